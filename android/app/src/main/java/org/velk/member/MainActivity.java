@@ -1,0 +1,5 @@
+package org.velk.member;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,32 @@
+// Build settings, read once from the build environment. Every default lives here.
+const env = import.meta.env;
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function withSlash(base: string): string {
+  return base.endsWith('/') ? base : `${base}/`;
+}
+
+export const settings = {
+  /** Membership back end: member API, device registration, admin API, cards. */
+  systemHost: withSlash(text(env.VITE_SYSTEM_HOST, 'https://system.velk.example/')),
+  /** Social-media aggregation back end. */
+  socialHost: withSlash(text(env.VITE_SOCIAL_HOST, 'https://social.velk.example/')),
+  /** Banners, news, menus and videos of the one mass organisation. */
+  thirdHost: withSlash(text(env.VITE_THIRD_HOST, 'https://third.velk.example/')),
+  /** "1" serves the stand-in hosts inside the page. */
+  demo: text(env.VITE_DEMO, '0') === '1',
+  /** Key of the preference scrambler. */
+  scramblerKey: text(env.VITE_SCRAMBLER_KEY, 'velk-member-app'),
+  /** Debug builds print request and reply bodies (redacted). */
+  debug: env.DEV === true || text(env.VITE_DEBUG_LOGS, '0') === '1',
+  /** Every request gives up after this many milliseconds. */
+  requestTimeoutMs: Number(text(env.VITE_REQUEST_TIMEOUT_MS, '30000')),
+} as const;
+
+/** Joins a host base with a path given with or without a leading "/". */
+export function hostUrl(base: string, path: string): string {
+  return base + (path.startsWith('/') ? path.slice(1) : path);
+}

@@ -1,0 +1,45 @@
+import type { StateHolder } from './bloc';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type HolderClass<H> = abstract new (...args: any[]) => H;
+type Factory<H> = () => H;
+
+/**
+ * App-wide state holders: one of each type, created on first lookup.
+ * `reset` closes them all, so the next lookup starts from the initial state (logout).
+ */
+export class AppHolderRegistry {
+  readonly #factories = new Map<HolderClass<unknown>, Factory<unknown>>();
+  readonly #instances = new Map<HolderClass<unknown>, StateHolder<unknown>>();
+
+  register<H extends StateHolder<unknown>>(type: HolderClass<H>, factory: Factory<H>): void {
+    this.#factories.set(type, factory);
+  }
+
+  get<H extends StateHolder<unknown>>(type: HolderClass<H>): H {
+    let instance = this.#instances.get(type);
+    if (!instance) {
+      const factory = this.#factories.get(type);
+      if (!factory) throw new Error(`No app-wide state holder registered for ${type.name}`);
+      instance = factory() as StateHolder<unknown>;
+      this.#instances.set(type, instance);
+    }
+    return instance as H;
+  }
+
+  has(type: HolderClass<unknown>): boolean {
+    return this.#instances.has(type);
+  }
+
+  reset(): void {
+    for (const instance of this.#instances.values()) instance.close();
+    this.#instances.clear();
+  }
+}
+
+export const appHolders = new AppHolderRegistry();
+
+/** Holders that take no constructor argument register with this helper. */
+export function registerPlain<H extends StateHolder<unknown>>(types: Array<new () => H>): void {
+  for (const type of types) appHolders.register(type, () => new type());
+}

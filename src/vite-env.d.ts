@@ -1,0 +1,11 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_SYSTEM_HOST?: string;
+  readonly VITE_SOCIAL_HOST?: string;
+  readonly VITE_THIRD_HOST?: string;
+  readonly VITE_DEMO?: string;
+  readonly VITE_SCRAMBLER_KEY?: string;
+  readonly VITE_DEBUG_LOGS?: string;
+  readonly VITE_REQUEST_TIMEOUT_MS?: string;
+}
