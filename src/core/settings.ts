@@ -19,7 +19,7 @@ export const settings = {
   /** "1" serves the stand-in hosts inside the page. */
   demo: text(env.VITE_DEMO, '0') === '1',
   /** Key of the preference scrambler. */
-  scramblerKey: text(env.VITE_SCRAMBLER_KEY, 'velk-member-app'),
+  scramblerKey: text(env.VITE_SCRAMBLER_KEY, 'VelkMemberApp#2024'),
   /** Debug builds print request and reply bodies (redacted). */
   debug: env.DEV === true || text(env.VITE_DEBUG_LOGS, '0') === '1',
   /** Every request gives up after this many milliseconds. */

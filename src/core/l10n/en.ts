@@ -1,0 +1,21 @@
+import { commonTexts } from './sections/common';
+import { frameTexts } from './sections/frame';
+import { dialogsTexts } from './sections/dialogs';
+import { startupTexts } from './sections/startup';
+import { signinTexts } from './sections/signin';
+import { registerTexts } from './sections/register';
+import { searchTexts } from './sections/search';
+
+// The English texts define every key; ne.ts must give each one.
+export const en = {
+  ...commonTexts.en,
+  ...frameTexts.en,
+  ...dialogsTexts.en,
+  ...startupTexts.en,
+  ...signinTexts.en,
+  ...registerTexts.en,
+  ...searchTexts.en,
+};
+
+export type TextKey = keyof typeof en;
+export type Texts = { readonly [K in TextKey]: string };
