@@ -1,8 +1,15 @@
 import type { RequestHandler } from 'msw';
-import { coreHandlers } from './areas/core';
+import { devicesHandlers } from './areas/devices';
+import { membersHandlers } from './areas/members';
 import { startupHandlers } from './areas/startup';
 import { signinHandlers } from './areas/signin';
 import { registerHandlers } from './areas/register';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
-export const handlers: RequestHandler[] = [...coreHandlers, ...startupHandlers, ...signinHandlers, ...registerHandlers];
+export const handlers: RequestHandler[] = [
+  ...devicesHandlers,
+  ...membersHandlers,
+  ...startupHandlers,
+  ...signinHandlers,
+  ...registerHandlers,
+];

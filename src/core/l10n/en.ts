@@ -5,6 +5,8 @@ import { startupTexts } from './sections/startup';
 import { signinTexts } from './sections/signin';
 import { registerTexts } from './sections/register';
 import { searchTexts } from './sections/search';
+import { networkTexts } from './sections/network';
+import { helpersTexts } from './sections/helpers';
 
 // The English texts define every key; ne.ts must give each one.
 export const en = {
@@ -15,6 +17,8 @@ export const en = {
   ...signinTexts.en,
   ...registerTexts.en,
   ...searchTexts.en,
+  ...networkTexts.en,
+  ...helpersTexts.en,
 };
 
 export type TextKey = keyof typeof en;

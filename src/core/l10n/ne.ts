@@ -6,6 +6,8 @@ import { startupTexts } from './sections/startup';
 import { signinTexts } from './sections/signin';
 import { registerTexts } from './sections/register';
 import { searchTexts } from './sections/search';
+import { networkTexts } from './sections/network';
+import { helpersTexts } from './sections/helpers';
 
 export const ne: Texts = {
   ...commonTexts.ne,
@@ -15,4 +17,6 @@ export const ne: Texts = {
   ...signinTexts.ne,
   ...registerTexts.ne,
   ...searchTexts.ne,
+  ...networkTexts.ne,
+  ...helpersTexts.ne,
 };

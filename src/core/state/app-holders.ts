@@ -19,8 +19,8 @@ export class AppHolderRegistry {
   get<H extends StateHolder<unknown>>(type: HolderClass<H>): H {
     let instance = this.#instances.get(type);
     if (!instance) {
-      const factory = this.#factories.get(type);
-      if (!factory) throw new Error(`No app-wide state holder registered for ${type.name}`);
+      // Holders without constructor arguments need no registration.
+      const factory = this.#factories.get(type) ?? (() => new (type as unknown as new () => H)());
       instance = factory() as StateHolder<unknown>;
       this.#instances.set(type, instance);
     }
@@ -38,8 +38,3 @@ export class AppHolderRegistry {
 }
 
 export const appHolders = new AppHolderRegistry();
-
-/** Holders that take no constructor argument register with this helper. */
-export function registerPlain<H extends StateHolder<unknown>>(types: Array<new () => H>): void {
-  for (const type of types) appHolders.register(type, () => new type());
-}

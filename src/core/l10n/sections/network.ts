@@ -1,0 +1,6 @@
+import { defineTexts } from '../define';
+
+export const networkTexts = defineTexts(
+  {},
+  {},
+);
