@@ -5,6 +5,7 @@ const config: CapacitorConfig = {
   appName: 'VELK',
   webDir: 'dist',
   plugins: {
+    CapacitorHttp: { enabled: true },
     SplashScreen: { launchAutoHide: false },
     LocalNotifications: { smallIcon: 'ic_stat_notification', sound: 'notification.wav' },
     FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },

@@ -18,12 +18,14 @@ export default tseslint.config(
   },
   {
     files: ['src/core/**', 'src/platform/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/features/**', '**/app/**', '**/mocks/**'], message: 'core/ and platform/ never import a feature, the frame or the stand-in hosts.' }] }],
     },
   },
   {
     files: ['src/features/**', 'src/app/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/mocks/**'], message: 'App code never imports the stand-in hosts.' }] }],
     },

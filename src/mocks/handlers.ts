@@ -4,6 +4,7 @@ import { membersHandlers } from './areas/members';
 import { startupHandlers } from './areas/startup';
 import { signinHandlers } from './areas/signin';
 import { registerHandlers } from './areas/register';
+import { networkHandlers } from './areas/network';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
 export const handlers: RequestHandler[] = [
@@ -12,4 +13,5 @@ export const handlers: RequestHandler[] = [
   ...startupHandlers,
   ...signinHandlers,
   ...registerHandlers,
+  ...networkHandlers,
 ];

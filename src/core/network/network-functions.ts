@@ -1,0 +1,277 @@
+import { colors, showRedToast, showToast } from '../dialogs/feedback';
+import { loadingDialog, showLoadingDialog } from '../dialogs/loading-overlay';
+import { texts } from '../l10n/app-localizations';
+import { failure, success, type Result } from '../result';
+import { Failure } from '../response/failure';
+import { decodeResponse, NETWORK_ERROR } from '../response/decode';
+import { WebServiceUtils } from '../response/web-service-utils';
+import { appNavigator } from '../route/app-navigator';
+import { hostUrl, settings } from '../settings';
+import { PrefKeys } from '../storage/keys';
+import { secureStorage } from '../storage/secure-storage-services';
+import { adminHeaders, memberHeaders, requireDeviceId, withoutContentType, type HeaderSet } from './headers';
+import { cachedReply, type HttpReply } from './http-reply';
+import { loggableBody, logger, printError, printSuccess } from './logging';
+import { MemberProfileDetailsModel } from './member-profile-details';
+import { buildMultipart, type FileData } from './multipart';
+import { replyCache } from './reply-cache';
+import { resetSessionOn406 } from './session-reset';
+import { describeFailure, failureKind, send } from './transport';
+
+export { HeaderFiles } from './headers';
+export type { FileData } from './multipart';
+export type { HttpReply } from './http-reply';
+
+/** The accepted status codes, built anew on each call. */
+export function validStatusCode(): number[] {
+  return [200, 201, 202, 204];
+}
+
+const LOG_PIECE = 2000;
+
+/** Pieces numbered from 0 while the number does not exceed length / size, so a multiple of the size ends with an empty piece. */
+export function logPieces(text: string, size = LOG_PIECE): string[] {
+  const pieces: string[] = [];
+  for (let i = 0; i <= text.length / size; i++) pieces.push(text.slice(i * size, (i + 1) * size));
+  return pieces;
+}
+
+function print(line: string): void {
+  console.log(line);
+}
+
+function printResponseLine(reply: HttpReply): void {
+  print(`Response code & body : ${reply.status} + ${reply.url}`);
+}
+
+/** "No internet connection" in the language the app shows. */
+function showNoConnection(): Promise<boolean> {
+  return showRedToast(texts().noInternet);
+}
+
+function showTimeOut(): Promise<boolean> {
+  return showToast(texts().networkRequestTimeOut, { bgColor: colors.errorRed });
+}
+
+type Overlay = 'processing' | 'spinner';
+
+/** A loading indicator that is removed exactly once, whichever path a call takes. */
+function overlay(kind: Overlay | undefined): { close(): void } {
+  const toggle = kind === 'spinner' ? loadingDialog : showLoadingDialog;
+  let open = kind !== undefined;
+  if (open) toggle({ visibility: true });
+  return {
+    close() {
+      if (!open) return;
+      open = false;
+      toggle({ visibility: false });
+    },
+  };
+}
+
+const isEmpty = (headers: HeaderSet): boolean => Object.keys(headers).length === 0;
+
+/** A map of JSON values (any object type, interfaces included), or text sent unchanged. */
+export type PostBody = Readonly<Record<string, unknown>> | object | string;
+
+export interface GetRequestOptions {
+  header?: HeaderSet;
+  isAdmin?: boolean;
+  shouldCache?: boolean;
+  showNoInternetConnectionToast?: boolean;
+  useDefaultHeader?: boolean;
+}
+
+export interface PostRequestOptions {
+  appSignature?: string;
+  header?: HeaderSet;
+  isAdmin?: boolean;
+  showDialog?: boolean;
+  showErrorMsg?: boolean;
+}
+
+export interface UploadFileOptions {
+  body?: Record<string, unknown>;
+  fileList?: readonly FileData[];
+  showDialog?: boolean;
+}
+
+/** The one gateway to the hosts. Replies are returned as they came; status checks are the caller's. */
+export class NetworkFunctions {
+  static async getRequest(
+    url: string,
+    { header = {}, isAdmin = false, shouldCache = false, showNoInternetConnectionToast = true, useDefaultHeader = true }: GetRequestOptions = {},
+  ): Promise<HttpReply | undefined> {
+    let reply: HttpReply | undefined;
+    try {
+      const headers = isAdmin ? adminHeaders() : useDefaultHeader ? memberHeaders() : { ...header };
+      reply = await send('GET', url, headers);
+      printResponseLine(reply);
+      resetSessionOn406(reply);
+      if (reply.status === 200 && shouldCache) replyCache.store(url, reply.body);
+      return reply;
+    } catch (error) {
+      const kind = failureKind(error);
+      if (kind === 'unreachable') {
+        printError(error);
+        if (showNoInternetConnectionToast) void showNoConnection();
+        const cached = replyCache.read(url);
+        return cached === undefined ? undefined : cachedReply(url, cached);
+      }
+      if (kind === 'timeout') {
+        void showTimeOut();
+        return undefined;
+      }
+      void showRedToast(describeFailure(error));
+      const cached = shouldCache ? replyCache.read(url) : undefined;
+      return cached === undefined ? reply : cachedReply(url, cached);
+    }
+  }
+
+  /** The reply, or the toast service's acknowledgement when no usable reply came. */
+  static async postRequest(
+    body: PostBody,
+    url: string,
+    { appSignature = '', header = {}, isAdmin = false, showDialog = true, showErrorMsg = true }: PostRequestOptions = {},
+  ): Promise<HttpReply | boolean> {
+    const dialog = overlay(showDialog ? 'processing' : undefined);
+    try {
+      const text = typeof body === 'string' ? body : JSON.stringify(body);
+      const headers = isAdmin ? adminHeaders() : isEmpty(header) ? memberHeaders() : { ...header };
+      if (appSignature !== '') headers['X-App-Signature'] = appSignature;
+      if (settings.debug) {
+        printSuccess(url);
+        printSuccess(loggableBody(text) ?? '');
+      }
+      const reply = await send('POST', url, headers, text);
+      print(String(reply.status));
+      if (validStatusCode().includes(reply.status)) {
+        const printable = loggableBody(reply.body);
+        if (printable !== undefined) for (const piece of logPieces(printable)) logger.i(`Success Response code & body : ${reply.status} ${piece}`);
+      } else if (showErrorMsg) {
+        await WebServiceUtils.handleErrorResponse(reply);
+      }
+      dialog.close();
+      return reply;
+    } catch (error) {
+      dialog.close();
+      const kind = failureKind(error);
+      if (kind === 'timeout') return showTimeOut();
+      printError(error);
+      return showRedToast(kind === 'unreachable' ? texts().networkNoConnectionOnPost : describeFailure(error));
+    }
+  }
+
+  /** An unreachable host is a failure here: a DELETE is never answered from the cache. */
+  static async deleteRequest(url: string): Promise<HttpReply | undefined> {
+    const dialog = overlay('processing');
+    let reply: HttpReply | undefined;
+    try {
+      reply = await send('DELETE', url, memberHeaders());
+      dialog.close();
+      printResponseLine(reply);
+      resetSessionOn406(reply);
+      if (reply.status !== 200 && reply.status !== 201) await WebServiceUtils.handleErrorResponse(reply);
+      return reply;
+    } catch (error) {
+      dialog.close();
+      const kind = failureKind(error);
+      if (kind === 'unreachable') {
+        printError(error);
+        void showNoConnection();
+        return undefined;
+      }
+      if (kind === 'timeout') {
+        void showTimeOut();
+        return undefined;
+      }
+      void showRedToast(describeFailure(error));
+      return reply;
+    }
+  }
+
+  /** The administrator's multipart POST. */
+  static async uploadFile(url: string, { body, fileList = [], showDialog = false }: UploadFileOptions = {}): Promise<HttpReply | undefined> {
+    const dialog = overlay(showDialog ? 'processing' : undefined);
+    try {
+      requireDeviceId();
+      const form = await buildMultipart(fileList, body);
+      const reply = await send('POST', url, withoutContentType(adminHeaders()), form);
+      dialog.close();
+      if (validStatusCode().includes(reply.status)) return reply;
+      if (reply.status === 401) {
+        await secureStorage.putSecureText(PrefKeys.accessToken, '');
+        void appNavigator.pushNamedAndRemoveAll('/landing_screen');
+        return reply;
+      }
+      await WebServiceUtils.handleErrorResponse(reply);
+      return reply;
+    } catch (error) {
+      dialog.close();
+      const kind = failureKind(error);
+      if (kind === 'unreachable') {
+        printError(error);
+        void showNoConnection();
+      } else if (kind === 'timeout') {
+        void showTimeOut();
+      } else {
+        void showRedToast(describeFailure(error));
+      }
+      return undefined;
+    }
+  }
+
+  /** The member's own picture ("photo") or a profile image ("profile_image"). None on any failure. */
+  static async uploadImage(path: string, isMemberImage: boolean, file?: Blob): Promise<HttpReply | undefined> {
+    const spinner = overlay(isMemberImage ? 'spinner' : undefined);
+    try {
+      const form = await buildMultipart([{ filePath: path, fieldName: isMemberImage ? 'photo' : 'profile_image', file }]);
+      const reply = await send('POST', hostUrl(settings.systemHost, 'api/v1/tavo/member/profile-image'), withoutContentType(memberHeaders()), form);
+      spinner.close();
+      const printable = loggableBody(reply.body);
+      if (printable !== undefined) print(printable);
+      return reply;
+    } catch (error) {
+      spinner.close();
+      if (failureKind(error) === 'timeout') void showTimeOut();
+      return undefined;
+    }
+  }
+
+  /** The early-life record; the reply whatever its status, or the toast's acknowledgement. */
+  static async childhoodPost(model: { toMap(): unknown }): Promise<HttpReply | boolean> {
+    const dialog = overlay('processing');
+    try {
+      requireDeviceId();
+      const reply = await send('POST', hostUrl(settings.systemHost, 'api/v1/tavo/member-history'), memberHeaders(), JSON.stringify(model.toMap()));
+      dialog.close();
+      return reply;
+    } catch (error) {
+      dialog.close();
+      const kind = failureKind(error);
+      if (kind === 'timeout') return showTimeOut();
+      if (kind === 'unreachable') printError(error);
+      return showRedToast(kind === 'unreachable' ? texts().networkNoConnectionOnPost : describeFailure(error));
+    }
+  }
+
+  /** One page of the member search; a template holds "{query}" and "{pagenum}". */
+  static async fetchMemberProfileDetails(query: string, page: number, template?: string): Promise<Result<MemberProfileDetailsModel, Failure>> {
+    const url = memberSearchUrl(query, page, template);
+    print(url);
+    try {
+      const decoded = decodeResponse(await send('GET', url, memberHeaders()));
+      if (!decoded.ok) return decoded;
+      return success(MemberProfileDetailsModel.fromJson(decoded.data));
+    } catch (error) {
+      if (failureKind(error) === 'timeout') void showTimeOut();
+      return failure(new Failure(NETWORK_ERROR));
+    }
+  }
+}
+
+export function memberSearchUrl(query: string, page: number, template?: string): string {
+  const encoded = encodeURIComponent(query);
+  if (template === undefined) return `${hostUrl(settings.systemHost, 'api/v1')}/tavo/search-member?query=${encoded}&page=${page}`;
+  return template.replaceAll('{query}', encoded).replaceAll('{pagenum}', String(page));
+}

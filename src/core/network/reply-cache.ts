@@ -1,0 +1,51 @@
+import { preferenceStore } from '../storage/preference-store';
+
+// GET replies kept plain in the preference store under the full request address.
+// Credentials never reach the store: their keys are dropped from the body at any depth.
+
+const UNSTORED_KEYS: ReadonlySet<string> = new Set(['password', 'password_confirmation', 'token', 'access_token', 'refresh_token']);
+
+type StripResult = { value: unknown; changed: boolean };
+
+function strip(value: unknown): StripResult {
+  if (Array.isArray(value)) {
+    const items = value.map(strip);
+    return { value: items.map((item) => item.value), changed: items.some((item) => item.changed) };
+  }
+  if (value !== null && typeof value === 'object') {
+    let changed = false;
+    const out: Record<string, unknown> = {};
+    for (const [key, inner] of Object.entries(value)) {
+      if (UNSTORED_KEYS.has(key.toLowerCase())) {
+        changed = true;
+        continue;
+      }
+      const stripped = strip(inner);
+      changed ||= stripped.changed;
+      out[key] = stripped.value;
+    }
+    return { value: out, changed };
+  }
+  return { value, changed: false };
+}
+
+/** The body as it may be stored: unchanged unless it is JSON holding a credential. */
+export function storableBody(body: string): string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return body;
+  }
+  const { value, changed } = strip(parsed);
+  return changed ? JSON.stringify(value) : body;
+}
+
+export const replyCache = {
+  store(url: string, body: string): void {
+    void preferenceStore.set(url, storableBody(body));
+  },
+  read(url: string): string | undefined {
+    return preferenceStore.getString(url);
+  },
+};

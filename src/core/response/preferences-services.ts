@@ -1,0 +1,8 @@
+import { languageChangeProvider, type Languages } from '../l10n/language-change-provider';
+
+export const PreferencesServices = {
+  /** The language the user chose (Nepali before any choice). */
+  getSelectedLanguage(): Languages {
+    return languageChangeProvider.language;
+  },
+};

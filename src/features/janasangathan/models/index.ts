@@ -1,0 +1,4 @@
+export { Address } from './address';
+export { CommitteeMembers } from './committee-members';
+export { JanasangathanData } from './janasangathan-data';
+export { Pivot } from './pivot';
