@@ -17,8 +17,18 @@ export async function recordRequest(request: Request): Promise<unknown> {
       body = text;
     }
   } else if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
-    const form = await copy.formData();
-    body = [...form.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : { file: value.name, type: value.type, size: value.size }]);
+    try {
+      const form = await copy.formData();
+      body = [...form.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : { file: value.name, type: value.type, size: value.size }]);
+    } catch {
+      // Admin requests announce multipart even for JSON bodies.
+      const text = await request.clone().text();
+      try {
+        body = text ? JSON.parse(text) : undefined;
+      } catch {
+        body = text;
+      }
+    }
   } else if (request.method !== 'GET' && request.method !== 'HEAD') {
     body = await copy.text();
   }

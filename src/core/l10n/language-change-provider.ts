@@ -22,8 +22,9 @@ export class LanguageChangeProvider extends ChangeNotifier {
     secureStorage.writeEncryptedValue(PrefKeys.language, 'english');
     this.isEnglish = true;
     this.isNepali = false;
-    this.changeLocale('en');
+    // The language is set before the locale change notifies, so no listener sees a half-made choice.
     this.language = Languages.English;
+    this.changeLocale('en');
     this.notifyListeners();
   }
 
@@ -31,8 +32,8 @@ export class LanguageChangeProvider extends ChangeNotifier {
     await secureStorage.putSecureText(PrefKeys.language, 'nepali');
     this.isNepali = true;
     this.isEnglish = false;
-    this.changeLocale('ne');
     this.language = Languages.Nepali;
+    this.changeLocale('ne');
     this.notifyListeners();
   }
 
