@@ -7,7 +7,7 @@ const config: CapacitorConfig = {
   plugins: {
     CapacitorHttp: { enabled: true },
     SplashScreen: { launchAutoHide: false },
-    LocalNotifications: { smallIcon: 'ic_stat_notification', sound: 'notification.wav' },
+    LocalNotifications: { smallIcon: 'notification_icon', sound: 'notification_sound.wav' },
     FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },
   },
 };

@@ -1,5 +1,8 @@
+import { NetworkFunctions } from './core/network/network-functions';
 import { ServiceRegistry } from './core/state/service-registry';
 import { PreferenceStore, preferenceStore } from './core/storage/preference-store';
+import { BroadcastRepo } from './features/broadcast/services/broadcast-repo';
+import { VideoLinkServices } from './features/videos/services/video-link-services';
 
 /** The one service registry of the process. */
 export const locator = new ServiceRegistry();
@@ -11,7 +14,10 @@ export function setupLocator(): Promise<void> {
   setUp ??= (async () => {
     await preferenceStore.load();
     locator.registerSingleton(PreferenceStore, preferenceStore);
-    // Repository factories: a new object on every lookup.
+    // Factories: a new object on every lookup.
+    locator.registerFactory(NetworkFunctions, () => new NetworkFunctions());
+    locator.registerFactory(BroadcastRepo, () => new BroadcastRepo());
+    locator.registerFactory(VideoLinkServices, () => new VideoLinkServices());
   })();
   return setUp;
 }

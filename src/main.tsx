@@ -1,4 +1,40 @@
 import { createRoot } from 'react-dom/client';
+import { downloadCallback } from './core/helpers/downloads';
+import { NotificationService, pushChannel } from './core/push/notification-service';
+import { settings } from './core/settings';
+import { setStateErrorReporter } from './core/state/bloc';
+import { preferenceStore } from './core/storage/preference-store';
+import { PrefKeys } from './core/storage/keys';
+import { setupLocator } from './injector';
+import { MyApp } from './app/my-app';
+import { recordNonFatal } from './platform/crash-reporter';
+import { initialiseDownloader, registerDownloadCallback } from './platform/downloader';
+import { createChannel, requestIosPermission } from './platform/local-notifications';
+import { lockPortrait } from './platform/orientation';
+import { getPushToken, requestPushPermission } from './platform/push';
+import { makeStatusBarTransparent } from './platform/status-bar';
+
+/** Uncaught errors of the page, of every task and of the state holders go to the crash reporter. */
+function guardErrors(): void {
+  window.addEventListener('error', (event) => recordNonFatal(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => recordNonFatal(event.reason));
+  setStateErrorReporter(recordNonFatal);
+}
+
+/** A step that is waited for; its failure is reported and the start goes on. */
+async function step(run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    recordNonFatal(error);
+  }
+}
+
+async function storePushToken(): Promise<void> {
+  const token = await getPushToken();
+  if (settings.debug) console.log(`fcmId${token}`);
+  void preferenceStore.set(PrefKeys.fcmId, token);
+}
 
 async function main(): Promise<void> {
   // Compared literally so a production build drops the stand-in hosts.
@@ -6,9 +42,29 @@ async function main(): Promise<void> {
     const { startDemoHosts } = await import('./mocks/browser');
     await startDemoHosts();
   }
+  guardErrors();
+  // The native splash stays up (launchAutoHide off) until the first screen after the splash
+  // removes it. Firebase is initialised by the native side from the platform's configuration.
+  await step(setupLocator);
+  void requestPushPermission();
+  await step(lockPortrait);
+  void makeStatusBarTransparent().catch(recordNonFatal);
+  await step(async () => {
+    await initialiseDownloader({ debug: settings.debug });
+    registerDownloadCallback(downloadCallback);
+  });
+  await step(() => createChannel(pushChannel));
+  await step(requestIosPermission);
+  // Messages that arrive while the app is not in the foreground are shown by the system from
+  // their notification part; foreground presentation (alert, badge, sound) is set in the
+  // native configuration. The extra certificate authority is trusted by the network security
+  // configuration of the Android project.
+  void new NotificationService().initializeLocalNotifications();
+  await step(storePushToken);
+
   const root = document.getElementById('root');
   if (!root) throw new Error('No root element');
-  createRoot(root).render(<div>VELK</div>);
+  createRoot(root, { onCaughtError: recordNonFatal, onUncaughtError: recordNonFatal, onRecoverableError: recordNonFatal }).render(<MyApp />);
 }
 
 void main();

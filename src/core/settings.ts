@@ -24,6 +24,11 @@ export const settings = {
   debug: env.DEV === true || text(env.VITE_DEBUG_LOGS, '0') === '1',
   /** Every request gives up after this many milliseconds. */
   requestTimeoutMs: Number(text(env.VITE_REQUEST_TIMEOUT_MS, '30000')),
+  /** The app's identifier in both stores, for the store version check. */
+  storeAppId: text(env.VITE_STORE_APP_ID, 'org.velk.member'),
+  /** Version name and build number that a browser build reports (a phone reads its own). */
+  appVersionName: text(env.VITE_APP_VERSION, '1.0.0'),
+  appBuildNumber: text(env.VITE_APP_BUILD, '1'),
 } as const;
 
 /** Joins a host base with a path given with or without a leading "/". */

@@ -5,6 +5,7 @@ import { startupHandlers } from './areas/startup';
 import { signinHandlers } from './areas/signin';
 import { registerHandlers } from './areas/register';
 import { networkHandlers } from './areas/network';
+import { frameHandlers } from './areas/frame';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
 export const handlers: RequestHandler[] = [
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...signinHandlers,
   ...registerHandlers,
   ...networkHandlers,
+  ...frameHandlers,
 ];

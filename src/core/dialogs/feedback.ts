@@ -14,6 +14,10 @@ export interface ToastRequest {
 export interface SnackRequest {
   message: string;
   background: string;
+  /** How long it stays; the presenter's own default when absent. */
+  durationMs?: number;
+  /** Centres the text. */
+  centered?: boolean;
 }
 
 export interface FeedbackPresenter {
@@ -42,6 +46,7 @@ export const colors = {
   infoBlue: '#009DDC',
   materialGreen: '#4CAF50',
   materialRed: '#F44336',
+  materialGrey: '#9E9E9E',
   black: '#000000',
   white: '#FFFFFF',
 } as const;
@@ -60,8 +65,8 @@ export function showGreenToast(message: string): Promise<boolean> {
   return presenter?.toast({ message, background: colors.materialGreen, color: colors.white, duration: 'short' }) ?? Promise.resolve(false);
 }
 
-export function showSnack(message: string, background: string): void {
-  presenter?.snack({ message, background });
+export function showSnack(message: string, background: string, durationMs?: number): void {
+  presenter?.snack({ message, background, durationMs });
 }
 
 export function presentErrorDialog(message: string, title: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { commonTexts } from './sections/common';
 import { frameTexts } from './sections/frame';
 import { dialogsTexts } from './sections/dialogs';
+import { formsTexts } from './sections/forms';
 import { startupTexts } from './sections/startup';
 import { signinTexts } from './sections/signin';
 import { registerTexts } from './sections/register';
@@ -13,6 +14,7 @@ export const en = {
   ...commonTexts.en,
   ...frameTexts.en,
   ...dialogsTexts.en,
+  ...formsTexts.en,
   ...startupTexts.en,
   ...signinTexts.en,
   ...registerTexts.en,

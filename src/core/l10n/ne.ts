@@ -2,6 +2,7 @@ import type { Texts } from './en';
 import { commonTexts } from './sections/common';
 import { frameTexts } from './sections/frame';
 import { dialogsTexts } from './sections/dialogs';
+import { formsTexts } from './sections/forms';
 import { startupTexts } from './sections/startup';
 import { signinTexts } from './sections/signin';
 import { registerTexts } from './sections/register';
@@ -13,6 +14,7 @@ export const ne: Texts = {
   ...commonTexts.ne,
   ...frameTexts.ne,
   ...dialogsTexts.ne,
+  ...formsTexts.ne,
   ...startupTexts.ne,
   ...signinTexts.ne,
   ...registerTexts.ne,

@@ -1,8 +1,11 @@
-import type { StateHolder } from './bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type HolderClass<H> = abstract new (...args: any[]) => H;
 type Factory<H> = () => H;
+/** What the registry needs of a holder (a structural type: holders of any state fit). */
+export interface Closable {
+  close(): void;
+}
 
 /**
  * App-wide state holders: one of each type, created on first lookup.
@@ -10,18 +13,18 @@ type Factory<H> = () => H;
  */
 export class AppHolderRegistry {
   readonly #factories = new Map<HolderClass<unknown>, Factory<unknown>>();
-  readonly #instances = new Map<HolderClass<unknown>, StateHolder<unknown>>();
+  readonly #instances = new Map<HolderClass<unknown>, Closable>();
 
-  register<H extends StateHolder<unknown>>(type: HolderClass<H>, factory: Factory<H>): void {
+  register<H extends Closable>(type: HolderClass<H>, factory: Factory<H>): void {
     this.#factories.set(type, factory);
   }
 
-  get<H extends StateHolder<unknown>>(type: HolderClass<H>): H {
+  get<H extends Closable>(type: HolderClass<H>): H {
     let instance = this.#instances.get(type);
     if (!instance) {
       // Holders without constructor arguments need no registration.
       const factory = this.#factories.get(type) ?? (() => new (type as unknown as new () => H)());
-      instance = factory() as StateHolder<unknown>;
+      instance = factory() as Closable;
       this.#instances.set(type, instance);
     }
     return instance as H;

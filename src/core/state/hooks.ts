@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { StateHolder } from './bloc';
 import type { ChangeNotifier } from './change-notifier';
-import { appHolders, type HolderClass } from './app-holders';
+import { appHolders, type Closable, type HolderClass } from './app-holders';
 
 export function useBloc<S>(holder: StateHolder<S>): S {
   return useSyncExternalStore(
@@ -21,7 +21,7 @@ export function useBlocListener<S>(holder: StateHolder<S>, listener: (state: S) 
 }
 
 /** The app-wide holder of a type, created on first use. */
-export function useAppBloc<H extends StateHolder<unknown>>(type: HolderClass<H>): H {
+export function useAppBloc<H extends Closable>(type: HolderClass<H>): H {
   return appHolders.get(type);
 }
 

@@ -1,6 +1,28 @@
 import { defineTexts } from '../define';
 
 export const frameTexts = defineTexts(
-  {},
-  {},
+  {
+    loggingOut: 'Logging Out..',
+    unknownRoute: 'not found',
+    notFound: 'Not Found',
+    errorViewMessage: 'Oops! Something went wrong. Please tap to reload.',
+    retry: 'Retry',
+    placeholderNotBuilt: 'This screen is not built yet.',
+    placeholderRoute: 'Route',
+    placeholderScreen: 'Screen',
+    placeholderArgument: 'Argument',
+    placeholderNoArgument: 'none',
+  },
+  {
+    loggingOut: ' लग आउट हुँदैछ..',
+    unknownRoute: 'not found',
+    notFound: 'Not Found',
+    errorViewMessage: 'पुन: लोड गर्न तल थिच्नुहाेस् ।',
+    retry: 'पुन: प्रयास गर्नुहोस्',
+    placeholderNotBuilt: 'यो स्क्रिन अझै बनेको छैन ।',
+    placeholderRoute: 'रुट',
+    placeholderScreen: 'स्क्रिन',
+    placeholderArgument: 'आर्गुमेन्ट',
+    placeholderNoArgument: 'छैन',
+  },
 );

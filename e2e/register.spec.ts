@@ -1,0 +1,166 @@
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+
+const SYSTEM_HOST = 'https://system.velk.example/';
+const PHOTO = fileURLToPath(new URL('./fixtures/member-photo.png', import.meta.url));
+const NEW_MOBILE = '9841999999';
+
+// A stuck step fails on its own line rather than at the end of the test.
+test.use({ actionTimeout: 15_000 });
+
+function requestsTo(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(SYSTEM_HOST) && new URL(request.url()).pathname === path) seen.push(request);
+  });
+  return seen;
+}
+
+/** The page on top of the stack; covered pages stay mounted beneath it. */
+const top = (page: Page): Locator => page.locator('.velk-page:not([aria-hidden="true"])');
+
+/** A fresh start in English, up to the sign-in choice. */
+async function toSignInChoice(page: Page) {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/selectLanguagePage$/);
+  await page.getByRole('button', { name: 'English' }).click();
+  await page.getByRole('button', { name: 'English' }).click();
+  await expect(page).toHaveURL(/\/first_login_page$/);
+  await top(page).getByText('Log In', { exact: true }).click();
+  await expect(page).toHaveURL(/\/login-screen$/);
+}
+
+/** "New Member" by mobile number, through the code, to the membership form. */
+async function toMembershipForm(page: Page) {
+  await toSignInChoice(page);
+  await top(page).getByText('New Member', { exact: true }).click();
+  await expect(page).toHaveURL(/\/register_mobile_num_page$/);
+  await top(page).getByPlaceholder('Mobile Number').fill(NEW_MOBILE);
+  await top(page).getByText('Register', { exact: true }).click();
+  await expect(page).toHaveURL(/\/otp-page$/);
+  await top(page).getByLabel('OTP Verification').pressSequentially('123456');
+  await expect(page).toHaveURL(/\/page\/RegisterPage1$/);
+  await expect(top(page).getByRole('heading', { name: 'New Member' })).toBeVisible();
+}
+
+const field = (page: Page, label: string): Locator => top(page).getByLabel(label, { exact: true });
+
+async function choose(page: Page, label: string, entry: string) {
+  await field(page, label).click();
+  const dialog = page.getByRole('dialog', { name: label.replace(/\*$/, '') }).or(page.getByRole('dialog', { name: label }));
+  await dialog.getByRole('button', { name: entry, exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
+
+async function chooseAddress(page: Page, label: string, parts: { province: string; district: string; municipality: string; ward: string }) {
+  await field(page, label).click();
+  const dialog = page.getByRole('dialog', { name: label.replace(/\*$/, '') });
+  const [province, district, municipality] = [0, 1, 2].map((i) => dialog.getByRole('combobox').nth(i));
+  await province.selectOption({ label: parts.province });
+  await expect(district.getByRole('option', { name: parts.district })).toBeAttached();
+  await district.selectOption({ label: parts.district });
+  await expect(municipality.getByRole('option', { name: parts.municipality })).toBeAttached();
+  await municipality.selectOption({ label: parts.municipality });
+  await dialog.getByLabel('Ward No.').fill(parts.ward);
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+async function pickBirthDate(page: Page, year: string, month: { name: string; number: number }, day: number) {
+  await top(page).getByRole('button', { name: 'Pick a date' }).click();
+  const picker = page.getByRole('dialog', { name: 'date picker' });
+  // The month menu comes first, then the year menu. Their pop-over opens beneath the picker's
+  // backdrop, so the option is chosen by its own click event rather than a pointer tap.
+  const choose = async (menu: number, value: string) => {
+    await picker.locator('ion-select').nth(menu).click();
+    await page.locator('ion-popover').getByRole('radio', { name: value, exact: true }).dispatchEvent('click');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+  };
+  await choose(1, year);
+  await choose(0, month.name);
+  await picker.getByRole('button', { name: `${year}-${month.number}-${day}`, exact: true }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(picker).toBeHidden();
+}
+
+async function pickPhoto(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await top(page).getByRole('button', { name: 'Pick an image' }).click();
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(PHOTO);
+  const ok = page.locator('.velk-cropper').getByRole('button', { name: 'OK' });
+  await expect(ok).toBeEnabled();
+  await ok.click();
+  await expect(page.locator('.velk-cropper')).toBeHidden();
+}
+
+test('a new member fills the form, reviews it, registers and lands on the landing screen', async ({ page }) => {
+  const registrations = requestsTo(page, '/api/v1/tavo/member/register');
+  const profiles = requestsTo(page, '/api/v2/tavo/member/profile');
+  await toMembershipForm(page);
+  await expect(field(page, 'Mobile Number*')).toHaveValue(NEW_MOBILE);
+
+  await field(page, 'Name (नेपालीमा)*').fill('राम बहादुर श्रेष्ठ');
+  await field(page, 'Name (In English)*').fill('Ram Bahadur Shrestha');
+  await choose(page, 'Gender*', 'Male');
+  await pickBirthDate(page, '2045', { name: 'Bhadra', number: 5 }, 12);
+  await expect(field(page, 'Date of Birth(B.S) YYYY-MM-DD*')).toHaveValue('2045-05-12');
+  await choose(page, 'Caste*', 'Chhetri');
+  await chooseAddress(page, 'Permanent Address*', { province: 'Bagmati Province', district: 'Kathmandu', municipality: 'Kirtipur Municipality', ward: '5' });
+  await chooseAddress(page, 'Temporary Address*', { province: 'Gandaki Province', district: 'Kaski', municipality: 'Pokhara Metropolitan City', ward: '7' });
+  await choose(page, 'Formal Education*', 'Bachelor');
+  await choose(page, 'Occupation*', 'Teacher');
+  await choose(page, 'Marital Status*', 'Married');
+  await pickPhoto(page);
+  await top(page).getByText('Register', { exact: true }).click();
+
+  await expect(page).toHaveURL(/\/page\/ConfirmationPage$/);
+  const review = top(page);
+  await expect(review.getByText('Please,confirm your details before submit')).toBeVisible();
+  await expect(review.getByText('Kirtipur Municipality-5 Kathmandu,Bagmati Province')).toBeVisible();
+  await expect(review.getByText('Pokhara Metropolitan City-7 Kaski,Gandaki Province')).toBeVisible();
+  await review.getByText('Submit', { exact: true }).click();
+
+  await expect(page).toHaveURL(/\/landing_screen$/);
+  expect(registrations).toHaveLength(1);
+  // The browser keeps a body with files to itself; its fields and files are checked by the component test.
+  expect(await registrations[0].headerValue('content-type')).toMatch(/^multipart\/form-data; boundary=/);
+  expect(await registrations[0].headerValue('x-unique-id')).toBeTruthy();
+  expect(profiles.length).toBeGreaterThan(0);
+});
+
+test('an empty submit shows the field messages and the bottom message', async ({ page }) => {
+  await toMembershipForm(page);
+  await top(page).getByText('Register', { exact: true }).click();
+  for (const message of [
+    'Please provide your name (in nepali).',
+    'Please provide your name (in english).',
+    'Please select your gender.',
+    'Please select your caste.',
+    'Please provide your permanent address.',
+    'Please provide your academic qualification.',
+  ]) {
+    await expect(top(page).getByText(message, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('Please provide required data. Please check the form once again.')).toBeVisible();
+  await expect(page).toHaveURL(/\/page\/RegisterPage1$/);
+});
+
+test('a forgotten membership number is found through the search', async ({ page }) => {
+  await toSignInChoice(page);
+  await top(page).getByText('Party Member', { exact: true }).click();
+  await top(page).getByText('Forgot Membership Number?').click();
+  await expect(page).toHaveURL(/\/search_membership_screen$/);
+  const form = top(page);
+  await expect(form.getByText('Search Membership')).toBeVisible();
+  await form.getByLabel('District', { exact: true }).fill('kath');
+  await form.getByRole('button', { name: 'Kathmandu/काठमाडौं' }).click();
+  await form.getByLabel('Full Name').fill('Ram Bahadur');
+  await form.getByLabel('Gender').click();
+  await page.getByRole('dialog', { name: 'Gender' }).getByRole('button', { name: 'MALE', exact: true }).click();
+  await form.getByText('Search', { exact: true }).click();
+  await expect(page).toHaveURL(/\/page\/ResultPage$/);
+  const row = top(page).getByTestId('membership-row').filter({ hasText: 'राम बहादुर थापा' });
+  await expect(row).toContainText('1001');
+  await expect(row).toContainText('(MALE)');
+});

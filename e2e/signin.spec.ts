@@ -1,0 +1,177 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+const SYSTEM_HOST = 'https://system.velk.example/';
+const MEMBER = { membershipNo: '1001', mobile: '9841000101' };
+const IMPORTED = { membershipNo: '1002', mobile: '9851000102' };
+
+function requestsTo(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(SYSTEM_HOST) && new URL(request.url()).pathname === path) seen.push(request);
+  });
+  return seen;
+}
+
+const top = (page: Page) => page.locator('.velk-page:not([aria-hidden])');
+
+/** A fresh start in the given language, up to the first-start choice. */
+async function toFirstStart(page: Page, language: 'English' | 'Nepali' = 'English') {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/selectLanguagePage$/);
+  if (language === 'English') {
+    await page.getByRole('button', { name: 'English' }).click();
+    await page.getByRole('button', { name: 'English' }).click();
+  } else {
+    await page.getByRole('button', { name: 'नेपाली' }).click();
+  }
+  await expect(page).toHaveURL(/\/first_login_page$/);
+}
+
+async function toPartyMember(page: Page) {
+  await toFirstStart(page);
+  await page.getByText('Log In', { exact: true }).click();
+  await expect(page).toHaveURL(/\/login-screen$/);
+  await page.getByText('Party Member', { exact: true }).click();
+  await expect(page).toHaveURL(/\/memberRegister-screen$/);
+}
+
+async function askCode(page: Page, { membershipNo, mobile }: { membershipNo: string; mobile: string }) {
+  await toPartyMember(page);
+  await top(page).getByPlaceholder('Membership Number').fill(membershipNo);
+  await top(page).getByPlaceholder('Mobile Number').fill(mobile);
+  await top(page).getByText('Proceed', { exact: true }).click();
+  await expect(page).toHaveURL(/\/otp-page$/);
+}
+
+const codeField = (page: Page) => top(page).getByLabel('OTP Verification');
+
+test('a party member signs in end to end', async ({ page }) => {
+  const checks = requestsTo(page, '/api/v1/tavo/member/check');
+  const verifications = requestsTo(page, '/api/v1/tavo/member/token-verify');
+  const profiles = requestsTo(page, '/api/v2/tavo/member/profile');
+  await askCode(page, MEMBER);
+  expect(checks[0].postDataJSON()).toEqual({ member_number: '1001', mobile_number: '9841000101' });
+  // A browser has no application signature: the header is left out.
+  expect(await checks[0].headerValue('x-app-signature')).toBeNull();
+  await expect(top(page).getByText('OTP has been sent to 9841000101.')).toBeVisible();
+  // The countdown starts at (0:20) and steps down whole seconds.
+  await expect(top(page).getByText(/^\(0:(20|19)\)$/)).toBeVisible();
+  await expect(top(page).getByText(/^\(0:1[0-7]\)$/)).toBeVisible({ timeout: 5000 });
+  await expect(top(page).getByRole('button', { name: /RESEND CODE/ })).toBeDisabled();
+
+  await codeField(page).pressSequentially('123456');
+  await expect(page.getByText('Token verified successfully').first()).toBeVisible();
+  await expect(page).toHaveURL(/\/landing_screen$/);
+  expect(verifications[0].postDataJSON()).toEqual({ mobile_number: '9841000101', member_number: '1001', token: '123456' });
+  expect(profiles.length).toBeGreaterThan(0);
+  await expect(page.locator('.velk-page')).toHaveCount(1);
+  await expect(page.locator('.velk-page')).toHaveAttribute('data-route', '/landing_screen');
+});
+
+for (const language of ['English', 'Nepali'] as const) {
+  test(`a pair the host does not know shows the not-found dialog in ${language}`, async ({ page }) => {
+    await toFirstStart(page, language);
+    const nepali = language === 'Nepali';
+    await page.getByText(nepali ? 'लगइन' : 'Log In', { exact: true }).click();
+    await page.getByText(nepali ? 'पार्टी सदस्य' : 'Party Member', { exact: true }).click();
+    await expect(page).toHaveURL(/\/memberRegister-screen$/);
+    await top(page).getByPlaceholder(nepali ? 'सदस्यता नं.' : 'Membership Number').fill('4242');
+    await top(page).getByPlaceholder(nepali ? 'मोबाइल नं.' : 'Mobile Number').fill(MEMBER.mobile);
+    await top(page).getByText(nepali ? 'अगाडि बढ्नुहोस्' : 'Proceed', { exact: true }).click();
+    const message = nepali
+      ? 'तपाईकाे सदस्य विवरण यहाँ भेटिएन। कृपया आफ्नाे सम्बन्धित जिल्ला वा पार्टी केन्द्रीय कार्यालयकाे संगठन विभागमा सम्पर्क गर्नुहाेस् ।'
+      : 'Membership details not found. Please contact your respective party office.';
+    await expect(page.getByText(message)).toBeVisible();
+    await expect(page.getByText(nepali ? 'त्रुटि' : 'Error', { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/memberRegister-screen$/);
+  });
+}
+
+test('a wrong code shows the field message and keeps the page', async ({ page }) => {
+  await askCode(page, MEMBER);
+  await codeField(page).pressSequentially('111111');
+  await expect(page.getByText('The OTP you entered is incorrect.')).toBeVisible();
+  await expect(page).toHaveURL(/\/otp-page$/);
+});
+
+test('a resend keeps one code page and restarts the countdown', async ({ page }) => {
+  await page.clock.install();
+  const checks = requestsTo(page, '/api/v1/tavo/member/check');
+  await askCode(page, MEMBER);
+  const resend = top(page).getByRole('button', { name: /RESEND CODE/ });
+  await expect(resend).toBeDisabled();
+  await page.clock.fastForward('00:21');
+  await expect(resend).toBeEnabled();
+  await expect(top(page).getByText('(0:00)')).toBeVisible();
+
+  await resend.click();
+  await expect(resend).toBeDisabled();
+  await expect(top(page).getByText(/^\(0:(20|19)\)$/)).toBeVisible();
+  // The party-member screen beneath answers the resend with the server's message.
+  await expect(page.getByText('OTP has been sent to 9841000101.').last()).toBeVisible();
+  await expect.poll(() => checks.length).toBe(2);
+  await expect(page.locator('.velk-page[data-route="/otp-page"]')).toHaveCount(1);
+  await expect(page).toHaveURL(/\/otp-page$/);
+});
+
+test('an imported member completes the membership form in update mode', async ({ page }) => {
+  await askCode(page, IMPORTED);
+  await codeField(page).pressSequentially('123456');
+  await expect(page).toHaveURL(/\/page\/RegisterPage1$/);
+  await expect(page.getByRole('heading', { name: 'Update Details' })).toBeVisible();
+  await expect(page.locator('.velk-page[data-route="/otp-page"]')).toHaveCount(0);
+});
+
+test('a new member by mobile number reaches the membership form', async ({ page }) => {
+  const sends = requestsTo(page, '/api/v1/tavo/member/sendToken');
+  await toFirstStart(page);
+  await page.getByText('Log In', { exact: true }).click();
+  await page.getByText('New Member', { exact: true }).click();
+  await expect(page).toHaveURL(/\/register_mobile_num_page$/);
+  await top(page).getByPlaceholder('Mobile Number').fill('9800000001');
+  await top(page).getByText('Register', { exact: true }).click();
+  await expect(page).toHaveURL(/\/otp-page$/);
+  expect(sends[0].postDataJSON()).toEqual({ mobile_number: '9800000001' });
+  await codeField(page).pressSequentially('123456');
+  await expect(page).toHaveURL(/\/page\/RegisterPage1$/);
+  await expect(page.getByRole('heading', { name: 'New Member' })).toBeVisible();
+});
+
+test('a guest skips to the landing screen', async ({ page }) => {
+  const news = requestsTo(page, '/api/v1/tavo/news');
+  const banners = requestsTo(page, '/api/v1/tavo/banner');
+  await toFirstStart(page);
+  await page.getByText('Skip and Go to home page', { exact: true }).click();
+  await expect(page).toHaveURL(/\/landing_screen$/);
+  await expect(page.locator('.velk-page')).toHaveCount(1);
+  await expect.poll(() => news.length + banners.length).toBeGreaterThanOrEqual(2);
+});
+
+/** The device reports no connection (the page itself stays reachable, so anything sent would be seen). */
+async function reportOffline(page: Page) {
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
+    window.dispatchEvent(new Event('offline'));
+  });
+}
+
+for (const screen of ['party member', 'new member'] as const) {
+  test(`offline taps on the ${screen} screen say "No internet connection" and send nothing`, async ({ page }) => {
+    const sent = [...requestsTo(page, '/api/v1/tavo/member/check'), ...requestsTo(page, '/api/v1/tavo/member/sendToken')];
+    if (screen === 'party member') {
+      await toPartyMember(page);
+      await top(page).getByPlaceholder('Membership Number').fill(MEMBER.membershipNo);
+    } else {
+      await toFirstStart(page);
+      await page.getByText('Log In', { exact: true }).click();
+      await page.getByText('New Member', { exact: true }).click();
+    }
+    await top(page).getByPlaceholder('Mobile Number').fill(MEMBER.mobile);
+    await reportOffline(page);
+    await top(page).getByText(screen === 'party member' ? 'Proceed' : 'Register', { exact: true }).click();
+    await expect(page.getByText('No internet connection').first()).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(sent).toHaveLength(0);
+    await expect(page).toHaveURL(screen === 'party member' ? /\/memberRegister-screen$/ : /\/register_mobile_num_page$/);
+  });
+}

@@ -1,0 +1,38 @@
+import { lazy, type ComponentType } from 'react';
+import { PlaceholderPage } from '../core/route/placeholder-page';
+import { usePageArgs, useRouteName } from '../core/route/page-context';
+import type { ArgCheck } from '../core/route/route-args';
+import type { Transition } from '../core/route/transitions';
+
+/** A screen gets its route's argument as `args`, typed as the table gives it. */
+export interface ScreenProps<A> {
+  args: A;
+}
+
+export type ScreenRef<A> = ComponentType<ScreenProps<A>>;
+
+export interface RouteEntry {
+  readonly name: string;
+  readonly check: ArgCheck<unknown>;
+  readonly transition: Transition;
+  readonly screen: ScreenRef<unknown>;
+}
+
+/** One line of the route table; the check guards at run time what the screen's type says. */
+export function route<A>(name: string, check: ArgCheck<unknown>, transition: Transition, screen: ScreenRef<A>): RouteEntry {
+  return { name, check, transition, screen: screen as ScreenRef<unknown> };
+}
+
+/** A screen in a chunk of its own, loaded when its route first opens. */
+export function lazyScreen<A, M>(load: () => Promise<M>, pick: (module: M) => ComponentType<ScreenProps<A>>): ScreenRef<A> {
+  return lazy(() => load().then((module) => ({ default: pick(module) })));
+}
+
+/** Until its screen is built, a route opens a page that names it and shows its argument. */
+export function todo<A = unknown>(screen: string): ScreenRef<A> {
+  function Placeholder() {
+    return <PlaceholderPage route={useRouteName() ?? ''} screen={screen} args={usePageArgs()} />;
+  }
+  Placeholder.displayName = `Todo(${screen})`;
+  return Placeholder;
+}

@@ -1,0 +1,130 @@
+import type { ReactNode } from 'react';
+import { ImageView } from '../core/route/image-view';
+import { pagePath, routePath, RouteNames as R } from '../core/route/route-names';
+import { Args, WebViewModel } from '../core/route/route-args';
+import type { RouteContent } from '../core/route/stack-navigator';
+import { UnknownRoutePage } from '../core/route/unknown-route-page';
+import { PlaceholderPage } from '../core/route/placeholder-page';
+import { SelectLanguagePage } from '../features/select-app-language/screens/select-language-page';
+import { SplashPage } from '../features/splash/screens/splash-page';
+import type { JanasangathanData } from '../features/janasangathan/models';
+import type { OTPPageData } from '../features/otp/models/otp-page-data';
+import { lazyScreen, route, todo, type RouteEntry, type ScreenRef } from './route-kit';
+
+const { none, text, bool, int, record, textMap, optional, instance } = Args;
+
+// The one route table: name, argument, transition, screen. Screens of other subsystems
+// come in with `lazyScreen(() => import('...'), (m) => m.Screen)`, each in its own chunk.
+// Booth screens create their own state holders (`useScreenBloc`) when their page opens.
+export const routeTable: readonly RouteEntry[] = [
+  route(R.loginScreen, none, 'plain', lazyScreen(() => import('../features/login/screens/login-page'), (m) => m.LoginPage)),
+  route(R.firstLoginPage, none, 'plain', lazyScreen(() => import('../features/login/screens/first-log-in-page'), (m) => m.FirstLogInPage)),
+  route(R.selectLanguagePage, none, 'plain', SelectLanguagePage),
+  route(R.landingScreen, none, 'fade', todo('LandingScreen')),
+  route(R.landingAssetView, text, 'fade', lazyScreen(() => import('../features/landing-assist/screens/landing-assist-view'), (m) => m.LandingAssistView)),
+  route(R.loginChoiceScreen, text, 'plain', lazyScreen(() => import('../features/login/screens/login-screen'), (m) => m.LoginScreen)),
+  route(R.membershipCard, record('Data'), 'plain', todo('MembershipCardDialog')),
+  route(R.memberRegisterScreen, text, 'leftToRight', lazyScreen(() => import('../features/login/screens/member-register-screen'), (m) => m.MemberRegisterScreen)),
+  route(R.splashPage, none, 'plain', SplashPage),
+  route(
+    R.searchMembershipScreen,
+    none,
+    'fade',
+    lazyScreen(() => import('../features/register/screens/search-membership/search-membership-page'), (m) => m.SearchMembershipPage),
+  ),
+  route(R.updateScreen, text, 'plain', lazyScreen(() => import('../features/update/screens/update-page'), (m) => m.UpdatePage)),
+  route(R.newsScreen, optional(text), 'plain', todo('NewsPage')),
+  route(R.profileWebViewScreen, instance(WebViewModel), 'plain', todo('WebScreen')),
+  route(R.abroadTourScreen, record('AbroadTourParameters'), 'fade', todo('AbroadTour')),
+  route(R.overallPoliticsView, record('OverallPoliticsParm'), 'fade', todo('OverallPoliticalView')),
+  route(R.notificationScreen, none, 'fade', todo('NotificationPage')),
+  route(R.imageViewScreen, text, 'plain', ImageView),
+  route(R.newsWebViewScreen, record('NewsWebViewVm'), 'plain', todo('NewsWebView')),
+  route(R.fbPostDetails, record('FacebookPosts'), 'plain', todo('FacebookPostDetailsView')),
+  route(R.appVideos, optional(text), 'plain', todo('AppVideosPage')),
+  route(R.twitterPostDetails, record('TwitterPostModel'), 'plain', todo('TwitterPostDetailsView')),
+  route(R.mobileLoginScreen, none, 'plain', lazyScreen(() => import('../features/login/screens/mobile-login-screen'), (m) => m.MobileLoginScreen)),
+  route(R.committeeInvolvementScreen, record('CommitteeParams'), 'plain', todo('CommitteeInvolvement')),
+  route(R.videoPlayingScreen, record('VPVm'), 'plain', lazyScreen(() => import('../features/videos/screens/video-playing-screen'), (m) => m.VideoPlayingScreen)),
+  route(R.registerMobileNumPage, optional(record<JanasangathanData>('JanasangathanData')), 'leftToRight', lazyScreen(() => import('../features/otp/screens/register-mobile-num-page'), (m) => m.RegisterMobileNumPage)),
+  route(R.otpPage, record<OTPPageData>('OTPPageData'), 'plain', lazyScreen(() => import('../features/otp/screens/otp-page'), (m) => m.OtpPage)),
+  route(R.janasangathanMainScreen, bool, 'leftToRight', todo('JanasangathanMainScreen')),
+  route(R.memberStatusScreen, record('MemberStatusModel'), 'plain', todo('MemberStatusDetailScreen')),
+  route(R.communityScreen, record('CommunityData'), 'fade', todo('CommunityMainScreen')),
+  route(R.communitiesScreenCard, record('CommunityCardData'), 'plain', todo('CommunityCardScreen')),
+  route(R.personalInformationScreen, record('Data'), 'plain', todo('PersonalInformationScreen')),
+  route(R.chooseLanguageScreen, none, 'plain', lazyScreen(() => import('../features/select-app-language/screens/choose-language-screen'), (m) => m.ChooseLanguageScreen)),
+  route(R.appViewsReportScreen, none, 'plain', todo('AppViewReportScreen')),
+  route(R.adminBannerScreens, none, 'plain', todo('AdminBannerScreen')),
+  route(R.addBannerScreen, optional(record('BannerData')), 'plain', todo('AddBannerScreen')),
+  route(R.adminDidazeListScreen, text, 'plain', todo('AdminDidazeListScreen')),
+  route(R.videoListScreen, none, 'plain', todo('VideoListScreen')),
+  route(R.addVideoListScreen, optional(record('VideoData')), 'plain', todo('AddVideoListScreen')),
+  route(R.adminVurorudScreen, text, 'plain', todo('AdminVurorudScreen')),
+  route(R.addDabliScreen, optional(record('AdminDidazeModel')), 'plain', todo('AddDidazeScreen')),
+  route(R.addVurorudNewsScreen, optional(record('AdminDidazeModel')), 'plain', todo('AddVurorudScreen')),
+  route(R.pushNotificationScreen, none, 'plain', todo('PushNotificationScreen')),
+  route(R.notificationListScreen, none, 'plain', todo('NotificationListScreen')),
+  route(R.liveBroadcastScreen, none, 'leftToRight', todo('LiveBroadCastScreen')),
+  route(R.sendLiveBroadcastScreen, optional(record('LiveBroadCastData')), 'leftToRight', todo('SendLiveBroadcastScreen')),
+  route(R.hamroNews, none, 'plain', todo('HamroNewsScreen')),
+  route(R.groupNotificationView, textMap, 'plain', todo('GroupNotificationView')),
+  route(R.memberPhotoStatusListScreen, none, 'plain', todo('PhotoStatusListScreen')),
+  route(R.memberDetailScreen, record('MemberStatusModel'), 'plain', todo('MemberDetailScreen')),
+  route(R.mobileVersionReportScreen, none, 'plain', todo('MobileAppVersionScreen')),
+  route(R.userScreen, none, 'plain', todo('UserTabScreen')),
+  route(R.mediaNewsListScreen, none, 'plain', todo('MediaNewsListScreen')),
+  route(R.addMediaNews, optional(record('AdminNewsModel')), 'plain', todo('AddMediaNewsScreen')),
+  route(R.addHamroNews, optional(int), 'plain', todo('AddHamroNewsScreen')),
+  route(R.broadcastVideosView, text, 'plain', lazyScreen(() => import('../features/splash/screens/broadcast-videos-view'), (m) => m.LiveBroadCastVideoScreen)),
+  route(R.broadcastWebview, optional(text), 'plain', todo('BroadcastView')),
+  route(R.forceUpdateAppScreen, text, 'plain', lazyScreen(() => import('../features/splash/screens/force-update-app-screen'), (m) => m.ForceUpdateAppScreen)),
+  route(R.programmeListScreen, none, 'plain', todo('ProgrammeScreen')),
+  route(R.mailContainerPager, none, 'plain', todo('MailContainerView')),
+  route(R.programDetailScreen, record('ProgramData'), 'plain', todo('ProgramDetailScreen')),
+  route(R.boothMainScreen, record('ElectionCenters'), 'plain', todo('BoothMainScreen')),
+  route(R.boothMenuScreen, none, 'plain', todo('BoothMenuScreen')),
+  route(R.boothDetailScreen, record('VoterData'), 'plain', todo('BoothDetailScreen')),
+  route(R.voterReportScreen, none, 'plain', todo('VoterReportScreen')),
+  route(R.partyVoterList, record('Parties'), 'plain', todo('PartyVoterListScreen')),
+];
+
+/** Screens pushed without a route name (`appNavigator.pushPage`), by screen name. */
+export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
+  RegisterPage1: lazyScreen(() => import('../features/register/screens/register-page1/register-page1'), (m) => m.RegisterPage1) as ScreenRef<unknown>,
+  ConfirmationPage: lazyScreen(() => import('../features/confirmation/views/confirmation-page'), (m) => m.ConfirmationPage) as ScreenRef<unknown>,
+  ResultPage: lazyScreen(() => import('../features/register/screens/search-membership/result-page'), (m) => m.ResultPage) as ScreenRef<unknown>,
+};
+
+/** The home screen is the splash screen, not built through the table. */
+const HOME_SCREEN = R.splashPage;
+
+const byName = new Map(routeTable.map((entry) => [entry.name, entry]));
+
+function content(name: string, path: string, entry: RouteEntry, args: unknown): RouteContent {
+  const Screen = entry.screen;
+  return { name, path, transition: entry.transition, render: (): ReactNode => <Screen args={args} /> };
+}
+
+/** The route generator: the page of a route name, with its argument and transition. */
+export function handleRoute(name: string, args: unknown): RouteContent {
+  console.log(`Navigating to  route ${name}`);
+  const entry = byName.get(name);
+  if (!entry) return { name, path: routePath(name), transition: 'plain', render: () => <UnknownRoutePage /> };
+  if (!entry.check.accepts(args)) throw new TypeError(`Route "${name}" takes ${entry.check.describe}, not ${typeof args}`);
+  return content(name, routePath(name), entry, entry.check.describe === 'none' ? undefined : args);
+}
+
+/** A page without a route name, under "/page/<Screen>". */
+export function handlePage(screenName: string, args: unknown): RouteContent {
+  const screen = pageTable[screenName];
+  const path = pagePath(screenName);
+  if (screen) return content(path, path, { name: path, check: Args.none, transition: 'plain', screen }, args);
+  return { name: path, path, transition: 'plain', render: () => <PlaceholderPage route={path} screen={screenName} args={args} /> };
+}
+
+export function homeContent(): RouteContent {
+  const entry = byName.get(HOME_SCREEN);
+  if (!entry) throw new Error('The route table has no home screen');
+  return content('/', '/', entry, undefined);
+}

@@ -1,0 +1,60 @@
+import { enqueueDownload, requestStoragePermission, type DownloadStatus } from '../../platform/downloader';
+import { colors, showToast } from '../dialogs/feedback';
+import { texts } from '../l10n/app-localizations';
+
+/** Task id, status, progress in whole percent. */
+export type DownloadProgressMessage = readonly [taskId: string, status: DownloadStatus, progress: number];
+export type DownloadPortListener = (message: DownloadProgressMessage) => void;
+
+/** The port name under which screens listen to download progress. */
+export const DOWNLOADER_PORT = 'downloader_send_port';
+
+const ports = new Map<string, DownloadPortListener>();
+
+/** Registers the listener of a named port, replacing an earlier one. */
+export function registerPortWithName(listener: DownloadPortListener, name: string): void {
+  ports.set(name, listener);
+}
+
+export function removePortNameMapping(name: string): void {
+  ports.delete(name);
+}
+
+/** The download layer's progress callback: forwards the three values to the named port, if any. */
+export function downloadCallback(taskId: string, status: DownloadStatus, progress: number): void {
+  ports.get(DOWNLOADER_PORT)?.([taskId, status, progress]);
+}
+
+/** Letters, digits, "-" and "_", and a short extension: no path separator, nothing hidden. */
+export function cleanFileName(given: string): string {
+  const name = given.split(/[\\/]/).pop() ?? '';
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 ? name.slice(dot + 1).replace(/[^\p{L}\p{N}]/gu, '') : '';
+  const base = (dot > 0 ? name.slice(0, dot) : name).replace(/[^\p{L}\p{M}\p{N}_-]+/gu, '_').replace(/^[_-]+|[_-]+$/g, '');
+  const safeBase = (base || 'download').slice(0, 100);
+  return extension && extension.length <= 5 ? `${safeBase}.${extension}` : safeBase;
+}
+
+const failToast = () => showToast(texts().downloadFailed, { bgColor: colors.toastRed, txtColor: colors.white });
+
+/** Starts one download; the toast tells whether the file was saved. */
+export async function downloadFileFromLink(link: string, fileName: string): Promise<void> {
+  const task = enqueueDownload({ url: link.trim(), fileName: cleanFileName(fileName) });
+  if (!task) {
+    await failToast();
+    return;
+  }
+  const outcome = await task.finished;
+  if (outcome === 'complete') await showToast(texts().downloadedSuccessfully, { bgColor: colors.materialGreen, txtColor: colors.white });
+  else await failToast();
+}
+
+/** Asks for the storage permission and starts a download for each comma-separated link. */
+export async function downloadFile(linkText: string, fileName: string): Promise<void> {
+  if (!(await requestStoragePermission())) {
+    await showToast(texts().downloadPermissionDenied, { bgColor: '#EC3434', txtColor: colors.white });
+    return;
+  }
+  const links = linkText.includes(',') ? linkText.split(',') : [linkText];
+  for (const link of links) void downloadFileFromLink(link, fileName);
+}

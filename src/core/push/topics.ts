@@ -1,0 +1,22 @@
+import { subscribeToTopic, unsubscribeFromTopic } from '../../platform/push';
+
+/** Lower case, without apostrophes and spaces (the slashes go last). */
+function withoutQuotesAndSpaces(text: string): string {
+  return text.toLowerCase().replace(/['\s]/g, '');
+}
+
+/** The push service's name for a topic text: "Ward 5/Main Road's" is "ward5mainroads". */
+export function cleanTopic(text: string): string {
+  return withoutQuotesAndSpaces(text).replace(/\//g, '');
+}
+
+/** Resolves with whether the push service took the subscription. */
+export function subscribeToFcmTopic(topic: string): Promise<boolean> {
+  console.log(`topic:: ${withoutQuotesAndSpaces(topic)}`);
+  return subscribeToTopic(cleanTopic(topic));
+}
+
+export function unsubscribeToFcmTopic(topic: string): Promise<boolean> {
+  console.log(`topic unsubscribe:: ${topic}`);
+  return unsubscribeFromTopic(cleanTopic(topic));
+}

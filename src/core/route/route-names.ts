@@ -1,0 +1,81 @@
+// Every route name of the app, exactly as screens push them (case-sensitive,
+// some without a leading "/" and two with a trailing one).
+export const RouteNames = {
+  loginScreen: '/login_screen',
+  firstLoginPage: '/first_login_page',
+  selectLanguagePage: '/selectLanguagePage',
+  landingScreen: '/landing_screen',
+  landingAssetView: '/landing_asset_view',
+  loginChoiceScreen: '/login-screen',
+  membershipCard: '/membership_card',
+  memberRegisterScreen: '/memberRegister-screen',
+  splashPage: '/SplashPage',
+  searchMembershipScreen: 'search_membership_screen',
+  updateScreen: '/update_screen',
+  newsScreen: '/news_screen',
+  profileWebViewScreen: '/profile_webview_Screen',
+  abroadTourScreen: '/abroad_tour_screen',
+  overallPoliticsView: '/overall_politics_view',
+  notificationScreen: '/notification_screen',
+  imageViewScreen: '/image_view_screen',
+  newsWebViewScreen: '/news_webview_screen',
+  fbPostDetails: 'fb-post-details/',
+  appVideos: '/app-videos',
+  twitterPostDetails: 'twitter-post-details/',
+  mobileLoginScreen: '/mobile-login-screen',
+  committeeInvolvementScreen: '/committe-involvement-screen',
+  videoPlayingScreen: '/video-playing-screen',
+  registerMobileNumPage: '/register_mobile_num_page',
+  otpPage: '/otp-page',
+  janasangathanMainScreen: '/jansangathan_main_screen',
+  memberStatusScreen: '/member_status_screen',
+  communityScreen: '/community_screen',
+  communitiesScreenCard: '/comminities_screen_card',
+  personalInformationScreen: 'personal_information_screen',
+  chooseLanguageScreen: '/choose_language_screen',
+  appViewsReportScreen: 'app_views_report_screen',
+  adminBannerScreens: '/admin_banner_screens',
+  addBannerScreen: '/add_banner_screen',
+  adminDidazeListScreen: '/admin_didaze_list_screen',
+  videoListScreen: '/video_list_screen',
+  addVideoListScreen: '/add_video_list_screen',
+  adminVurorudScreen: '/admin_vurorud_screen',
+  addDabliScreen: '/add_dabli_screen',
+  addVurorudNewsScreen: '/add_vurorud_news_screen',
+  pushNotificationScreen: '/push_notification_screen',
+  notificationListScreen: '/notification_list_screen',
+  liveBroadcastScreen: '/live-broadcast-screen',
+  sendLiveBroadcastScreen: '/send-liveBroadcast_screen',
+  hamroNews: '/hamro_news',
+  groupNotificationView: '/group_notification_view',
+  memberPhotoStatusListScreen: '/member_photo_status_list_screen',
+  memberDetailScreen: '/member_detail_screen',
+  mobileVersionReportScreen: '/mobile_version_report_screen',
+  userScreen: '/user_screen',
+  mediaNewsListScreen: '/media_news_list_screen',
+  addMediaNews: '/add_media_news',
+  addHamroNews: '/add_hamro_news',
+  broadcastVideosView: '/broadcast_videos_view',
+  broadcastWebview: '/broadcast-Webview',
+  forceUpdateAppScreen: '/force_update_app_screen',
+  programmeListScreen: '/programme_list_screen',
+  mailContainerPager: '/mail_container_pager',
+  programDetailScreen: '/program_detail_screen',
+  boothMainScreen: '/booth_main_screen',
+  boothMenuScreen: '/booth_menu_screen',
+  boothDetailScreen: '/booth_detail_screen',
+  voterReportScreen: '/voter_report_screen',
+  partyVoterList: '/party_voter_list',
+} as const;
+
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+
+/** The URL path of a route name: a name without a leading "/" gets one. */
+export function routePath(name: string): string {
+  return name.startsWith('/') ? name : `/${name}`;
+}
+
+/** The path of a page pushed without a route name. */
+export function pagePath(screenName: string): string {
+  return `/page/${screenName}`;
+}

@@ -1,0 +1,101 @@
+import { Component, memo, Suspense, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { CustomErrorView } from '../widgets/custom-error-view';
+import { PageContext } from './page-context';
+import type { PageEntry, StackNavigator, StackSnapshot } from './stack-navigator';
+import { isOpaque } from './transitions';
+import './stack-view.css';
+
+interface Layer {
+  entry: PageEntry;
+  zIndex: number;
+  hidden: boolean;
+  active: boolean;
+}
+
+/** Stacking order: underlay beneath the top, the stack, popped pages over everything. */
+function layersOf({ pages, exiting, underlay }: StackSnapshot): Layer[] {
+  const layers: Layer[] = [];
+  const topIndex = pages.length - 1;
+  // A page stays painted while everything above it is see-through or still entering.
+  let coveredFrom = -1;
+  for (let i = topIndex; i > 0; i -= 1) {
+    const page = pages[i];
+    if (isOpaque(page.content.transition) && page.phase === 'shown') {
+      coveredFrom = i - 1;
+      break;
+    }
+  }
+  pages.forEach((entry, i) => {
+    layers.push({ entry, zIndex: (i + 1) * 2, hidden: i <= coveredFrom && exiting.length === 0, active: i === topIndex });
+  });
+  for (const entry of underlay) layers.push({ entry, zIndex: topIndex * 2 + 1, hidden: false, active: false });
+  exiting.forEach((entry, i) => layers.push({ entry, zIndex: 1000 + i, hidden: false, active: false }));
+  // Creation order in the DOM: pages never move, so their state and frames survive.
+  return layers.sort((a, b) => a.entry.serial - b.entry.serial);
+}
+
+class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className="ion-page" style={{ justifyContent: 'center', alignItems: 'center' }}>
+        <CustomErrorView retry onRetry={() => this.setState({ failed: false })} />
+      </div>
+    );
+  }
+}
+
+const PageBody = memo(
+  function PageBody({ entry }: { entry: PageEntry }) {
+    return <>{entry.content.render()}</>;
+  },
+  (a, b) => a.entry.content === b.entry.content && a.entry.args === b.entry.args,
+);
+
+const PageLayer = memo(function PageLayer({ layer, navigator }: { layer: Layer; navigator: StackNavigator }) {
+  const { entry } = layer;
+  const { key, content, args } = entry;
+  const scope = useMemo(() => ({ entry: { key, content, args }, navigator }), [key, content, args, navigator]);
+  const classes = [
+    'velk-page',
+    `velk-page--${entry.content.transition}`,
+    `velk-page--${entry.phase}`,
+    isOpaque(entry.content.transition) ? 'velk-page--opaque' : '',
+    layer.hidden ? 'velk-page--hidden' : '',
+  ].filter(Boolean);
+  return (
+    <div
+      className={classes.join(' ')}
+      style={{ zIndex: layer.zIndex }}
+      data-route={entry.content.name}
+      aria-hidden={layer.active ? undefined : true}
+      inert={!layer.active}
+    >
+      <PageContext.Provider value={scope}>
+        <PageErrorBoundary>
+          <Suspense fallback={null}>
+            <PageBody entry={entry} />
+          </Suspense>
+        </PageErrorBoundary>
+      </PageContext.Provider>
+    </div>
+  );
+}, (a, b) => a.navigator === b.navigator && a.layer.entry === b.layer.entry && a.layer.zIndex === b.layer.zIndex && a.layer.hidden === b.layer.hidden && a.layer.active === b.layer.active);
+
+/** Draws the navigator's pages; covered pages stay mounted and keep their state. */
+export function StackView({ navigator }: { navigator: StackNavigator }) {
+  const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  return (
+    <div className="velk-stack">
+      {layersOf(snapshot).map((layer) => (
+        <PageLayer key={layer.entry.key} layer={layer} navigator={navigator} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,5 @@
+/** The square cropper, loaded when first opened; none when cancelled. */
+export async function cropSquarePicture(src: string): Promise<string | undefined> {
+  const { cropSquare } = await import('../cropper/square-cropper');
+  return cropSquare(src);
+}

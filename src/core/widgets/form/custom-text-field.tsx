@@ -1,0 +1,134 @@
+import { IonInput } from '../ionic/input';
+import { IonTextarea } from '../ionic/textarea';
+import type { CSSProperties, ReactNode } from 'react';
+import { useRef } from 'react';
+import { useNotifier } from '../../state/hooks';
+import { AppFonts } from '../../theme/fonts';
+import { h, w } from '../../theme/scale';
+import { useFormField, type Validator } from './form-state';
+import { applyFormatters, textValue, type InputFormatter } from './input-formatters';
+import type { TextEditingController } from './text-controller';
+import './form.css';
+
+export type KeyboardType = 'number' | 'text' | 'phone' | 'email' | 'url' | 'multiline';
+
+export interface CustomTextFieldProps {
+  controller: TextEditingController;
+  validator?: Validator;
+  enabled?: boolean;
+  hintText?: string;
+  hintTextStyle?: CSSProperties;
+  inputFormatter?: readonly InputFormatter[];
+  keyboardType?: KeyboardType;
+  labelStyle?: CSSProperties;
+  labelText?: string;
+  /** Closes the keyboard at the tenth character (unless `onChanged` is given). */
+  limitLength?: boolean;
+  makeInfiniteLine?: boolean;
+  maxLines?: number;
+  obscureText?: boolean;
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+  prefixIcon?: ReactNode;
+  suffixIcon?: ReactNode;
+  readOnly?: boolean;
+  /** Maximum number of characters. */
+  value?: number;
+}
+
+const inputMode: Record<KeyboardType, 'numeric' | 'text' | 'tel' | 'email' | 'url'> = {
+  number: 'numeric',
+  text: 'text',
+  phone: 'tel',
+  email: 'email',
+  url: 'url',
+  multiline: 'text',
+};
+
+/** What the editing rules need of an Ionic input or text area. */
+interface FieldElement {
+  value?: string | number | null;
+  getInputElement(): Promise<HTMLInputElement | HTMLTextAreaElement>;
+}
+
+function blur(element: FieldElement): void {
+  void element.getInputElement().then((input) => input.blur());
+}
+
+/** Shared editing behaviour of the outlined fields: formatters, the focus rules, the form's message. */
+export function useFieldEditing(
+  controller: TextEditingController,
+  { inputFormatter, onChanged, closeAt }: { inputFormatter?: readonly InputFormatter[]; onChanged?: (text: string) => void; closeAt?: number },
+) {
+  useNotifier(controller);
+  const previous = useRef(controller.text);
+  return (element: FieldElement, raw: string) => {
+    const old = textValue(previous.current);
+    const next = applyFormatters(inputFormatter, old, textValue(raw));
+    if (next.text !== raw) element.value = next.text;
+    previous.current = next.text;
+    controller.text = next.text;
+    if (onChanged) onChanged(next.text);
+    else if (closeAt !== undefined && next.text.length === closeAt) blur(element);
+  };
+}
+
+/** The outlined text field of the forms. */
+export function CustomTextField(props: CustomTextFieldProps) {
+  const {
+    controller, validator, enabled, hintText, hintTextStyle = AppFonts.searchMail, inputFormatter, keyboardType = 'number', labelStyle, labelText,
+    limitLength = true, makeInfiniteLine = false, maxLines = 1, obscureText = false, onChanged, onTap, prefixIcon, suffixIcon, readOnly = false, value,
+  } = props;
+  const edit = useFieldEditing(controller, { inputFormatter, onChanged, closeAt: limitLength ? 10 : undefined });
+  const error = useFormField(validator ? () => validator(controller.text) : undefined);
+  const style = {
+    '--padding-start': `${w(21)}px`,
+    '--padding-end': `${w(21)}px`,
+    '--padding-top': `${h(13)}px`,
+    '--padding-bottom': `${h(13)}px`,
+    '--placeholder-color': String(hintTextStyle.color ?? '#707070'),
+    '--placeholder-opacity': '1',
+    ...labelStyle,
+  } as CSSProperties;
+  const common = {
+    className: `velk-text-field${error ? ' velk-text-field--error' : ''}`,
+    fill: 'outline' as const,
+    mode: 'md' as const,
+    label: labelText,
+    labelPlacement: labelText !== undefined ? ('floating' as const) : undefined,
+    placeholder: hintText,
+    disabled: enabled === false,
+    readonly: readOnly,
+    maxlength: value,
+    value: controller.text,
+    style,
+    onClick: onTap,
+  };
+  const multiLine = makeInfiniteLine || maxLines > 1 || keyboardType === 'multiline';
+  return (
+    <div className="velk-field">
+      {multiLine ? (
+        <IonTextarea {...common} autoGrow={makeInfiniteLine} rows={makeInfiniteLine ? 1 : maxLines} onIonInput={(event) => edit(event.target, event.detail.value ?? '')} />
+      ) : (
+        <IonInput
+          {...common}
+          type={obscureText ? 'password' : 'text'}
+          inputmode={inputMode[keyboardType]}
+          enterkeyhint="done"
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') blur(event.currentTarget);
+          }}
+          onIonInput={(event) => edit(event.target, String(event.detail.value ?? ''))}
+        >
+          {prefixIcon !== undefined && <span slot="start">{prefixIcon}</span>}
+          {suffixIcon !== undefined && <span slot="end">{suffixIcon}</span>}
+        </IonInput>
+      )}
+      {error !== undefined && (
+        <div className="velk-field__error" role="alert">
+          {error}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { ChangeNotifier } from '../../state/change-notifier';
+
+/** The text of a field, owned by the form that shows it. */
+export class TextEditingController extends ChangeNotifier {
+  #text: string;
+
+  constructor(text = '') {
+    super();
+    this.#text = text;
+  }
+
+  get text(): string {
+    return this.#text;
+  }
+
+  set text(value: string) {
+    if (value === this.#text) return;
+    this.#text = value;
+    this.notifyListeners();
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+}

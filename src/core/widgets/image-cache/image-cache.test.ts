@@ -1,0 +1,69 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { CacheFiles } from '../../../platform/cache-files';
+import type { CacheRecord, CacheTable } from './cache-table';
+import { ImageCache } from './image-cache';
+
+/** A table and a file store that outlive one cache object, as the device's do. */
+function device() {
+  const rows = new Map<string, CacheRecord>();
+  const stored = new Map<string, Blob>();
+  const table: CacheTable = {
+    find: async (url) => rows.get(url),
+    save: async (record) => void rows.set(record.url, record),
+    touch: async (url, at) => void (rows.has(url) && rows.set(url, { ...rows.get(url)!, touched: at })),
+    remove: async (url) => void rows.delete(url),
+    evictable: async () => [],
+  };
+  const files: CacheFiles = {
+    write: async (path, blob) => void stored.set(path, blob),
+    read: async (path) => stored.get(path),
+    remove: async (path) => void stored.delete(path),
+  };
+  return { rows, stored, table, files };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('ImageCache', () => {
+  it('fetches a picture once and reads it from the device on the next run', async () => {
+    const { rows, stored, table, files } = device();
+    const fetchImage = vi.fn(async () => new Blob(['png'], { type: 'image/png' }));
+    await new ImageCache(async () => table, files, fetchImage).load('https://img.velk.example/a.png');
+    await settle();
+    expect(fetchImage).toHaveBeenCalledOnce();
+    const [record] = rows.values();
+    expect(record.relativePath).toMatch(/^libCachedImageData\/[\w-]+\.png$/);
+    expect(stored.has(record.relativePath)).toBe(true);
+
+    await new ImageCache(async () => table, files, fetchImage).load('https://img.velk.example/a.png');
+    expect(fetchImage).toHaveBeenCalledOnce();
+  });
+
+  it('fetches again once the record is stale', async () => {
+    const { table, files } = device();
+    const fetchImage = vi.fn(async () => new Blob(['png'], { type: 'image/png' }));
+    let now = 1_000;
+    await new ImageCache(async () => table, files, fetchImage, () => now).load('https://img.velk.example/a.png');
+    await settle();
+    now += 31 * 24 * 60 * 60 * 1000;
+    await new ImageCache(async () => table, files, fetchImage, () => now).load('https://img.velk.example/a.png');
+    expect(fetchImage).toHaveBeenCalledTimes(2);
+  });
+
+  it('without a database still shows pictures, for the run only', async () => {
+    const { files } = device();
+    const fetchImage = vi.fn(async () => new Blob(['png'], { type: 'image/png' }));
+    const cache = new ImageCache(async () => undefined, files, fetchImage);
+    const first = await cache.load('https://img.velk.example/a.png');
+    expect(await cache.load('https://img.velk.example/a.png')).toBe(first);
+    expect(fetchImage).toHaveBeenCalledOnce();
+  });
+
+  it('rejects when the picture cannot be had, and tries again on the next load', async () => {
+    const { table, files } = device();
+    const fetchImage = vi.fn().mockRejectedValueOnce(new Error('404')).mockResolvedValue(new Blob(['png'], { type: 'image/png' }));
+    const cache = new ImageCache(async () => table, files, fetchImage);
+    await expect(cache.load('https://img.velk.example/b.png')).rejects.toThrow('404');
+    await expect(cache.load('https://img.velk.example/b.png')).resolves.toMatch(/^blob:/);
+  });
+});

@@ -1,0 +1,94 @@
+import { cacheFiles, type CacheFiles } from '../../../platform/cache-files';
+import { openDatabase } from '../../../platform/sqlite';
+import { SqlCacheTable, type CacheTable } from './cache-table';
+
+const STALE_AFTER_MS = 30 * 24 * 60 * 60 * 1000;
+const MAX_OBJECTS = 200;
+const FOLDER = 'libCachedImageData';
+
+/** A file name of our own making: an address never becomes part of a path. */
+function fileNameFor(type: string): string {
+  const extension = /^image\/(png|jpe?g|gif|webp|svg\+xml|bmp)$/.exec(type)?.[1]?.replace('svg+xml', 'svg') ?? 'img';
+  const random = typeof crypto !== 'undefined' && 'randomUUID' in crypto ? crypto.randomUUID() : `${Date.now()}-${Math.random().toString(36).slice(2)}`;
+  return `${FOLDER}/${random}.${extension}`;
+}
+
+/**
+ * The cached network-image service: a table of cached files (SQLite) and the files
+ * themselves (filesystem). Pictures are fetched once and read from the device afterwards.
+ * Without a database the pictures are kept for the run only.
+ */
+export class ImageCache {
+  readonly #memory = new Map<string, Promise<string>>();
+  #table: Promise<CacheTable | undefined> | undefined;
+
+  constructor(
+    private readonly openTable: () => Promise<CacheTable | undefined>,
+    private readonly files: CacheFiles,
+    private readonly fetchImage: (url: string) => Promise<Blob> = defaultFetch,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** An address the page can show (an object URL); rejects when the picture cannot be had. */
+  load(url: string): Promise<string> {
+    let pending = this.#memory.get(url);
+    if (!pending) {
+      pending = this.#resolve(url).then((blob) => URL.createObjectURL(blob));
+      pending.catch(() => this.#memory.delete(url));
+      this.#memory.set(url, pending);
+    }
+    return pending;
+  }
+
+  async #resolve(url: string): Promise<Blob> {
+    const table = await this.#openTable();
+    if (!table) return this.fetchImage(url);
+    const now = this.now();
+    const record = await table.find(url).catch(() => undefined);
+    if (record && record.validTill >= now) {
+      const stored = await this.files.read(record.relativePath).catch(() => undefined);
+      if (stored) {
+        void table.touch(url, now).catch(() => undefined);
+        return stored;
+      }
+    }
+    const blob = await this.fetchImage(url);
+    void this.#store(table, url, blob, record?.relativePath).catch((error: unknown) => console.warn('Image cache write failed', error));
+    return blob;
+  }
+
+  async #store(table: CacheTable, url: string, blob: Blob, previous: string | undefined): Promise<void> {
+    const relativePath = fileNameFor(blob.type);
+    await this.files.write(relativePath, blob);
+    const now = this.now();
+    await table.save({ url, relativePath, validTill: now + STALE_AFTER_MS, touched: now, length: blob.size });
+    if (previous && previous !== relativePath) await this.files.remove(previous).catch(() => undefined);
+    for (const old of await table.evictable(MAX_OBJECTS, now)) {
+      await table.remove(old.url);
+      await this.files.remove(old.relativePath).catch(() => undefined);
+    }
+  }
+
+  #openTable(): Promise<CacheTable | undefined> {
+    this.#table ??= this.openTable().catch((error: unknown) => {
+      console.warn('Image cache table unavailable', error);
+      return undefined;
+    });
+    return this.#table;
+  }
+}
+
+async function defaultFetch(url: string): Promise<Blob> {
+  if (!/^https?:\/\//i.test(url)) throw new Error('Only http(s) pictures are fetched');
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`Picture answered ${response.status}`);
+  const blob = await response.blob();
+  if (blob.type !== '' && !blob.type.startsWith('image/')) throw new Error('Not a picture');
+  return blob;
+}
+
+/** The app's one image cache. */
+export const imageCache = new ImageCache(async () => {
+  const db = await openDatabase('velk_image_cache');
+  return db ? new SqlCacheTable(db) : undefined;
+}, cacheFiles);

@@ -1,0 +1,49 @@
+import { WebServiceUtils } from '../../../core/response';
+import { Bloc } from '../../../core/state/bloc';
+import { LoginServices } from '../services/login-services';
+import { describeFailure, isSignOutReply, replyOrNone } from '../services/reply-messages';
+
+export abstract class LoginotpEvent {}
+export class LoginotpCheckEvent extends LoginotpEvent {
+  constructor(
+    readonly code: string,
+    readonly mobileNumber: string,
+  ) {
+    super();
+  }
+}
+
+export abstract class LoginotpState {}
+export class LoginotpInitial extends LoginotpState {}
+export class LogginginWithOtp extends LoginotpState {}
+export class LoggedinWithOtp extends LoginotpState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+export class LoginWithOtpError extends LoginotpState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** Checks the code of the sign-in by mobile number. */
+export class LoginotpBloc extends Bloc<LoginotpEvent, LoginotpState> {
+  constructor(private readonly services = LoginServices) {
+    super(new LoginotpInitial());
+    this.on(LoginotpCheckEvent, async (event, emit) => {
+      emit(new LogginginWithOtp());
+      const reply = replyOrNone(await this.services.comredLoginOtpCheck(event.code, event.mobileNumber));
+      try {
+        if (reply?.status === 200) {
+          emit(new LoggedinWithOtp((await WebServiceUtils.handleSuccessResponse(reply)) ?? ''));
+          return;
+        }
+        if (isSignOutReply(reply)) return;
+        emit(new LoginWithOtpError((await WebServiceUtils.handleErrorResponse(reply)) ?? ''));
+      } catch (error) {
+        emit(new LoginWithOtpError(describeFailure(error)));
+      }
+    });
+  }
+}

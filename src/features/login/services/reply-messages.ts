@@ -1,0 +1,31 @@
+import { isReply, type HttpReply } from '../../../core/network/http-reply';
+
+/** The reply when the network layer gave one (it gives the toast's flag when the host was not reached). */
+export function replyOrNone(result: HttpReply | boolean | undefined): HttpReply | undefined {
+  return isReply(result) ? result : undefined;
+}
+
+/**
+ * A 406 to a request whose network layer handling is on: that handling has started the logout
+ * already, so the holder hands the reply on no further (one logout, not two).
+ */
+export const isSignOutReply = (reply: HttpReply | undefined): boolean => reply?.status === 406;
+
+/** The text a failure describes itself with. */
+export function describeFailure(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+/** The JSON object of a reply body; fails for a body that is not a JSON object. */
+export function jsonObjectOf(reply: HttpReply): Record<string, unknown> {
+  const value: unknown = JSON.parse(reply.body);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new SyntaxError('The reply is not a JSON object');
+  return value as Record<string, unknown>;
+}
+
+/** A text member of a JSON object, or none. */
+export function textOf(json: Record<string, unknown>, key: string): string | undefined {
+  const value = json[key];
+  return typeof value === 'string' ? value : undefined;
+}

@@ -1,0 +1,64 @@
+import { z } from 'zod';
+import { NetworkFunctions } from '../../../core/network/network-functions';
+import { ErrorModel } from '../../../core/response';
+import { failure, success, type Result } from '../../../core/result';
+import { hostUrl, settings } from '../../../core/settings';
+import { loggableBody, logger } from '../../../core/network/logging';
+import { BannerModel } from '../models/banner-model';
+import { News, type NewsResponse } from '../models/news';
+
+const GENERIC_ERROR = 'Error has occured!';
+
+const newsPage = z.object({
+  meta: z.object({ current_page: z.int(), last_page: z.int() }),
+  data: z.array(z.unknown()),
+});
+const bannerList = z.object({ data: z.array(z.unknown()) });
+
+export const newsEndpoints = {
+  news: (page: number) => hostUrl(settings.systemHost, `api/v1/tavo/news?page=${page}`),
+  banner: () => hostUrl(settings.systemHost, 'api/v1/tavo/banner'),
+};
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The banner and news requests; holds no state, a new one serves each request. */
+export class NewsApiServices {
+  /** One page of news: the default list, or exactly the given address. */
+  async getPagingNews(page: number, url?: string): Promise<Result<NewsResponse, ErrorModel>> {
+    const reply = await NetworkFunctions.getRequest(url ?? newsEndpoints.news(page), { shouldCache: true });
+    if (!reply) return failure(new ErrorModel(0, GENERIC_ERROR));
+    if (reply.status === 406) return failure(new ErrorModel(406, reply.body));
+    if (reply.status !== 200) return failure(new ErrorModel(reply.status, GENERIC_ERROR));
+    const printable = loggableBody(reply.body);
+    if (printable !== undefined) logger.d(printable);
+    const json = parse(reply.body);
+    // A 200 reply that is not a page counts as a failed load.
+    const read = newsPage.safeParse(json);
+    if (!read.success) return failure(new ErrorModel(200, GENERIC_ERROR));
+    try {
+      return success({ lastPage: read.data.meta.last_page, news: read.data.data.map((item) => News.fromJson(item)) });
+    } catch {
+      return failure(new ErrorModel(200, GENERIC_ERROR));
+    }
+  }
+
+  async getBanner(): Promise<Result<BannerModel[], ErrorModel>> {
+    const reply = await NetworkFunctions.getRequest(newsEndpoints.banner(), { shouldCache: true });
+    if (!reply) return failure(new ErrorModel(0, undefined));
+    if (reply.status !== 200) return failure(new ErrorModel(reply.status, reply.body));
+    const read = bannerList.safeParse(parse(reply.body));
+    if (!read.success) return failure(new ErrorModel(200, undefined));
+    try {
+      return success(read.data.data.map((item) => BannerModel.fromJson(item)));
+    } catch {
+      return failure(new ErrorModel(200, undefined));
+    }
+  }
+}

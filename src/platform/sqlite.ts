@@ -1,0 +1,69 @@
+import { Capacitor } from '@capacitor/core';
+import type { SQLiteConnection, SQLiteDBConnection } from '@capacitor-community/sqlite';
+
+// The on-device SQLite database (the image cache's table of cached files).
+// In a browser the plugin keeps the database in IndexedDB through its jeep-sqlite element.
+
+export type SqlValue = string | number | null;
+
+export interface SqlDatabase {
+  execute(statements: string): Promise<void>;
+  run(statement: string, values: readonly SqlValue[]): Promise<void>;
+  query(statement: string, values: readonly SqlValue[]): Promise<Record<string, unknown>[]>;
+}
+
+let connection: Promise<SQLiteConnection> | undefined;
+
+async function startWebStore(sqlite: SQLiteConnection): Promise<void> {
+  const { defineCustomElements } = await import('jeep-sqlite/loader');
+  await defineCustomElements(window);
+  const element = document.createElement('jeep-sqlite');
+  element.setAttribute('autoSave', 'true');
+  element.setAttribute('wasmPath', `${import.meta.env.BASE_URL}assets`);
+  element.style.display = 'none';
+  document.body.appendChild(element);
+  await customElements.whenDefined('jeep-sqlite');
+  await sqlite.initWebStore();
+}
+
+function sqliteConnection(): Promise<SQLiteConnection> {
+  connection ??= (async () => {
+    const { CapacitorSQLite, SQLiteConnection: Connection } = await import('@capacitor-community/sqlite');
+    const sqlite = new Connection(CapacitorSQLite);
+    if (Capacitor.getPlatform() === 'web') await startWebStore(sqlite);
+    return sqlite;
+  })();
+  return connection;
+}
+
+function wrap(db: SQLiteDBConnection): SqlDatabase {
+  return {
+    async execute(statements) {
+      await db.execute(statements);
+    },
+    async run(statement, values) {
+      await db.run(statement, [...values]);
+    },
+    async query(statement, values) {
+      const result = await db.query(statement, [...values]);
+      return (result.values ?? []) as Record<string, unknown>[];
+    },
+  };
+}
+
+/**
+ * Opens (creating when needed) the named database. Gives none where SQLite cannot start
+ * (no IndexedDB, say); the image cache then keeps pictures for the run only.
+ */
+export async function openDatabase(name: string): Promise<SqlDatabase | undefined> {
+  try {
+    const sqlite = await sqliteConnection();
+    const existing = (await sqlite.isConnection(name, false)).result;
+    const db = existing ? await sqlite.retrieveConnection(name, false) : await sqlite.createConnection(name, false, 'no-encryption', 1, false);
+    if (!(await db.isDBOpen()).result) await db.open();
+    return wrap(db);
+  } catch (error) {
+    console.info(`SQLite is not available; "${name}" is kept in memory for this run`, error);
+    return undefined;
+  }
+}
