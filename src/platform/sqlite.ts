@@ -56,6 +56,8 @@ function wrap(db: SQLiteDBConnection): SqlDatabase {
  * (no IndexedDB, say); the image cache then keeps pictures for the run only.
  */
 export async function openDatabase(name: string): Promise<SqlDatabase | undefined> {
+  // The browser store lives in IndexedDB; without it (jsdom, private modes) keep the run's memory cache.
+  if (Capacitor.getPlatform() === 'web' && typeof indexedDB === 'undefined') return undefined;
   try {
     const sqlite = await sqliteConnection();
     const existing = (await sqlite.isConnection(name, false)).result;

@@ -18,6 +18,8 @@ import { RegisterForm, type RegisterFormFields } from '../../register/models/reg
 import type { ConfirmationPageArgs } from '../../register/screens/register-page1/build-submission';
 import { ConfirmationPage } from './confirmation-page';
 
+// Pictures are shown straight from their address; the device's picture cache is not under test.
+vi.mock('../../../core/widgets/image-cache/image-cache', () => ({ imageCache: { load: (url: string) => Promise.resolve(url) } }));
 const PHOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const BACK = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 

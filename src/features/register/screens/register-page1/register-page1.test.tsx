@@ -13,6 +13,8 @@ import { blankMember, type RegisterPageArgs } from './register-page-args';
 
 const picker = vi.hoisted(() => ({ picture: 'blob:picked' as string | undefined, date: { year: 2045, month: 5, day: 12 } as { year: number; month: number; day: number } | undefined }));
 
+// Pictures are shown straight from their address; the device's picture cache is not under test.
+vi.mock('../../../../core/widgets/image-cache/image-cache', () => ({ imageCache: { load: (url: string) => Promise.resolve(url) } }));
 vi.mock('../../../../core/helpers/image-picker', () => ({
   showImagePickerDialog: () => Promise.resolve(picker.picture),
   pickProfileImage: () => Promise.resolve(picker.picture),
