@@ -140,3 +140,34 @@ test('dialogs close before pages on back; toasts and the loading dialog show', a
   await page.evaluate(() => window.velkFeedback?.loadingDialog({ visibility: false }));
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
+
+test('a picture shown twice comes from the device cache the second time, across runs', async ({ page }) => {
+  const picture = 'https://system.velk.example/storage/committees/11/logo.svg';
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.url() === picture) fetched.push(request.url());
+  });
+  const showPicture = async () => {
+    await page.evaluate(() => void window.velkNavigator?.pushNamedAndRemoveAll('/booth_menu_screen'));
+    await push(page, '/image_view_screen', picture);
+    const shown = top(page).locator('img[src^="blob:"]');
+    await expect(shown).toHaveCount(1);
+    expect(await shown.evaluate((img: HTMLImageElement) => img.decode().then(() => true))).toBe(true);
+  };
+
+  await openApp(page);
+  await showPicture();
+  expect(fetched).toHaveLength(1);
+  // The table row and the file are written after the picture shows.
+  await page.waitForTimeout(1500);
+
+  await openApp(page);
+  await showPicture();
+  expect(fetched).toHaveLength(1);
+  expect(errors).toEqual([]);
+});

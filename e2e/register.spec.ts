@@ -69,11 +69,10 @@ async function chooseAddress(page: Page, label: string, parts: { province: strin
 async function pickBirthDate(page: Page, year: string, month: { name: string; number: number }, day: number) {
   await top(page).getByRole('button', { name: 'Pick a date' }).click();
   const picker = page.getByRole('dialog', { name: 'date picker' });
-  // The month menu comes first, then the year menu. Their pop-over opens beneath the picker's
-  // backdrop, so the option is chosen by its own click event rather than a pointer tap.
+  // The month menu comes first, then the year menu.
   const choose = async (menu: number, value: string) => {
     await picker.locator('ion-select').nth(menu).click();
-    await page.locator('ion-popover').getByRole('radio', { name: value, exact: true }).dispatchEvent('click');
+    await page.locator('ion-popover').getByRole('radio', { name: value, exact: true }).click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
   };
   await choose(1, year);

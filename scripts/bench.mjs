@@ -25,6 +25,10 @@ try {
     for (const next of manifest[key].imports ?? []) visit(next);
   };
   visit(entryKey);
+  // Chunks that the page fetches at once beside the entry count as initial too.
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const preloaded = new Set([...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((match) => match[1]));
+  for (const key of Object.keys(manifest)) if (preloaded.has(manifest[key].file)) visit(key);
 
   const lazy = new Set();
   const visitLazy = (key) => {

@@ -3,6 +3,7 @@ import { downloadCallback } from './core/helpers/downloads';
 import { NotificationService, pushChannel } from './core/push/notification-service';
 import { settings } from './core/settings';
 import { setStateErrorReporter } from './core/state/bloc';
+import { openPersistedState } from './core/state/persisted-state';
 import { preferenceStore } from './core/storage/preference-store';
 import { PrefKeys } from './core/storage/keys';
 import { setupLocator } from './injector';
@@ -42,6 +43,8 @@ async function main(): Promise<void> {
     const { startDemoHosts } = await import('./mocks/browser');
     await startDemoHosts();
   }
+  // Persisting state holders read their saved state from the documents directory.
+  await openPersistedState().catch((error: unknown) => console.error('Persisted state not opened', error));
   guardErrors();
   // The native splash stays up (launchAutoHide off) until the first screen after the splash
   // removes it. Firebase is initialised by the native side from the platform's configuration.

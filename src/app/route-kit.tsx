@@ -1,5 +1,4 @@
 import { lazy, type ComponentType } from 'react';
-import { PlaceholderPage } from '../core/route/placeholder-page';
 import { usePageArgs, useRouteName } from '../core/route/page-context';
 import type { ArgCheck } from '../core/route/route-args';
 import type { Transition } from '../core/route/transitions';
@@ -27,6 +26,9 @@ export function route<A>(name: string, check: ArgCheck<unknown>, transition: Tra
 export function lazyScreen<A, M>(load: () => Promise<M>, pick: (module: M) => ComponentType<ScreenProps<A>>): ScreenRef<A> {
   return lazy(() => load().then((module) => ({ default: pick(module) })));
 }
+
+/** The page of a screen not built yet; only those pages load it. */
+export const PlaceholderPage = lazy(() => import('../core/route/placeholder-page').then((module) => ({ default: module.PlaceholderPage })));
 
 /** Until its screen is built, a route opens a page that names it and shows its argument. */
 export function todo<A = unknown>(screen: string): ScreenRef<A> {

@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RouteNames } from '../core/route/route-names';
 import { WebViewModel } from '../core/route/route-args';
@@ -71,9 +71,9 @@ describe('route table', () => {
     await act(() => {
       void navigator.pushNamed('/booth_detail_screen', { voter_id: 1234 });
     });
-    const page = document.querySelector('[data-route="/booth_detail_screen"]') as HTMLElement;
-    expect(page.querySelector('[data-testid="placeholder-route"]')).toHaveTextContent('/booth_detail_screen');
-    expect(page.querySelector('[data-testid="placeholder-argument"]')).toHaveTextContent('"voter_id": 1234');
+    // The placeholder loads with its first page.
+    expect(await screen.findByTestId('placeholder-route')).toHaveTextContent('/booth_detail_screen');
+    expect(screen.getByTestId('placeholder-argument')).toHaveTextContent('"voter_id": 1234');
   });
 
   it('shows the image viewer for "/image_view_screen" with its back arrow', async () => {
@@ -82,10 +82,13 @@ describe('route table', () => {
       void navigator.pushNamed('/image_view_screen', 'https://velk.example/a.png');
     });
     const page = document.querySelector('[data-route="/image_view_screen"]') as HTMLElement;
-    expect(page.querySelector('button[aria-label="Back"]')).not.toBeNull();
+    await waitFor(() => expect(page.querySelector('button[aria-label="Back"]')).not.toBeNull());
   });
 
-  it('puts a page without a route name under /page/<Screen>', () => {
-    expect(handlePage('RegisterPage1', { step: 1 })).toMatchObject({ name: '/page/RegisterPage1', path: '/page/RegisterPage1' });
+  it('puts a page without a route name under /page/<Screen>, plain unless the caller asks for another transition', () => {
+    expect(handlePage('RegisterPage1', { step: 1 })).toMatchObject({ name: '/page/RegisterPage1', path: '/page/RegisterPage1', transition: 'plain' });
+    const navigator = new StackNavigator({ resolveRoute: handleRoute, resolvePage: handlePage, home: { name: '/', path: '/', transition: 'plain', render: () => null }, animate: false });
+    void navigator.pushPage('RegisterPage1', { mode: 'edit' }, { transition: 'leftToRight' });
+    expect(navigator.top?.content.transition).toBe('leftToRight');
   });
 });

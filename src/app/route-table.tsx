@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
-import { ImageView } from '../core/route/image-view';
 import { pagePath, routePath, RouteNames as R } from '../core/route/route-names';
 import { Args, WebViewModel } from '../core/route/route-args';
 import type { RouteContent } from '../core/route/stack-navigator';
+import type { Transition } from '../core/route/transitions';
 import { UnknownRoutePage } from '../core/route/unknown-route-page';
-import { PlaceholderPage } from '../core/route/placeholder-page';
 import { SelectLanguagePage } from '../features/select-app-language/screens/select-language-page';
 import { SplashPage } from '../features/splash/screens/splash-page';
 import type { JanasangathanData } from '../features/janasangathan/models';
 import type { OTPPageData } from '../features/otp/models/otp-page-data';
-import { lazyScreen, route, todo, type RouteEntry, type ScreenRef } from './route-kit';
+import { lazyScreen, PlaceholderPage, route, todo, type RouteEntry, type ScreenRef } from './route-kit';
 
 const { none, text, bool, int, record, textMap, optional, instance } = Args;
 
@@ -38,7 +37,7 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.abroadTourScreen, record('AbroadTourParameters'), 'fade', todo('AbroadTour')),
   route(R.overallPoliticsView, record('OverallPoliticsParm'), 'fade', todo('OverallPoliticalView')),
   route(R.notificationScreen, none, 'fade', todo('NotificationPage')),
-  route(R.imageViewScreen, text, 'plain', ImageView),
+  route(R.imageViewScreen, text, 'plain', lazyScreen(() => import('../core/route/image-view'), (m) => m.ImageView)),
   route(R.newsWebViewScreen, record('NewsWebViewVm'), 'plain', todo('NewsWebView')),
   route(R.fbPostDetails, record('FacebookPosts'), 'plain', todo('FacebookPostDetailsView')),
   route(R.appVideos, optional(text), 'plain', todo('AppVideosPage')),
@@ -115,12 +114,12 @@ export function handleRoute(name: string, args: unknown): RouteContent {
   return content(name, routePath(name), entry, entry.check.describe === 'none' ? undefined : args);
 }
 
-/** A page without a route name, under "/page/<Screen>". */
-export function handlePage(screenName: string, args: unknown): RouteContent {
+/** A page without a route name, under "/page/<Screen>", coming in as the caller asks. */
+export function handlePage(screenName: string, args: unknown, transition: Transition = 'plain'): RouteContent {
   const screen = pageTable[screenName];
   const path = pagePath(screenName);
-  if (screen) return content(path, path, { name: path, check: Args.none, transition: 'plain', screen }, args);
-  return { name: path, path, transition: 'plain', render: () => <PlaceholderPage route={path} screen={screenName} args={args} /> };
+  if (screen) return content(path, path, { name: path, check: Args.none, transition, screen }, args);
+  return { name: path, path, transition, render: () => <PlaceholderPage route={path} screen={screenName} args={args} /> };
 }
 
 export function homeContent(): RouteContent {

@@ -5,6 +5,12 @@ function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A mistyped number would make every request give up at once: it falls back to the default. */
+function positive(value: string | undefined, fallback: number): number {
+  const number = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(number) && number > 0 ? number : fallback;
+}
+
 function withSlash(base: string): string {
   return base.endsWith('/') ? base : `${base}/`;
 }
@@ -23,7 +29,7 @@ export const settings = {
   /** Debug builds print request and reply bodies (redacted). */
   debug: env.DEV === true || text(env.VITE_DEBUG_LOGS, '0') === '1',
   /** Every request gives up after this many milliseconds. */
-  requestTimeoutMs: Number(text(env.VITE_REQUEST_TIMEOUT_MS, '30000')),
+  requestTimeoutMs: positive(env.VITE_REQUEST_TIMEOUT_MS, 30_000),
   /** The app's identifier in both stores, for the store version check. */
   storeAppId: text(env.VITE_STORE_APP_ID, 'org.velk.member'),
   /** Version name and build number that a browser build reports (a phone reads its own). */

@@ -59,8 +59,14 @@ export function registerDownloadCallback(next: DownloadCallback | undefined): vo
 /** Storage permission; only older Android versions ask the user. */
 export async function requestStoragePermission(): Promise<boolean> {
   if (!Capacitor.isNativePlatform()) return true;
-  const { publicStorage } = await Filesystem.requestPermissions();
-  return publicStorage === 'granted';
+  try {
+    const { publicStorage } = await Filesystem.requestPermissions();
+    return publicStorage === 'granted';
+  } catch (error) {
+    // A refused request counts as no permission.
+    console.warn('Storage permission could not be asked for', error);
+    return false;
+  }
 }
 
 /** The app's external storage directory on Android, its documents directory elsewhere. */

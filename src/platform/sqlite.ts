@@ -51,21 +51,34 @@ function wrap(db: SQLiteDBConnection): SqlDatabase {
   };
 }
 
+// An engine that fails to load (a wasm file of another version) never answers: stop waiting.
+const OPEN_TIMEOUT_MS = 5000;
+
+async function open(name: string): Promise<SqlDatabase> {
+  const sqlite = await sqliteConnection();
+  const existing = (await sqlite.isConnection(name, false)).result;
+  const db = existing ? await sqlite.retrieveConnection(name, false) : await sqlite.createConnection(name, false, 'no-encryption', 1, false);
+  if (!(await db.isDBOpen()).result) await db.open();
+  return wrap(db);
+}
+
 /**
  * Opens (creating when needed) the named database. Gives none where SQLite cannot start
- * (no IndexedDB, say); the image cache then keeps pictures for the run only.
+ * (no IndexedDB, an engine that does not load); the image cache then keeps pictures for the run only.
  */
-export async function openDatabase(name: string): Promise<SqlDatabase | undefined> {
+export async function openDatabase(name: string, timeoutMs = OPEN_TIMEOUT_MS): Promise<SqlDatabase | undefined> {
   // The browser store lives in IndexedDB; without it (jsdom, private modes) keep the run's memory cache.
   if (Capacitor.getPlatform() === 'web' && typeof indexedDB === 'undefined') return undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${timeoutMs} ms`)), timeoutMs);
+  });
   try {
-    const sqlite = await sqliteConnection();
-    const existing = (await sqlite.isConnection(name, false)).result;
-    const db = existing ? await sqlite.retrieveConnection(name, false) : await sqlite.createConnection(name, false, 'no-encryption', 1, false);
-    if (!(await db.isDBOpen()).result) await db.open();
-    return wrap(db);
+    return await Promise.race([open(name), givenUp]);
   } catch (error) {
     console.info(`SQLite is not available; "${name}" is kept in memory for this run`, error);
     return undefined;
+  } finally {
+    clearTimeout(timer);
   }
 }

@@ -267,6 +267,14 @@ describe('406 and 401', () => {
     expect(signOut).not.toHaveBeenCalled();
   });
 
+  it("keeps the administrator token on another host's 401", async () => {
+    const foreign = socialUrl('api/t/upload');
+    answer(foreign, () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }));
+    expect((await NetworkFunctions.uploadFile(foreign))?.status).toBe(401);
+    expect(secureStorage.readEncryptedValue(PrefKeys.accessToken)).toBe(TOKEN);
+    expect(stack.pushNamedAndRemoveAll).not.toHaveBeenCalled();
+  });
+
   it('uploadFile answered 401: empties the administrator token and opens the landing screen', async () => {
     answer(url, () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }));
     const reply = await NetworkFunctions.uploadFile(url, { showDialog: true });

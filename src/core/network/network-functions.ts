@@ -10,13 +10,13 @@ import { hostUrl, settings } from '../settings';
 import { PrefKeys } from '../storage/keys';
 import { secureStorage } from '../storage/secure-storage-services';
 import { adminHeaders, memberHeaders, requireDeviceId, withoutContentType, type HeaderSet } from './headers';
-import { cachedReply, type HttpReply } from './http-reply';
+import { cachedReply, isSystemHostUrl, type HttpReply } from './http-reply';
 import { loggableBody, logger, printError, printSuccess } from './logging';
-import { MemberProfileDetailsModel } from './member-profile-details';
+import type { MemberProfileDetailsModel } from './member-profile-details';
 import { buildMultipart, type FileData } from './multipart';
 import { replyCache } from './reply-cache';
 import { resetSessionOn406 } from './session-reset';
-import { describeFailure, failureKind, send } from './transport';
+import { describeFailure, failureKind, send, type FailureKind } from './transport';
 
 export { HeaderFiles } from './headers';
 export type { FileData } from './multipart';
@@ -51,6 +51,28 @@ function showNoConnection(): Promise<boolean> {
 
 function showTimeOut(): Promise<boolean> {
   return showToast(texts().networkRequestTimeOut, { bgColor: colors.errorRed });
+}
+
+/** Tells the user why a call got no usable reply, and gives the kind of failure. */
+function reportFailure(error: unknown, noConnectionToast = true): FailureKind {
+  const kind = failureKind(error);
+  if (kind === 'unreachable') {
+    printError(error);
+    if (noConnectionToast) void showNoConnection();
+  } else if (kind === 'timeout') {
+    void showTimeOut();
+  } else {
+    void showRedToast(describeFailure(error));
+  }
+  return kind;
+}
+
+/** A post that got no usable reply: the toast service's acknowledgement stands in for it. */
+function reportPostFailure(error: unknown): Promise<boolean> {
+  const kind = failureKind(error);
+  if (kind === 'timeout') return showTimeOut();
+  printError(error);
+  return showRedToast(kind === 'unreachable' ? texts().networkNoConnectionOnPost : describeFailure(error));
 }
 
 type Overlay = 'processing' | 'spinner';
@@ -111,19 +133,10 @@ export class NetworkFunctions {
       if (reply.status === 200 && shouldCache) replyCache.store(url, reply.body);
       return reply;
     } catch (error) {
-      const kind = failureKind(error);
-      if (kind === 'unreachable') {
-        printError(error);
-        if (showNoInternetConnectionToast) void showNoConnection();
-        const cached = replyCache.read(url);
-        return cached === undefined ? undefined : cachedReply(url, cached);
-      }
-      if (kind === 'timeout') {
-        void showTimeOut();
-        return undefined;
-      }
-      void showRedToast(describeFailure(error));
-      const cached = shouldCache ? replyCache.read(url) : undefined;
+      const kind = reportFailure(error, showNoInternetConnectionToast);
+      if (kind === 'timeout') return undefined;
+      // Offline, any cached text serves; after another failure only when caching was asked for.
+      const cached = kind === 'unreachable' || shouldCache ? replyCache.read(url) : undefined;
       return cached === undefined ? reply : cachedReply(url, cached);
     }
   }
@@ -155,10 +168,7 @@ export class NetworkFunctions {
       return reply;
     } catch (error) {
       dialog.close();
-      const kind = failureKind(error);
-      if (kind === 'timeout') return showTimeOut();
-      printError(error);
-      return showRedToast(kind === 'unreachable' ? texts().networkNoConnectionOnPost : describeFailure(error));
+      return reportPostFailure(error);
     }
   }
 
@@ -175,18 +185,7 @@ export class NetworkFunctions {
       return reply;
     } catch (error) {
       dialog.close();
-      const kind = failureKind(error);
-      if (kind === 'unreachable') {
-        printError(error);
-        void showNoConnection();
-        return undefined;
-      }
-      if (kind === 'timeout') {
-        void showTimeOut();
-        return undefined;
-      }
-      void showRedToast(describeFailure(error));
-      return reply;
+      return reportFailure(error) === 'other' ? reply : undefined;
     }
   }
 
@@ -199,7 +198,8 @@ export class NetworkFunctions {
       const reply = await send('POST', url, withoutContentType(adminHeaders()), form);
       dialog.close();
       if (validStatusCode().includes(reply.status)) return reply;
-      if (reply.status === 401) {
+      // Only the system host's 401 means the administrator token is no longer valid.
+      if (reply.status === 401 && isSystemHostUrl(reply.url)) {
         await secureStorage.putSecureText(PrefKeys.accessToken, '');
         void appNavigator.pushNamedAndRemoveAll('/landing_screen');
         return reply;
@@ -208,15 +208,7 @@ export class NetworkFunctions {
       return reply;
     } catch (error) {
       dialog.close();
-      const kind = failureKind(error);
-      if (kind === 'unreachable') {
-        printError(error);
-        void showNoConnection();
-      } else if (kind === 'timeout') {
-        void showTimeOut();
-      } else {
-        void showRedToast(describeFailure(error));
-      }
+      reportFailure(error);
       return undefined;
     }
   }
@@ -248,10 +240,7 @@ export class NetworkFunctions {
       return reply;
     } catch (error) {
       dialog.close();
-      const kind = failureKind(error);
-      if (kind === 'timeout') return showTimeOut();
-      if (kind === 'unreachable') printError(error);
-      return showRedToast(kind === 'unreachable' ? texts().networkNoConnectionOnPost : describeFailure(error));
+      return reportPostFailure(error);
     }
   }
 
@@ -262,7 +251,9 @@ export class NetworkFunctions {
     try {
       const decoded = decodeResponse(await send('GET', url, memberHeaders()));
       if (!decoded.ok) return decoded;
-      return success(MemberProfileDetailsModel.fromJson(decoded.data));
+      // The page's reader comes with the search screens, not with the first screen.
+      const { MemberProfileDetailsModel: reader } = await import('./member-profile-details');
+      return success(reader.fromJson(decoded.data));
     } catch (error) {
       if (failureKind(error) === 'timeout') void showTimeOut();
       return failure(new Failure(NETWORK_ERROR));

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { failure, success, type Result } from '../result';
+import { RecordDecodeError } from './decode-error';
 
 // Records of the hosts' replies. Every key is optional: absent and null both read as none (undefined),
 // no default is filled in, a value of another JSON type fails the whole reply, unnamed keys are dropped,
@@ -7,17 +8,7 @@ import { failure, success, type Result } from '../result';
 
 export type JsonObject = { [key: string]: unknown };
 
-/** A reply that does not have the shape its record declares. */
-export class RecordDecodeError extends Error {
-  override readonly name = 'RecordDecodeError';
-
-  constructor(
-    readonly record: string,
-    readonly problems: readonly string[],
-  ) {
-    super(`${record} could not be read: ${problems.join('; ')}`);
-  }
-}
+export { RecordDecodeError };
 
 export interface RecordCodec<T> {
   readonly record: string;

@@ -1,18 +1,17 @@
-import { z } from 'zod';
-import { field } from '../records/record';
+import { defineFlatRecord, flat } from '../records/flat-record';
 import { Languages } from '../l10n/language-change-provider';
 import { PreferencesServices } from './preferences-services';
 
 // The system host's bilingual bodies: "message" (English) and "message_np" (Nepali).
 // Other keys of the body are not kept.
 
-const messageSchema = z.object({ message: field.text(), message_np: field.text() });
+const messageRecord = defineFlatRecord('Bilingual', { message: flat.text, message_np: flat.text });
 
 export type Bilingual = { readonly message?: string; readonly message_np?: string };
 
 /** Throws when the value is not an object or a message is not a text. */
 export function readBilingual(json: unknown): Bilingual {
-  return messageSchema.parse(json);
+  return messageRecord.fromJson(json);
 }
 
 /** English prefers "message", Nepali (also before any choice) "message_np"; "" when neither is there. */

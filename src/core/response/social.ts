@@ -1,8 +1,7 @@
-import { z } from 'zod';
-import { field } from '../records/record';
+import { defineFlatRecord, flat } from '../records/flat-record';
 
-const socialFailureSchema = z.object({ message: field.text(), code: field.int() });
-const socialSuccessSchema = z.object({ message: field.text(), shared: field.bool() });
+const socialFailureRecord = defineFlatRecord('SocialFailure', { message: flat.text, code: flat.int });
+const socialSuccessRecord = defineFlatRecord('SocialSuccess', { message: flat.text, shared: flat.bool });
 
 /** The failure value of `getResponseData`; the code comes from the body's "code", not the HTTP status. */
 export class SocialFailure {
@@ -12,7 +11,7 @@ export class SocialFailure {
   ) {}
 
   static fromJson(json: unknown): SocialFailure {
-    const { message, code } = socialFailureSchema.parse(json);
+    const { message, code } = socialFailureRecord.fromJson(json);
     return new SocialFailure(message, code);
   }
 
@@ -29,7 +28,7 @@ export class SocialSuccess {
   ) {}
 
   static fromJson(json: unknown): SocialSuccess {
-    const { message, shared } = socialSuccessSchema.parse(json);
+    const { message, shared } = socialSuccessRecord.fromJson(json);
     return new SocialSuccess(message, shared);
   }
 }

@@ -1,9 +1,18 @@
-import { z } from 'zod';
 import { logger } from '../network/logging';
+import { RecordDecodeError } from '../records/decode-error';
 import { settings } from '../settings';
 
-// The "errors" object of a 422 reply maps each field to one message or a list of them.
-const errorsSchema = z.record(z.string(), z.union([z.string(), z.array(z.string())]));
+const isMessages = (value: unknown): value is string | string[] =>
+  typeof value === 'string' || (Array.isArray(value) && value.every((item) => typeof item === 'string'));
+
+/** The "errors" object of a 422 reply maps each field to one message or a list of them. */
+function readErrors(raw: unknown): (string | string[])[] {
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) throw new RecordDecodeError('errors', ['errors: expected object']);
+  const entries = Object.entries(raw as Record<string, unknown>);
+  const misfits = entries.filter(([, value]) => !isMessages(value)).map(([key]) => `errors.${key}: expected text or list of texts`);
+  if (misfits.length > 0) throw new RecordDecodeError('errors', misfits);
+  return entries.map(([, value]) => value as string | string[]);
+}
 
 const firstMessage = (value: string | string[]): string => (typeof value === 'string' ? value : (value[0] ?? ''));
 
@@ -15,7 +24,7 @@ export function validationMessage(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
   const raw = (body as Record<string, unknown>).errors;
   if (raw === undefined || raw === null) return undefined;
-  const fields = Object.values(errorsSchema.parse(raw));
+  const fields = readErrors(raw);
   if (fields.length === 0) return '';
   if (fields.length === 1) {
     const [only] = fields;

@@ -1,5 +1,14 @@
+import type { Transition } from './transitions';
+
 // The app's one navigator (the global navigator key): non-screen code navigates through it.
 // The frame attaches the real stack; until then calls are queued as no-ops.
+
+export interface PushPageOptions {
+  /** Replaces the top page instead of covering it. */
+  replace?: boolean;
+  /** How the page comes in; plain when not given. */
+  transition?: Transition;
+}
 
 export interface NavigatorStack {
   /** Pushes a named route; resolves with what the page pops. */
@@ -9,7 +18,7 @@ export interface NavigatorStack {
   /** Pushes a named route and removes every earlier page. */
   pushNamedAndRemoveAll<R = unknown>(name: string, args?: unknown): Promise<R | undefined>;
   /** Pushes a page that has no route name, under "/page/<screenName>". */
-  pushPage<R = unknown>(screenName: string, args?: unknown, options?: { replace?: boolean }): Promise<R | undefined>;
+  pushPage<R = unknown>(screenName: string, args?: unknown, options?: PushPageOptions): Promise<R | undefined>;
   /** Pops the top page with an optional result. */
   pop(result?: unknown): void;
   canPop(): boolean;
@@ -35,7 +44,7 @@ export const appNavigator = {
   pushNamedAndRemoveAll<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
     return stack ? stack.pushNamedAndRemoveAll<R>(name, args) : Promise.resolve(undefined);
   },
-  pushPage<R = unknown>(screenName: string, args?: unknown, options?: { replace?: boolean }): Promise<R | undefined> {
+  pushPage<R = unknown>(screenName: string, args?: unknown, options?: PushPageOptions): Promise<R | undefined> {
     return stack ? stack.pushPage<R>(screenName, args, options) : Promise.resolve(undefined);
   },
   pop(result?: unknown): void {

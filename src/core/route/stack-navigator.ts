@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { NavigatorStack } from './app-navigator';
+import type { NavigatorStack, PushPageOptions } from './app-navigator';
 import { HistoryMirror } from './history-mirror';
 import { transitionMs, type Transition } from './transitions';
 
@@ -38,7 +38,7 @@ export type BackInterceptor = () => boolean | Promise<boolean>;
 
 export interface StackOptions {
   resolveRoute(name: string, args: unknown): RouteContent;
-  resolvePage(screenName: string, args: unknown): RouteContent;
+  resolvePage(screenName: string, args: unknown, transition?: Transition): RouteContent;
   home: RouteContent;
   /** Mirror the stack into the browser's history (the app frame in a browser). */
   mirrorHistory?: boolean;
@@ -89,8 +89,8 @@ export class StackNavigator implements NavigatorStack {
     return this.#open<R>(() => this.options.resolveRoute(name, args), args, 'removeAll');
   }
 
-  pushPage<R = unknown>(screenName: string, args?: unknown, options?: { replace?: boolean }): Promise<R | undefined> {
-    return this.#open<R>(() => this.options.resolvePage(screenName, args), args, options?.replace ? 'replace' : 'push');
+  pushPage<R = unknown>(screenName: string, args?: unknown, options?: PushPageOptions): Promise<R | undefined> {
+    return this.#open<R>(() => this.options.resolvePage(screenName, args, options?.transition), args, options?.replace ? 'replace' : 'push');
   }
 
   pop(result?: unknown): void {

@@ -1,10 +1,11 @@
 // A navigator for unit tests: records every navigation instead of drawing pages.
-import { appNavigator, type NavigatorStack } from '../../core/route/app-navigator';
+import { appNavigator, type NavigatorStack, type PushPageOptions } from '../../core/route/app-navigator';
 
 export interface Navigation {
   kind: 'push' | 'replace' | 'removeAll' | 'page' | 'pop';
   name?: string;
   args?: unknown;
+  options?: PushPageOptions;
 }
 
 export function attachRecordingNavigator(): { navigations: Navigation[]; routes: () => (string | undefined)[] } {
@@ -17,7 +18,7 @@ export function attachRecordingNavigator(): { navigations: Navigation[]; routes:
     pushNamed: (name, args) => record({ kind: 'push', name, args }),
     pushReplacementNamed: (name, args) => record({ kind: 'replace', name, args }),
     pushNamedAndRemoveAll: (name, args) => record({ kind: 'removeAll', name, args }),
-    pushPage: (name, args) => record({ kind: 'page', name, args }),
+    pushPage: (name, args, options) => record({ kind: 'page', name, args, options }),
     pop: (args) => void record({ kind: 'pop', args }),
     canPop: () => false,
     currentRoute: () => navigations.at(-1)?.name,

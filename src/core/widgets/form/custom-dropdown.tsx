@@ -1,6 +1,6 @@
 import { IonSelect, IonSelectOption } from '../ionic/select';
 import { useTexts } from '../../l10n/app-localizations';
-import { useFormField } from './form-state';
+import { FieldError, useFormField } from './form-state';
 import './form.css';
 
 export interface CustomDropdownProps<T> {
@@ -39,11 +39,7 @@ export function CustomDropdown<T>({ items, label, selected, validator, onChanged
           </IonSelectOption>
         ))}
       </IonSelect>
-      {error !== undefined && (
-        <div className="velk-field__error" role="alert">
-          {error}
-        </div>
-      )}
+      <FieldError message={error} />
     </div>
   );
 }

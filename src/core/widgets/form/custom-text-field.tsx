@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import { useNotifier } from '../../state/hooks';
 import { AppFonts } from '../../theme/fonts';
 import { h, w } from '../../theme/scale';
-import { useFormField, type Validator } from './form-state';
+import { FieldError, useFormField, type Validator } from './form-state';
 import { applyFormatters, textValue, type InputFormatter } from './input-formatters';
 import type { TextEditingController } from './text-controller';
 import './form.css';
@@ -124,11 +124,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
           {suffixIcon !== undefined && <span slot="end">{suffixIcon}</span>}
         </IonInput>
       )}
-      {error !== undefined && (
-        <div className="velk-field__error" role="alert">
-          {error}
-        </div>
-      )}
+      <FieldError message={error} />
     </div>
   );
 }

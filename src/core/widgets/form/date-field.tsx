@@ -1,7 +1,7 @@
 import { IonInput } from '../ionic/input';
 import type { CSSProperties, Ref } from 'react';
 import { AppFonts } from '../../theme/fonts';
-import { useFormField, type Validator } from './form-state';
+import { FieldError, useFormField, type Validator } from './form-state';
 import type { TextEditingController } from './text-controller';
 import { useFieldEditing } from './custom-text-field';
 import './form.css';
@@ -25,11 +25,7 @@ export function DateField({ controller, length, validator, text }: { controller:
         style={AppFonts.resizedTextFieldFont}
         onIonInput={(event) => edit(event.target, String(event.detail.value ?? ''))}
       />
-      {error !== undefined && (
-        <div className="velk-field__error" role="alert">
-          {error}
-        </div>
-      )}
+      <FieldError message={error} />
     </div>
   );
 }
@@ -67,11 +63,7 @@ export function SimpleTextField({
         style={{ ...AppFonts.newTextFieldFont, '--padding-start': '16px', '--padding-end': '16px' } as CSSProperties}
         onIonInput={(event) => edit(event.target, String(event.detail.value ?? ''))}
       />
-      {error !== undefined && (
-        <div className="velk-field__error" role="alert">
-          {error}
-        </div>
-      )}
+      <FieldError message={error} />
     </div>
   );
 }

@@ -41,6 +41,16 @@ export function AppForm({ form, children }: { form: FormState; children: ReactNo
   );
 }
 
+/** The message under a field, when it has one. */
+export function FieldError({ message }: { message: string | undefined }) {
+  if (message === undefined) return null;
+  return (
+    <div className="velk-field__error" role="alert">
+      {message}
+    </div>
+  );
+}
+
 /** Joins the form around the caller; gives the field's current message. */
 export function useFormField(validate: (() => string | undefined) | undefined): string | undefined {
   const form = useContext(FormContext);

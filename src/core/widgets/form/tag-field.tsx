@@ -5,7 +5,7 @@ import { ChangeNotifier } from '../../state/change-notifier';
 import { useNotifier } from '../../state/hooks';
 import { useTexts } from '../../l10n/app-localizations';
 import { scale } from '../../theme/scale';
-import { useFormField } from './form-state';
+import { FieldError, useFormField } from './form-state';
 import './form.css';
 
 /** The tags of a tag field; the form owns it. */
@@ -97,11 +97,7 @@ export function CustomTagField({ controller, initialTags, onChanged }: { control
         )}
         <input value={input} placeholder={t.tagsHint} aria-label={t.tagsHint} onChange={(event) => typed(event.target.value)} />
       </div>
-      {(refusal ?? error) !== undefined && (
-        <div className="velk-field__error" role="alert">
-          {refusal ?? error}
-        </div>
-      )}
+      <FieldError message={refusal ?? error} />
     </div>
   );
 }

@@ -1,7 +1,6 @@
-import { WebServiceUtils } from '../../../core/response';
 import { Bloc } from '../../../core/state/bloc';
 import { LoginServices } from '../services/login-services';
-import { describeFailure, isSignOutReply, replyOrNone } from '../services/reply-messages';
+import { messageOutcome } from '../services/reply-messages';
 import type { CodeRequestType } from './checkmembership-bloc';
 
 export abstract class LoginEvent {}
@@ -40,17 +39,9 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     super(new LoginInitial());
     this.on(ComredLoginEvent, async (event, emit) => {
       emit(new ComredLoggingInState());
-      const reply = replyOrNone(await this.services.comredLoginCheck(event.mobileNumber, event.appSignature));
-      try {
-        if (reply?.status === 200) {
-          emit(new ComredLoggedInState((await WebServiceUtils.handleSuccessResponse(reply)) ?? '', event.appSignature, event.sendFlag));
-          return;
-        }
-        if (isSignOutReply(reply)) return;
-        emit(new ComredLoginFailureState((await WebServiceUtils.handleErrorResponse(reply)) ?? ''));
-      } catch (error) {
-        emit(new ComredLoginFailureState(describeFailure(error)));
-      }
+      const outcome = await messageOutcome(await this.services.comredLoginCheck(event.mobileNumber, event.appSignature));
+      if (!outcome) return;
+      emit(outcome.ok ? new ComredLoggedInState(outcome.message, event.appSignature, event.sendFlag) : new ComredLoginFailureState(outcome.message));
     });
   }
 }

@@ -1,7 +1,6 @@
-import { WebServiceUtils } from '../../../core/response';
 import { Bloc } from '../../../core/state/bloc';
 import { LoginServices } from '../services/login-services';
-import { describeFailure, isSignOutReply, replyOrNone } from '../services/reply-messages';
+import { messageOutcome } from '../services/reply-messages';
 
 export abstract class LoginotpEvent {}
 export class LoginotpCheckEvent extends LoginotpEvent {
@@ -33,17 +32,9 @@ export class LoginotpBloc extends Bloc<LoginotpEvent, LoginotpState> {
     super(new LoginotpInitial());
     this.on(LoginotpCheckEvent, async (event, emit) => {
       emit(new LogginginWithOtp());
-      const reply = replyOrNone(await this.services.comredLoginOtpCheck(event.code, event.mobileNumber));
-      try {
-        if (reply?.status === 200) {
-          emit(new LoggedinWithOtp((await WebServiceUtils.handleSuccessResponse(reply)) ?? ''));
-          return;
-        }
-        if (isSignOutReply(reply)) return;
-        emit(new LoginWithOtpError((await WebServiceUtils.handleErrorResponse(reply)) ?? ''));
-      } catch (error) {
-        emit(new LoginWithOtpError(describeFailure(error)));
-      }
+      const outcome = await messageOutcome(await this.services.comredLoginOtpCheck(event.code, event.mobileNumber));
+      if (!outcome) return;
+      emit(outcome.ok ? new LoggedinWithOtp(outcome.message) : new LoginWithOtpError(outcome.message));
     });
   }
 }

@@ -1,4 +1,5 @@
 import { isReply, type HttpReply } from '../../../core/network/http-reply';
+import { WebServiceUtils } from '../../../core/response';
 
 /** The reply when the network layer gave one (it gives the toast's flag when the host was not reached). */
 export function replyOrNone(result: HttpReply | boolean | undefined): HttpReply | undefined {
@@ -28,4 +29,21 @@ export function jsonObjectOf(reply: HttpReply): Record<string, unknown> {
 export function textOf(json: Record<string, unknown>, key: string): string | undefined {
   const value = json[key];
   return typeof value === 'string' ? value : undefined;
+}
+
+export type MessageOutcome = { ok: boolean; message: string };
+
+/**
+ * What a request whose network-layer handling is on came to: the success message of a 200, else the
+ * failure message ("Network Error" without a reply), each "" when the reply has none. None after a 406.
+ */
+export async function messageOutcome(result: HttpReply | boolean | undefined): Promise<MessageOutcome | undefined> {
+  const reply = replyOrNone(result);
+  try {
+    if (reply?.status === 200) return { ok: true, message: (await WebServiceUtils.handleSuccessResponse(reply)) ?? '' };
+    if (isSignOutReply(reply)) return undefined;
+    return { ok: false, message: (await WebServiceUtils.handleErrorResponse(reply)) ?? '' };
+  } catch (error) {
+    return { ok: false, message: describeFailure(error) };
+  }
 }

@@ -50,21 +50,15 @@ async function signOutOn406(reply: HttpReply): Promise<void> {
   await WebServiceUtils.handleErrorResponse(reply).catch(() => requestSignOut());
 }
 
-/** Sends the form as a multipart body with the photo and the citizenship pictures; the answer whatever its status. */
-export async function registerMember(photoPath: string, form: RegisterForm, url: string): Promise<HttpReply | undefined> {
+/**
+ * One submission under its own loading dialog: a 406 starts the logout; a failure on the way is
+ * reported and gives no answer.
+ */
+async function submit(request: () => Promise<HttpReply | undefined>): Promise<HttpReply | undefined> {
   showLoadingDialog();
   try {
-    const fields = form.toJson();
-    const body = new FormData();
-    for (const [name, value] of Object.entries(fields)) body.append(name, value);
-    for (const [name, path] of fileParts(photoPath, form)) body.append(name, await readFile(path));
-    const headers = await HeaderFiles.returnFormDataHeader();
-    const printedBody = loggableBody(fields);
-    if (printedBody !== undefined) logger.d(printedBody);
-    const printedHeaders = loggableHeaders(headers);
-    if (printedHeaders !== undefined) logger.d(`header:: ${printedHeaders}`);
-    const reply = await send(url, body, headers);
-    await signOutOn406(reply);
+    const reply = await request();
+    if (reply) await signOutOn406(reply);
     return reply;
   } catch (error) {
     reportFailure(error);
@@ -74,22 +68,33 @@ export async function registerMember(photoPath: string, form: RegisterForm, url:
   }
 }
 
+function printBody(fields: Record<string, string>): void {
+  const printed = loggableBody(fields);
+  if (printed !== undefined) logger.d(printed);
+}
+
+/** Sends the form as a multipart body with the photo and the citizenship pictures; the answer whatever its status. */
+export function registerMember(photoPath: string, form: RegisterForm, url: string): Promise<HttpReply | undefined> {
+  return submit(async () => {
+    const fields = form.toJson();
+    const body = new FormData();
+    for (const [name, value] of Object.entries(fields)) body.append(name, value);
+    for (const [name, path] of fileParts(photoPath, form)) body.append(name, await readFile(path));
+    const headers = await HeaderFiles.returnFormDataHeader();
+    printBody(fields);
+    const printedHeaders = loggableHeaders(headers);
+    if (printedHeaders !== undefined) logger.d(`header:: ${printedHeaders}`);
+    return send(url, body, headers);
+  });
+}
+
 /** Sends the form as a JSON body (the member keeps the current photo). */
-export async function registerWithJson(form: RegisterForm, url: string): Promise<HttpReply | undefined> {
-  showLoadingDialog();
-  try {
+export function registerWithJson(form: RegisterForm, url: string): Promise<HttpReply | undefined> {
+  return submit(async () => {
     const body = form.toJson();
-    const printed = loggableBody(body);
-    if (printed !== undefined) logger.d(printed);
+    printBody(body);
     const reply = await NetworkFunctions.postRequest(body, url);
     // The network layer reported a lost connection itself.
-    if (!isReply(reply)) return undefined;
-    await signOutOn406(reply);
-    return reply;
-  } catch (error) {
-    reportFailure(error);
-    return undefined;
-  } finally {
-    showLoadingDialog({ visibility: false });
-  }
+    return isReply(reply) ? reply : undefined;
+  });
 }

@@ -1,12 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
 import { PrefKeys } from '../../../core/storage/keys';
 import { preferenceStore } from '../../../core/storage/preference-store';
 import { secureStorage } from '../../../core/storage/secure-storage-services';
 import { requestsTo } from '../../../mocks/record';
+import { renderAsOnlyPage } from '../../../test/fakes/back-press';
+import { attachRecordingFeedback } from '../../../test/fakes/feedback';
 import { attachRecordingNavigator, type Navigation } from '../../../test/fakes/navigator';
+import { ChooseLanguageScreen } from './choose-language-screen';
 import { SelectLanguagePage } from './select-language-page';
 
 let navigations: Navigation[];
@@ -65,5 +68,26 @@ describe('SelectLanguagePage', () => {
     await userEvent.click(screen.getByText('अघि बढ्नुहोस् ।'));
     expect(navigations.map((n) => n.name)).toEqual(['/first_login_page']);
     expect(storedLanguage()).toBe('nepali');
+  });
+});
+
+describe.each([
+  ['SelectLanguagePage', () => <SelectLanguagePage />],
+  ['ChooseLanguageScreen', () => <ChooseLanguageScreen />],
+])('%s back key', (_name, screenElement) => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [1900, 1],
+    [2300, 0],
+  ])('two presses %i ms apart close the app %i times, each press showing the hint', async (gapMs, exits) => {
+    const { toasts } = attachRecordingFeedback();
+    const page = renderAsOnlyPage(screenElement());
+    await page.pressBack();
+    vi.advanceTimersByTime(gapMs);
+    await page.pressBack();
+    expect(page.exits()).toBe(exits);
+    expect(toasts.map((t) => t.message)).toEqual(Array(2).fill('Press back button again to exit the app.'));
   });
 });

@@ -27,6 +27,9 @@ import { prefill } from './prefill';
 import type { RegisterPageArgs } from './register-page-args';
 import './register-page1.css';
 
+/** The birth date is picked between these Bikram Sambat dates, starting from today. */
+const BIRTH_DATE_RANGE = { first: { year: 2000, month: 1, day: 1 }, last: { year: 2090, month: 1, day: 1 } };
+
 type OpenDialog = 'gender' | 'caste' | 'occupation' | 'marital' | 'education' | 'district' | AddressKind;
 
 const arrow = <IonIcon icon={caretDown} aria-hidden="true" />;
@@ -71,7 +74,7 @@ export function RegisterPage1({ args }: { args: RegisterPageArgs }) {
   };
 
   const pickDate = async () => {
-    const date = await pickBsDate();
+    const date = await pickBsDate(BIRTH_DATE_RANGE);
     form.pickBirthDate(date && formatBs(date));
   };
 
