@@ -14,56 +14,28 @@ import { requestsTo } from '../../../mocks/record';
 import { attachRecordingFeedback } from '../../../test/fakes/feedback';
 import { attachRecordingNavigator, type Navigation } from '../../../test/fakes/navigator';
 import type { ToastRequest } from '../../../core/dialogs/feedback';
-import { RegisterForm, type RegisterFormFields } from '../../register/models/register-form';
+import { RegisterForm } from '../../register/models/register-form';
+import { sampleRegisterFields, TINY_PNG } from '../../register/models/register-form.fixture';
 import type { ConfirmationPageArgs } from '../../register/screens/register-page1/build-submission';
 import { ConfirmationPage } from './confirmation-page';
 
 // Pictures are shown straight from their address; the device's picture cache is not under test.
 vi.mock('../../../core/widgets/image-cache/image-cache', () => ({ imageCache: { load: (url: string) => Promise.resolve(url) } }));
-const PHOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const PHOTO = TINY_PNG;
 const BACK = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 
-const fields: RegisterFormFields = {
-  photo: PHOTO,
+const fields = sampleRegisterFields({
   nameNep: 'राम बहादुर',
   nameEng: 'Ram Bahadur',
-  dob: '2045-05-12',
-  id: '',
   caste: 'CHHETRI',
-  token: '123456',
-  pStateId: '3',
-  pStateNameEng: 'Bagmati Province',
-  pStateNameNep: 'बागमती प्रदेश',
-  pDistrictId: 28,
-  pDistrictNameEng: 'Kathmandu',
-  pDistrictNameNep: 'काठमाडौं',
-  pMunicipalityId: 301,
-  pMunicipalityNameEng: 'Kathmandu Metropolitan City',
-  pMunicipalityNameNep: 'काठमाडौं महानगरपालिका',
-  pWardNo: '10',
-  tStateId: 3,
-  tStateNameEng: 'Bagmati Province',
-  tStateNameNep: 'बागमती प्रदेश',
-  tDistrictId: 28,
-  tDistrictNameEng: 'Kathmandu',
-  tDistrictNameNep: 'काठमाडौं',
-  tMunicipalityId: 301,
-  tMunicipalityNameEng: 'Kathmandu Metropolitan City',
-  tMunicipalityNameNep: 'काठमाडौं महानगरपालिका',
-  tWardNo: '10',
-  gender: 'Male',
-  academicQualification: 'BACHELOR',
   occupation: 'TEACHER',
   maritalStatus: 'UNMARRIED',
-  email: '',
-  mobileNumber: '9841999999',
   fatherName: 'Hari',
-  motherName: '',
   committeeId: '11',
   citizenshipNo: '12-34',
   citizenshipDocumentBack: BACK,
   citizenshipDocumentFront: '',
-};
+});
 
 const viewModel = {
   nameNep: 'राम बहादुर',

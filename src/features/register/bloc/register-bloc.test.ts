@@ -3,53 +3,15 @@ import { PrefKeys } from '../../../core/storage/keys';
 import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
 import { requestsTo } from '../../../mocks/record';
 import { submittedMembers } from '../../../mocks/areas/register';
-import { RegisterForm, type RegisterFormFields } from '../models/register-form';
+import { RegisterForm } from '../models/register-form';
+import { sampleRegisterFields, TINY_PNG } from '../models/register-form.fixture';
 import { RegisterEndpoints } from '../services/register-endpoints';
 import { RegisterBloc, RegisterFailedState, RegisterMemberEvent, RegisterSuccessState, type RegisterState } from './register-bloc';
 import { ErrorState, UpdateBloc, UpdatedMembershipState, UpdateMemberDescriptionsEvent, type UpdateState } from './update-bloc';
 
-const PHOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const PHOTO = TINY_PNG;
 
-const complete: RegisterFormFields = {
-  photo: PHOTO,
-  nameNep: 'राम थापा',
-  nameEng: 'Ram Thapa',
-  dob: '2045-05-12',
-  id: '',
-  caste: 'BRAHMIN',
-  token: '123456',
-  pStateId: '3',
-  pStateNameEng: 'Bagmati Province',
-  pStateNameNep: 'बागमती प्रदेश',
-  pDistrictId: 28,
-  pDistrictNameEng: 'Kathmandu',
-  pDistrictNameNep: 'काठमाडौं',
-  pMunicipalityId: 301,
-  pMunicipalityNameEng: 'Kathmandu Metropolitan City',
-  pMunicipalityNameNep: 'काठमाडौं महानगरपालिका',
-  pWardNo: '10',
-  tStateId: 3,
-  tStateNameEng: 'Bagmati Province',
-  tStateNameNep: 'बागमती प्रदेश',
-  tDistrictId: 28,
-  tDistrictNameEng: 'Kathmandu',
-  tDistrictNameNep: 'काठमाडौं',
-  tMunicipalityId: 301,
-  tMunicipalityNameEng: 'Kathmandu Metropolitan City',
-  tMunicipalityNameNep: 'काठमाडौं महानगरपालिका',
-  tWardNo: '10',
-  gender: 'Male',
-  academicQualification: 'BACHELOR',
-  occupation: 'AGRICULTURE',
-  maritalStatus: 'MARRIED',
-  email: '',
-  mobileNumber: '9841999999',
-  fatherName: '',
-  motherName: '',
-  citizenshipNo: '',
-  citizenshipDocumentBack: '',
-  citizenshipDocumentFront: PHOTO,
-};
+const complete = sampleRegisterFields();
 
 function statesOf<S>(bloc: { subscribe(l: (s: S) => void): unknown }): S[] {
   const states: S[] = [];

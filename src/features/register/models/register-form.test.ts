@@ -1,23 +1,8 @@
-import { RegisterForm, type RegisterFormFields } from './register-form';
+import { RegisterForm } from './register-form';
+import { sampleRegisterFields } from './register-form.fixture';
 
-const fields: RegisterFormFields = {
+const fields = sampleRegisterFields({
   photo: 'blob:photo',
-  nameNep: 'राम थापा',
-  nameEng: 'Ram Thapa',
-  dob: '2045-05-12',
-  id: '',
-  caste: 'BRAHMIN',
-  token: '123456',
-  pStateId: '3',
-  pStateNameEng: 'Bagmati Province',
-  pStateNameNep: 'बागमती प्रदेश',
-  pDistrictId: 28,
-  pDistrictNameEng: 'Kathmandu',
-  pDistrictNameNep: 'काठमाडौं',
-  pMunicipalityId: 301,
-  pMunicipalityNameEng: 'Kathmandu Metropolitan City',
-  pMunicipalityNameNep: 'काठमाडौं महानगरपालिका',
-  pWardNo: '10',
   tStateId: 4,
   tStateNameEng: 'Gandaki Province',
   tStateNameNep: 'गण्डकी प्रदेश',
@@ -28,20 +13,11 @@ const fields: RegisterFormFields = {
   tMunicipalityNameEng: 'Pokhara Metropolitan City',
   tMunicipalityNameNep: 'पोखरा महानगरपालिका',
   tWardNo: '7',
-  gender: 'Male',
-  academicQualification: 'BACHELOR',
-  occupation: 'AGRICULTURE',
-  maritalStatus: 'MARRIED',
-  email: '',
   mobileNumber: '9841000101',
-  fatherName: '',
-  motherName: '',
   committeeId: '11',
-  citizenshipNo: '',
   citizenshipIssuedDistrict: '28',
-  citizenshipDocumentBack: '',
   citizenshipDocumentFront: '',
-};
+});
 
 describe('RegisterForm', () => {
   it('writes every key as text in the order the host reads them', () => {
