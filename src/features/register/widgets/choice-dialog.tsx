@@ -6,7 +6,7 @@ import './choice-dialog.css';
 /** A centred dialog box; a tap outside closes it when `onDismiss` is given. */
 export function DialogFrame({ label, onDismiss, width = 300, children }: { label: string; onDismiss?: () => void; width?: number; children: ReactNode }) {
   return createPortal(
-    <div className="choice-dialog__backdrop" role="presentation" onClick={() => onDismiss?.()}>
+    <div className="velk-dialog-backdrop" role="presentation" onClick={() => onDismiss?.()}>
       <div
         className="choice-dialog"
         role="dialog"
