@@ -1,8 +1,13 @@
-import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { Capacitor } from '@capacitor/core';
 
-// One JSON text file in the application documents directory.
+// One text file in the application documents directory. A browser has no such directory:
+// there the file lives in localStorage, which also keeps start-up from opening IndexedDB.
+
+const WEB_PREFIX = 'velk-documents:';
 
 export async function readDocumentsFile(path: string): Promise<string | undefined> {
+  if (Capacitor.getPlatform() === 'web') return localStorage.getItem(WEB_PREFIX + path) ?? undefined;
+  const { Directory, Encoding, Filesystem } = await import('@capacitor/filesystem');
   try {
     const { data } = await Filesystem.readFile({ path, directory: Directory.Documents, encoding: Encoding.UTF8 });
     return typeof data === 'string' ? data : undefined;
@@ -13,5 +18,10 @@ export async function readDocumentsFile(path: string): Promise<string | undefine
 }
 
 export async function writeDocumentsFile(path: string, text: string): Promise<void> {
+  if (Capacitor.getPlatform() === 'web') {
+    localStorage.setItem(WEB_PREFIX + path, text);
+    return;
+  }
+  const { Directory, Encoding, Filesystem } = await import('@capacitor/filesystem');
   await Filesystem.writeFile({ path, data: text, directory: Directory.Documents, encoding: Encoding.UTF8, recursive: true });
 }

@@ -16,10 +16,10 @@ async function inBrowser(change: (orientation: LockableOrientation) => Promise<v
   }
 }
 
-/** Upright portrait only. */
+/** Upright portrait only. A browser grants the lock only in full screen, so start-up does not wait for its answer. */
 export async function lockPortrait(): Promise<void> {
   if (Capacitor.isNativePlatform()) await OrientationPlugin.lock({ orientation: 'portrait' });
-  else await inBrowser((orientation) => orientation.lock?.('portrait'));
+  else void inBrowser((orientation) => orientation.lock?.('portrait'));
 }
 
 /** Any orientation, while a video plays full screen. */
