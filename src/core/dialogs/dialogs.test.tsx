@@ -1,7 +1,6 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InternetCubit } from '../helpers/internet-cubit';
 import { languageChangeProvider } from '../l10n/language-change-provider';
 import { appHolders } from '../state/app-holders';
 import { getConfirmationDialog, QuestioningDialogs, showErrorDialog } from './alerts';
@@ -12,12 +11,13 @@ import { InfoDialogs } from './info-dialogs';
 import { loadingOverlay, showLoadingDialog } from './loading-overlay';
 import { getConfirmationDialogSocialMedia } from './social-media-dialog';
 import { showErrorToast, showJsonToast, showSuccessToast } from './toasts';
+import { registerFixedConnectivity } from '../../test/fakes/connectivity';
 
 setupIonicReact({ animated: false });
 
 function connectivity(connected: boolean) {
   appHolders.reset();
-  appHolders.register(InternetCubit, () => new InternetCubit({ current: () => Promise.resolve(connected), watch: () => () => undefined }));
+  registerFixedConnectivity(() => connected);
 }
 
 function mountHost() {

@@ -2,7 +2,6 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { InfoDialogs } from '../../../core/dialogs/info-dialogs';
-import { InternetCubit } from '../../../core/helpers/internet-cubit';
 import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
 import { appHolders } from '../../../core/state/app-holders';
 import { PrefKeys } from '../../../core/storage/keys';
@@ -18,6 +17,7 @@ import { RegisterForm } from '../../register/models/register-form';
 import { sampleRegisterFields, TINY_PNG } from '../../register/models/register-form.fixture';
 import type { ConfirmationPageArgs } from '../../register/screens/register-page1/build-submission';
 import { ConfirmationPage } from './confirmation-page';
+import { registerFixedConnectivity } from '../../../test/fakes/connectivity';
 
 // Pictures are shown straight from their address; the device's picture cache is not under test.
 vi.mock('../../../core/widgets/image-cache/image-cache', () => ({ imageCache: { load: (url: string) => Promise.resolve(url) } }));
@@ -63,7 +63,7 @@ const user = userEvent.setup();
 
 beforeEach(async () => {
   appHolders.reset();
-  appHolders.register(InternetCubit, () => new InternetCubit({ current: () => Promise.resolve(true), watch: () => () => undefined }));
+  registerFixedConnectivity();
   ({ navigations } = attachRecordingNavigator());
   ({ toasts } = attachRecordingFeedback());
   secureStorage.writeEncryptedValue(PrefKeys.uniqueId, 'device-7');

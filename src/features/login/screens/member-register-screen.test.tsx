@@ -1,7 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ToastRequest } from '../../../core/dialogs/feedback';
-import { InternetCubit } from '../../../core/helpers/internet-cubit';
 import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
 import { appHolders } from '../../../core/state/app-holders';
 import { requestsTo } from '../../../mocks/record';
@@ -10,6 +9,7 @@ import { attachRecordingNavigator, type Navigation } from '../../../test/fakes/n
 import { fakeSmsRetriever } from '../../../test/fakes/sms-retriever';
 import { CheckmembershipBloc, FindMembershipEvent } from '../bloc/checkmembership-bloc';
 import { MemberRegisterScreen } from './member-register-screen';
+import { registerFixedConnectivity } from '../../../test/fakes/connectivity';
 
 vi.mock('../../../platform/sms-retriever', () => import('../../../test/fakes/sms-retriever'));
 const dialogs = vi.hoisted(() => ({ shown: [] as string[] }));
@@ -23,7 +23,7 @@ const user = userEvent.setup();
 beforeEach(async () => {
   appHolders.reset();
   online = true;
-  appHolders.register(InternetCubit, () => new InternetCubit({ current: () => Promise.resolve(online), watch: () => () => undefined }));
+  registerFixedConnectivity(() => online);
   ({ navigations } = attachRecordingNavigator());
   ({ toasts } = attachRecordingFeedback());
   fakeSmsRetriever.reset();

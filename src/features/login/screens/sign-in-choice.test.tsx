@@ -1,6 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { InternetCubit } from '../../../core/helpers/internet-cubit';
 import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
 import { appHolders } from '../../../core/state/app-holders';
 import { PrefKeys } from '../../../core/storage/keys';
@@ -11,6 +10,7 @@ import { attachRecordingFeedback } from '../../../test/fakes/feedback';
 import { attachRecordingNavigator, type Navigation } from '../../../test/fakes/navigator';
 import { FirstLogInPage } from './first-log-in-page';
 import { LoginScreen } from './login-screen';
+import { registerFixedConnectivity } from '../../../test/fakes/connectivity';
 
 let navigations: Navigation[];
 const user = userEvent.setup();
@@ -18,7 +18,7 @@ const user = userEvent.setup();
 beforeEach(async () => {
   await preferenceStore.clear();
   appHolders.reset();
-  appHolders.register(InternetCubit, () => new InternetCubit({ current: () => Promise.resolve(true), watch: () => () => undefined }));
+  registerFixedConnectivity();
   ({ navigations } = attachRecordingNavigator());
   attachRecordingFeedback();
   await languageChangeProvider.selectEng();

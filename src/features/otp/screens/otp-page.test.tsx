@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ToastRequest } from '../../../core/dialogs/feedback';
-import { InternetCubit } from '../../../core/helpers/internet-cubit';
 import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
 import { appHolders } from '../../../core/state/app-holders';
 import { PrefKeys } from '../../../core/storage/keys';
@@ -17,6 +16,7 @@ import { fakeSmsRetriever } from '../../../test/fakes/sms-retriever';
 import type { RegisterPageArgs } from '../../register/screens/register-page1/register-page-args';
 import type { OTPPageData } from '../models/otp-page-data';
 import { OtpPage } from './otp-page';
+import { registerFixedConnectivity } from '../../../test/fakes/connectivity';
 
 vi.mock('../../../platform/sms-retriever', () => import('../../../test/fakes/sms-retriever'));
 const dialogs = vi.hoisted(() => ({ shown: [] as string[] }));
@@ -35,7 +35,7 @@ beforeEach(async () => {
   await preferenceStore.clear();
   await setupLocator();
   appHolders.reset();
-  appHolders.register(InternetCubit, () => new InternetCubit({ current: () => Promise.resolve(true), watch: () => () => undefined }));
+  registerFixedConnectivity();
   ({ navigations } = attachRecordingNavigator());
   ({ toasts } = attachRecordingFeedback());
   fakeSmsRetriever.reset();

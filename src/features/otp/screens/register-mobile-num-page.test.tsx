@@ -1,6 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { InternetCubit } from '../../../core/helpers/internet-cubit';
 import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
 import { appHolders } from '../../../core/state/app-holders';
 import { requestsTo } from '../../../mocks/record';
@@ -10,6 +9,7 @@ import { fakeSmsRetriever } from '../../../test/fakes/sms-retriever';
 import type { JanasangathanData } from '../../janasangathan/models';
 import { GetOtpForNewMemberRegistration, SendOtpForNewRegBloc } from '../bloc/send-otp-for-new-reg-bloc';
 import { RegisterMobileNumPage } from './register-mobile-num-page';
+import { registerFixedConnectivity } from '../../../test/fakes/connectivity';
 
 vi.mock('../../../platform/sms-retriever', () => import('../../../test/fakes/sms-retriever'));
 const dialogs = vi.hoisted(() => ({ shown: [] as { message: string; withOutTitle?: boolean }[] }));
@@ -23,7 +23,7 @@ const youthForum = { id: 11, name_eng: 'National Youth Forum', name_nep: 'रा
 
 beforeEach(async () => {
   appHolders.reset();
-  appHolders.register(InternetCubit, () => new InternetCubit({ current: () => Promise.resolve(true), watch: () => () => undefined }));
+  registerFixedConnectivity();
   ({ navigations } = attachRecordingNavigator());
   attachRecordingFeedback();
   fakeSmsRetriever.reset();

@@ -1,7 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ToastRequest } from '../../../core/dialogs/feedback';
-import { InternetCubit } from '../../../core/helpers/internet-cubit';
 import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
 import { appHolders } from '../../../core/state/app-holders';
 import { setupLocator } from '../../../injector';
@@ -14,6 +13,7 @@ import { ComredLoginEvent, LoginBloc } from '../../login/bloc/login-bloc';
 import { LoginPage } from '../../login/screens/login-page';
 import { MobileLoginScreen } from '../../login/screens/mobile-login-screen';
 import { UpdatePage } from './update-page';
+import { registerFixedConnectivity } from '../../../test/fakes/connectivity';
 
 vi.mock('../../../platform/sms-retriever', () => import('../../../test/fakes/sms-retriever'));
 const dialogs = vi.hoisted(() => ({ shown: [] as string[] }));
@@ -26,7 +26,7 @@ const user = userEvent.setup();
 beforeEach(async () => {
   await setupLocator();
   appHolders.reset();
-  appHolders.register(InternetCubit, () => new InternetCubit({ current: () => Promise.resolve(true), watch: () => () => undefined }));
+  registerFixedConnectivity();
   ({ navigations } = attachRecordingNavigator());
   ({ toasts } = attachRecordingFeedback());
   fakeSmsRetriever.reset();

@@ -1,7 +1,6 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { InfoDialogs } from '../../../../core/dialogs/info-dialogs';
-import { InternetCubit } from '../../../../core/helpers/internet-cubit';
 import { languageChangeProvider } from '../../../../core/l10n/language-change-provider';
 import { appHolders } from '../../../../core/state/app-holders';
 import { seededMembers } from '../../../../mocks/areas/members';
@@ -10,6 +9,7 @@ import { attachRecordingNavigator, type Navigation } from '../../../../test/fake
 import type { ConfirmationPageArgs } from './build-submission';
 import { RegisterPage1 } from './register-page1';
 import { blankMember, type RegisterPageArgs } from './register-page-args';
+import { registerFixedConnectivity } from '../../../../test/fakes/connectivity';
 
 const picker = vi.hoisted(() => ({ picture: 'blob:picked' as string | undefined, date: { year: 2045, month: 5, day: 12 } as { year: number; month: number; day: number } | undefined }));
 
@@ -27,7 +27,7 @@ const user = userEvent.setup();
 
 beforeEach(async () => {
   appHolders.reset();
-  appHolders.register(InternetCubit, () => new InternetCubit({ current: () => Promise.resolve(true), watch: () => () => undefined }));
+  registerFixedConnectivity();
   ({ navigations } = attachRecordingNavigator());
   attachRecordingFeedback();
   await languageChangeProvider.selectEng();

@@ -2,7 +2,6 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ToastRequest } from '../../../../core/dialogs/feedback';
-import { InternetCubit } from '../../../../core/helpers/internet-cubit';
 import { languageChangeProvider } from '../../../../core/l10n/language-change-provider';
 import { appHolders } from '../../../../core/state/app-holders';
 import { systemUrl } from '../../../../mocks/hosts';
@@ -15,6 +14,7 @@ import { ResultPage } from './result-page';
 import type { ResultPageArgs } from './result-page-args';
 import { SearchMembershipPage } from './search-membership-page';
 import { searchMembershipProvider } from './search-membership-provider';
+import { registerFixedConnectivity } from '../../../../test/fakes/connectivity';
 
 let navigations: Navigation[];
 let toasts: ToastRequest[];
@@ -22,7 +22,7 @@ const user = userEvent.setup();
 
 beforeEach(async () => {
   appHolders.reset();
-  appHolders.register(InternetCubit, () => new InternetCubit({ current: () => Promise.resolve(true), watch: () => () => undefined }));
+  registerFixedConnectivity();
   ({ navigations } = attachRecordingNavigator());
   ({ toasts } = attachRecordingFeedback());
   await languageChangeProvider.selectEng();
