@@ -22,7 +22,8 @@ import { isNativeApp } from '../platform/back-button';
 import { registerAppHolders } from './app-holders';
 import { browserBack, wireBackButton } from './back-button';
 import { LoggingOutScreen } from './logging-out-screen';
-import { handlePage, handleRoute, homeContent } from './route-table';
+import { handlePage, handleRoute, homeContent, viewTable } from './route-table';
+import { setEmbeddedViewResolver } from '../core/route/embedded-view';
 
 const TITLE = 'VELK (TESK)';
 
@@ -31,6 +32,7 @@ const demoFeedback = { showToast, showErrorDialog, getConfirmationDialog, showLo
 // Material look everywhere; the back button is handled in the browser too.
 setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
 registerAppHolders();
+setEmbeddedViewResolver((name) => viewTable[name]);
 
 declare global {
   interface Window {

@@ -95,6 +95,22 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   ResultPage: lazyScreen(() => import('../features/register/screens/search-membership/result-page'), (m) => m.ResultPage) as ScreenRef<unknown>,
 };
 
+/**
+ * Screens of one feature shown inside another's page (`EmbeddedView`), by screen name:
+ * the landing's bottom-navigation pages and the home page's tabs.
+ */
+export const viewTable: Readonly<Record<string, ScreenRef<unknown>>> = {
+  HomePage: todo('HomePage'),
+  ProgrammeScreen: todo('ProgrammeScreen'),
+  AdminMainScreen: todo('AdminMainScreen'),
+  TransactionScreen: todo('TransactionScreen'),
+  ProfilePage: todo('ProfilePage'),
+  SocialMediaTab: todo('SocialMediaTab'),
+  NewsTab: todo('NewsTab'),
+  PartyTab: todo('PartyTab'),
+  JanasangathanView: todo('JanasangathanView'),
+};
+
 /** The home screen is the splash screen, not built through the table. */
 const HOME_SCREEN = R.splashPage;
 

@@ -1,0 +1,25 @@
+import { Suspense, type ComponentType } from 'react';
+
+type View = ComponentType<{ args: unknown }>;
+type Resolver = (name: string) => View | undefined;
+
+let resolveView: Resolver = () => undefined;
+
+/** The frame tells core where the views of other features live (the view table). */
+export function setEmbeddedViewResolver(resolver: Resolver): void {
+  resolveView = resolver;
+}
+
+/**
+ * A screen of another feature shown inside the caller's page (a bottom-navigation page, a home
+ * tab), found by its name in the frame's view table, so that features never import each other.
+ */
+export function EmbeddedView({ name, args }: { name: string; args?: unknown }) {
+  const View = resolveView(name);
+  if (!View) return null;
+  return (
+    <Suspense fallback={null}>
+      <View args={args} />
+    </Suspense>
+  );
+}
