@@ -1,6 +1,5 @@
 import { NetworkFunctions } from '../../../core/network/network-functions';
-import { PARSING_ERROR } from '../../../core/response/decode';
-import { getResponseData } from '../../../core/response/decode';
+import { getResponseData, PARSING_ERROR } from '../../../core/response/decode';
 import { SocialFailure } from '../../../core/response/social';
 import { failure, success, type Result } from '../../../core/result';
 import { GetLatest } from '../models/get-latest';

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { NetworkFunctions } from '../../../core/network/network-functions';
+import { getSuccessData } from '../../../core/response/decode';
 import { hostUrl, settings } from '../../../core/settings';
 import { NotificationModel } from '../models/notification-model';
 
@@ -16,19 +17,11 @@ export interface NotificationsPage {
   meta?: { currentPage: number; lastPage: number };
 }
 
-function readJson(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
 /** One page of notifications; none for no reply, a status other than 200 or a body that is not a page. */
 export async function fetchNotificationsPage(page: number): Promise<NotificationsPage | undefined> {
   const reply = await NetworkFunctions.getRequest(notificationsPageUrl(page));
   if (!reply || reply.status !== 200) return undefined;
-  const read = pageShape.safeParse(readJson(reply.body));
+  const read = pageShape.safeParse(getSuccessData(reply.body));
   if (!read.success) return undefined;
   const items: NotificationModel[] = [];
   for (const element of read.data.data) {
@@ -43,7 +36,7 @@ export async function fetchNotificationsPage(page: number): Promise<Notification
 /** The stored first page; none when nothing is stored or the text is not a list of notifications. */
 export function readStoredList(text: string | undefined): NotificationModel[] | undefined {
   if (text === undefined) return undefined;
-  const json = readJson(text);
+  const json = getSuccessData(text);
   if (!Array.isArray(json)) return undefined;
   const items: NotificationModel[] = [];
   for (const element of json) {
