@@ -76,23 +76,30 @@ test('a member lands on Home with four items, after the profile and the notifica
   await expect(page.getByText('VELK (TESK)', { exact: true })).toBeVisible();
   for (const label of ['Social Media', 'Activity', 'Menu', 'Mass Organisation']) await expect(page.getByRole('tab', { name: label })).toBeVisible();
   await expect(page.getByTestId('notification-badge')).toHaveText('3');
+
+  // A tab label shows its tab.
+  await expect(top(page).getByText('SocialMediaTab').first()).toBeInViewport();
+  await page.locator('ion-segment-button', { hasText: 'Activity' }).tap();
+  await expect(top(page).getByText('NewsTab').first()).toBeInViewport();
+  await expect(top(page).getByText('SocialMediaTab').first()).not.toBeInViewport();
 });
 
 test('an administrator gets the Admin item; a member with an organisation asks its latest items', async ({ page }) => {
   const latest = requestsTo(page, '/api/v1/tavo/dynamic-values/fetch-all');
+  const banners = requestsTo(page, '/api/v1/tavo/banner');
   await land(page, { profile: 'administrator', communityId: '11' });
   await expect(navItems(page)).toHaveText(['Home', 'Program', 'Admin', '5000', 'Profile']);
   await expect.poll(() => latest.length).toBe(1);
   expect(new URL(latest[0].url()).search).toBe('?key=TellMeWhereTogo&committee_id=11');
 
   // Only the selected page exists: Admin shows its page, Home comes back anew.
-  const notices = requestsTo(page, '/api/v1/tavo/banner');
+  await expect.poll(() => banners.length).toBe(1);
   await navItems(page).nth(2).tap();
   await expect(top(page).getByText('AdminMainScreen').first()).toBeVisible();
   await expect(page.getByText('VELK (TESK)', { exact: true })).toHaveCount(0);
   await navItems(page).first().tap();
   await expect(page.getByText('VELK (TESK)', { exact: true })).toBeVisible();
-  await expect.poll(() => notices.length).toBe(1);
+  await expect.poll(() => banners.length).toBe(2);
 });
 
 test('a guest who skipped sign-in gets four items', async ({ page }) => {
@@ -159,6 +166,9 @@ test('an unread notification opens its dialog, is recorded and reloads the list;
   await page.waitForTimeout(500);
   expect(views.length).toBe(opened + 1);
   expect(notifications).toHaveLength(2);
+  await page.mouse.click(5, 5);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
 });
 
 test('a notification with a link opens "Notification View"', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { onResetMockData } from '../data';
+import { mockData, onResetMockData } from '../data';
 import { systemUrl } from '../hosts';
 import { recordRequest } from '../record';
 import { profileReply, seededMembers, type SeededMemberKey } from './members';
@@ -76,10 +76,22 @@ function fewNotifications() {
   ];
 }
 
+/** Ids of the notifications the member opened from the list, as the user-action log has them. */
+function openedIds(): Set<number> {
+  const opened = new Set<number>();
+  for (const { url, body } of mockData.requests) {
+    const record = body as { model?: unknown; model_id?: unknown; action_type?: unknown } | undefined;
+    if (new URL(url).pathname.endsWith('/api/v1/tavo/views') && record?.model === 'App\\Models\\Notification' && record.action_type === 'CLICK_FROM_NOTIFICATION_PAGE' && typeof record.model_id === 'number') opened.add(record.model_id);
+  }
+  return opened;
+}
+
 function notificationsFor(seed: NotificationsSeed) {
   if (seed === 'empty') return [];
-  if (seed === 'many') return Array.from({ length: NOTIFICATIONS_PAGE_SIZE * 3 }, (_, index) => notification(index, index % 3 === 0));
-  return fewNotifications();
+  const items = seed === 'many' ? Array.from({ length: NOTIFICATIONS_PAGE_SIZE * 3 }, (_, index) => notification(index, index % 3 === 0)) : fewNotifications();
+  // An opened notification has a view record from then on.
+  const opened = openedIds();
+  return items.map((item) => (opened.has(item.id) && !item.views?.length ? { ...item, views: [view(8000 + item.id, item.id)] } : item));
 }
 
 function notificationsPage(page: number, seed: NotificationsSeed) {
