@@ -84,13 +84,10 @@ test('a member lands on Home with four items, after the profile and the notifica
   await expect(top(page).getByText('SocialMediaTab').first()).not.toBeInViewport();
 });
 
-test('an administrator gets the Admin item; a member with an organisation asks its latest items', async ({ page }) => {
-  const latest = requestsTo(page, '/api/v1/tavo/dynamic-values/fetch-all');
+test('an administrator gets the Admin item; leaving Home and coming back starts it again', async ({ page }) => {
   const banners = requestsTo(page, '/api/v1/tavo/banner');
-  await land(page, { profile: 'administrator', communityId: '11' });
+  await land(page, { profile: 'administrator' });
   await expect(navItems(page)).toHaveText(['Home', 'Program', 'Admin', '5000', 'Profile']);
-  await expect.poll(() => latest.length).toBe(1);
-  expect(new URL(latest[0].url()).search).toBe('?key=TellMeWhereTogo&committee_id=11');
 
   // Only the selected page exists: Admin shows its page, Home comes back anew.
   await expect.poll(() => banners.length).toBe(1);
@@ -100,6 +97,14 @@ test('an administrator gets the Admin item; a member with an organisation asks i
   await navItems(page).first().tap();
   await expect(page.getByText('VELK (TESK)', { exact: true })).toBeVisible();
   await expect.poll(() => banners.length).toBe(2);
+});
+
+test('a member of an organisation stored at registration asks its latest items', async ({ page }) => {
+  const latest = requestsTo(page, '/api/v1/tavo/dynamic-values/fetch-all');
+  await land(page, { profile: 'committeeMember', communityId: '11' });
+  await expect(navItems(page)).toHaveText(['Home', 'Program', '5000', 'Profile']);
+  await expect.poll(() => latest.length).toBe(1);
+  expect(new URL(latest[0].url()).search).toBe('?key=TellMeWhereTogo&committee_id=11');
 });
 
 test('a guest who skipped sign-in gets four items', async ({ page }) => {
