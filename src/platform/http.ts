@@ -1,6 +1,8 @@
 // The HTTP client: plain `fetch`. On a phone Capacitor's native HTTP patches `fetch`
 // (CapacitorHttp in capacitor.config.ts), so the same code runs on every platform.
 
+import { errorMessage } from '../core/helpers/error-message';
+
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 
 export interface HttpRequest {
@@ -59,13 +61,9 @@ async function readReply(response: Response, url: string): Promise<HttpResponseD
   try {
     bytes = await response.arrayBuffer();
   } catch (error) {
-    throw new HostUnreachableError(describe(error), { cause: error });
+    throw new HostUnreachableError(errorMessage(error), { cause: error });
   }
   return { status: response.status, headers, body: decodeBody(bytes, headers['content-type']), url };
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -88,7 +86,7 @@ export async function sendHttp(request: HttpRequest): Promise<HttpResponseData> 
     try {
       response = await fetch(address.href, { method: request.method, headers: request.headers, body: request.body, signal: controller.signal });
     } catch (error) {
-      throw new HostUnreachableError(describe(error), { cause: error });
+      throw new HostUnreachableError(errorMessage(error), { cause: error });
     }
     return readReply(response, request.url);
   })();

@@ -288,12 +288,13 @@ describe('406 and 401', () => {
 describe('time-out', () => {
   const url = systemUrl('api/t/slow');
 
-  it.each<[string, () => Promise<unknown>, unknown]>([
-    ['getRequest', () => NetworkFunctions.getRequest(url, { shouldCache: true }), undefined],
-    ['postRequest', () => NetworkFunctions.postRequest({}, url), true],
-    ['deleteRequest', () => NetworkFunctions.deleteRequest(url), undefined],
-    ['uploadFile', () => NetworkFunctions.uploadFile(url, { showDialog: true }), undefined],
-  ])('%s gives up after the set time with the time-out toast and no dialog left', async (_name, call, expected) => {
+  it.each<[string, () => Promise<unknown>, unknown, () => number]>([
+    ['getRequest', () => NetworkFunctions.getRequest(url, { shouldCache: true }), undefined, () => settings.requestTimeoutMs],
+    ['postRequest', () => NetworkFunctions.postRequest({}, url), true, () => settings.requestTimeoutMs],
+    ['deleteRequest', () => NetworkFunctions.deleteRequest(url), undefined, () => settings.requestTimeoutMs],
+    // A multipart upload has the longer time of its own.
+    ['uploadFile', () => NetworkFunctions.uploadFile(url, { showDialog: true }), undefined, () => settings.uploadTimeoutMs],
+  ])('%s gives up after the set time with the time-out toast and no dialog left', async (_name, call, expected, limit) => {
     await preferenceStore.set(url, '{"cached":true}');
     server.use(http.all(url, async () => {
       await delay('infinite');
@@ -301,7 +302,7 @@ describe('time-out', () => {
     }));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const result = call();
-    await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
+    await vi.advanceTimersByTimeAsync(limit() - 1);
     expect(toasts).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(await result).toEqual(expected);
@@ -485,6 +486,26 @@ describe('logging', () => {
     const out = await printed(true);
     expect(out).toContain('body-text');
     expect(out).not.toMatch(/hunter2|tok-123|C-77|device-42/);
+  });
+
+  it.each([
+    [false, 'Response code & body : 200 + https://system.velk.example/api/v1/tavo/search-member\n'],
+    [true, 'search-member?query=Ram%20Shrestha%202045-01-02&page=1'],
+  ])('prints a search address in a debug build %s with its query only then', async (debug, expected) => {
+    const lines: string[] = [];
+    const spy = vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
+    const before = settings.debug;
+    Object.assign(settings, { debug });
+    try {
+      await NetworkFunctions.fetchMemberProfileDetails('Ram Shrestha 2045-01-02', 1);
+      await NetworkFunctions.getRequest(`${systemUrl('api/v1/tavo/search-member')}?query=Ram`);
+    } finally {
+      Object.assign(settings, { debug: before });
+      spy.mockRestore();
+    }
+    const out = `${lines.join('\n')}\n`;
+    expect(out).toContain(expected);
+    if (!debug) expect(out).not.toMatch(/Ram|2045|query/);
   });
 
   it.each([
