@@ -66,35 +66,56 @@ async function readReply(response: Response, url: string): Promise<HttpResponseD
   return { status: response.status, headers, body: decodeBody(bytes, headers['content-type']), url };
 }
 
+/** What a timed operation is given: the signal that aborts it, and a way to start its time anew. */
+export interface Deadline {
+  signal: AbortSignal;
+  /** Starts the time anew: a download that keeps receiving is not cut off. */
+  extend(): void;
+}
+
+/**
+ * Runs an operation that must finish within `timeoutMs` (or, with `extend`, go that long without
+ * progress). Rejects with `RequestTimeoutError` when the time runs out, and aborts the operation.
+ */
+export async function withTimeout<T>(timeoutMs: number, run: (deadline: Deadline) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let expire: (error: RequestTimeoutError) => void = () => undefined;
+  // The race also covers a native client that ignores the abort signal.
+  const timedOut = new Promise<never>((_, reject) => {
+    expire = reject;
+  });
+  const start = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      expire(new RequestTimeoutError(timeoutMs));
+      controller.abort();
+    }, timeoutMs);
+  };
+  start();
+  const operation = run({ signal: controller.signal, extend: start });
+  // Once the time-out has won, a late failure of the aborted operation is of no interest.
+  operation.catch(() => undefined);
+  try {
+    return await Promise.race([operation, timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * Sends one request and reads the whole reply. Rejects with `HostUnreachableError` when the
  * connection fails, `RequestTimeoutError` after `timeoutMs`, and a plain error for a bad address.
  */
 export async function sendHttp(request: HttpRequest): Promise<HttpResponseData> {
   const address = new URL(request.url);
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // The race also covers a native client that ignores the abort signal.
-  const timedOut = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      reject(new RequestTimeoutError(request.timeoutMs));
-      controller.abort();
-    }, request.timeoutMs);
-  });
-  const exchange = (async () => {
+  return withTimeout(request.timeoutMs, async ({ signal }) => {
     let response: Response;
     try {
-      response = await fetch(address.href, { method: request.method, headers: request.headers, body: request.body, signal: controller.signal });
+      response = await fetch(address.href, { method: request.method, headers: request.headers, body: request.body, signal });
     } catch (error) {
       throw new HostUnreachableError(errorMessage(error), { cause: error });
     }
     return readReply(response, request.url);
-  })();
-  // Once the time-out has won, a late failure of the aborted exchange is of no interest.
-  exchange.catch(() => undefined);
-  try {
-    return await Promise.race([exchange, timedOut]);
-  } finally {
-    clearTimeout(timer);
-  }
+  });
 }

@@ -1,5 +1,9 @@
+import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { server } from '../../../mocks/node';
 import type { CacheFiles } from '../../../platform/cache-files';
+import { RequestTimeoutError } from '../../../platform/http';
+import { settings } from '../../settings';
 import type { CacheRecord, CacheTable } from './cache-table';
 import { ImageCache } from './image-cache';
 
@@ -65,5 +69,30 @@ describe('ImageCache', () => {
     const cache = new ImageCache(async () => table, files, fetchImage);
     await expect(cache.load('https://img.velk.example/b.png')).rejects.toThrow('404');
     await expect(cache.load('https://img.velk.example/b.png')).resolves.toMatch(/^blob:/);
+  });
+});
+
+describe('the picture fetch', () => {
+  it('gives up on a hung picture host after the request time, as for any failed picture', async () => {
+    const url = 'https://img.velk.example/hung.png';
+    server.use(
+      http.get(url, async () => {
+        await delay('infinite');
+        return new HttpResponse(null);
+      }),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const outcome = new ImageCache(async () => undefined, device().files).load(url).then(
+        () => 'shown',
+        (error: unknown) => (error instanceof RequestTimeoutError ? 'failed' : 'other'),
+      );
+      await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
+      const early = await Promise.race([outcome, Promise.resolve('waiting')]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([early, await outcome]).toEqual(['waiting', 'failed']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
