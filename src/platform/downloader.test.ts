@@ -1,4 +1,5 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { hangingHost } from '../test/hosts';
 import { settings } from '../core/settings';
 import { server } from '../mocks/node';
 import { enqueueDownload } from './downloader';
@@ -31,12 +32,7 @@ function trickle(pieces: number, pauseMs: number): ReadableStream<Uint8Array> {
 
 describe('browser downloads', () => {
   it('fail once the host has sent nothing for the request time', async () => {
-    server.use(
-      http.get(url, async () => {
-        await delay('infinite');
-        return new HttpResponse(null);
-      }),
-    );
+    hangingHost(url);
     const task = enqueueDownload({ url, fileName: 'report.pdf' });
     const outcome = task?.finished;
     await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs);

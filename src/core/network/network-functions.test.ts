@@ -1,4 +1,5 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { hangingHost, printedIn } from '../../test/hosts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mocks/node';
 import { socialUrl, systemUrl } from '../../mocks/hosts';
@@ -296,10 +297,7 @@ describe('time-out', () => {
     ['uploadFile', () => NetworkFunctions.uploadFile(url, { showDialog: true }), undefined, () => settings.uploadTimeoutMs],
   ])('%s gives up after the set time with the time-out toast and no dialog left', async (_name, call, expected, limit) => {
     await preferenceStore.set(url, '{"cached":true}');
-    server.use(http.all(url, async () => {
-      await delay('infinite');
-      return HttpResponse.json({});
-    }));
+    hangingHost(url);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const result = call();
     await vi.advanceTimersByTimeAsync(limit() - 1);
@@ -456,25 +454,12 @@ describe('logging', () => {
   const url = systemUrl('api/t/log');
   const secret = { mobile: '98', password: 'hunter2', token: 'tok-123', citizenship_no: 'C-77' };
 
-  async function printed(debug: boolean): Promise<string> {
-    const lines: string[] = [];
-    const spies = (['log', 'debug', 'info', 'warn', 'error'] as const).map((level) =>
-      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-        lines.push(args.map(String).join(' '));
-      }),
-    );
-    const before = settings.debug;
-    Object.assign(settings, { debug });
-    try {
+  const printed = (debug: boolean) =>
+    printedIn(debug, async () => {
       answer(url, () => HttpResponse.json({ ...secret, echoed: 'body-text' }));
       await NetworkFunctions.postRequest(secret, url, { header: { Authorization: 'Bearer tok-123' } });
       await NetworkFunctions.getRequest(url);
-    } finally {
-      Object.assign(settings, { debug: before });
-      for (const spy of spies) spy.mockRestore();
-    }
-    return lines.join('\n');
-  }
+    });
 
   it('prints no body in release builds, but the address and status', async () => {
     const out = await printed(false);
@@ -492,18 +477,11 @@ describe('logging', () => {
     [false, 'Response code & body : 200 + https://system.velk.example/api/v1/tavo/search-member\n'],
     [true, 'search-member?query=Ram%20Shrestha%202045-01-02&page=1'],
   ])('prints a search address in a debug build %s with its query only then', async (debug, expected) => {
-    const lines: string[] = [];
-    const spy = vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
-    const before = settings.debug;
-    Object.assign(settings, { debug });
-    try {
+    const lines = await printedIn(debug, async () => {
       await NetworkFunctions.fetchMemberProfileDetails('Ram Shrestha 2045-01-02', 1);
       await NetworkFunctions.getRequest(`${systemUrl('api/v1/tavo/search-member')}?query=Ram`);
-    } finally {
-      Object.assign(settings, { debug: before });
-      spy.mockRestore();
-    }
-    const out = `${lines.join('\n')}\n`;
+    });
+    const out = `${lines}\n`;
     expect(out).toContain(expected);
     if (!debug) expect(out).not.toMatch(/Ram|2045|query/);
   });

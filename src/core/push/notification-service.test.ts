@@ -1,4 +1,5 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { hangingHost } from '../../test/hosts';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mocks/node';
 import { requestsTo } from '../../mocks/record';
@@ -74,12 +75,7 @@ describe('foreground display', () => {
   });
 
   it('shows the notification without a picture once a hung picture host has had the request time', async () => {
-    server.use(
-      http.get(PICTURE, async () => {
-        await delay('infinite');
-        return new HttpResponse(null);
-      }),
-    );
+    hangingHost(PICTURE);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       fakePush.receive({ data: { image: PICTURE }, notification: { title: 'T' } });

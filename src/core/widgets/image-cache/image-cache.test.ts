@@ -1,6 +1,5 @@
-import { delay, http, HttpResponse } from 'msw';
+import { hangingHost } from '../../../test/hosts';
 import { describe, expect, it, vi } from 'vitest';
-import { server } from '../../../mocks/node';
 import type { CacheFiles } from '../../../platform/cache-files';
 import { RequestTimeoutError } from '../../../platform/http';
 import { settings } from '../../settings';
@@ -75,12 +74,7 @@ describe('ImageCache', () => {
 describe('the picture fetch', () => {
   it('gives up on a hung picture host after the request time, as for any failed picture', async () => {
     const url = 'https://img.velk.example/hung.png';
-    server.use(
-      http.get(url, async () => {
-        await delay('infinite');
-        return new HttpResponse(null);
-      }),
-    );
+    hangingHost(url);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const outcome = new ImageCache(async () => undefined, device().files).load(url).then(

@@ -1,4 +1,5 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { hangingHost, printedIn } from '../../../test/hosts';
 import { colors, type ToastRequest } from '../../../core/dialogs/feedback';
 import { loadingOverlay } from '../../../core/dialogs/loading-overlay';
 import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
@@ -30,12 +31,7 @@ afterEach(() => {
 
 describe('registerMember', () => {
   it('gives up only after the upload time, telling the member the request timed out', async () => {
-    server.use(
-      http.post(url, async () => {
-        await delay('infinite');
-        return HttpResponse.json({});
-      }),
-    );
+    hangingHost(url);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const reply = registerMember(TINY_PNG, form, url);
     // Pictures stay full size: the ordinary request time is not enough for them.
@@ -73,22 +69,11 @@ describe('registerMember', () => {
 });
 
 describe('submission logs', () => {
-  async function printed(debug: boolean): Promise<string> {
-    const lines: string[] = [];
-    const spies = (['log', 'debug', 'info', 'warn', 'error'] as const).map((level) =>
-      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' '))),
-    );
-    const before = settings.debug;
-    Object.assign(settings, { debug });
-    try {
+  const printed = (debug: boolean) =>
+    printedIn(debug, async () => {
       await registerMember(TINY_PNG, form, url);
       await registerWithJson(form, systemUrl('api/v1/tavo/member/selfupdate'));
-    } finally {
-      Object.assign(settings, { debug: before });
-      for (const spy of spies) spy.mockRestore();
-    }
-    return lines.join('\n');
-  }
+    });
 
   it('prints no body and no header in a release build', async () => {
     const out = await printed(false);
