@@ -109,6 +109,19 @@ describe('ConfirmationPage', () => {
     expect(navigations).toEqual([]);
   });
 
+  it.each<[string, Partial<ConfirmationPageArgs>, string, () => Response]>([
+    ['a registration answered 422 without field errors', {}, 'api/v1/tavo/member/register', () => HttpResponse.json({ message: 'Invalid' }, { status: 422 })],
+    ['an edit answered 500 without a message', { mode: 'edit', requestKind: 'json', imagePath: '' }, 'api/v1/tavo/member/edit', () => HttpResponse.json({}, { status: 500 })],
+  ])('shows the generic message for %s', async (_name, args, path, reply) => {
+    const errors = vi.spyOn(InfoDialogs, 'bottomErrorDialog');
+    server.use(http.post(systemUrl(path), reply));
+    open(args);
+    await user.click(screen.getByText('Submit'));
+    const shown = () => [...toasts.map((t) => t.message), ...errors.mock.calls.map(([message]) => message)];
+    await waitFor(() => expect(shown()).toEqual(['Server Error:Try Again!!']));
+    expect(navigations).toEqual([]);
+  });
+
   it('sends an edit as JSON to its own address and shows the update message', async () => {
     const success = vi.spyOn(InfoDialogs, 'bottomSuccessDialog');
     const errors = vi.spyOn(InfoDialogs, 'bottomErrorDialog');
