@@ -5,6 +5,7 @@ import { colors, showToast } from '../../../../core/dialogs/feedback';
 import { useLanguage, useTexts } from '../../../../core/l10n/app-localizations';
 import { appNavigator } from '../../../../core/route/app-navigator';
 import { useNotifier } from '../../../../core/state/hooks';
+import { runWhenOnline } from '../../../../core/widgets/online-guard';
 import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
 import { CustomElevatedButton } from '../../../../core/widgets/form/form-pieces';
 import type { District } from '../../models/lookup-records';
@@ -56,6 +57,8 @@ export function SearchMembershipPage() {
     void appNavigator.pushPage('ResultPage', args);
   };
 
+  const searchWhenOnline = () => runWhenOnline(search, 'plain');
+
   const genderItems = language.isEnglish ? provider.genderCodes : provider.nepaliGenderLabels;
   const suggestions = suggesting ? provider.suggestions(district) : [];
 
@@ -68,7 +71,13 @@ export function SearchMembershipPage() {
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
-            search();
+            searchWhenOnline();
+          }}
+          onKeyDown={(event) => {
+            // Enter in a field searches, through the same connection guard as the button.
+            if (event.key !== 'Enter' || !(event.target instanceof HTMLInputElement)) return;
+            event.preventDefault();
+            searchWhenOnline();
           }}
         >
           <div className="search-membership__typeahead">

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ToastRequest } from '../../../../core/dialogs/feedback';
+import { InternetCubit } from '../../../../core/helpers/internet-cubit';
 import { languageChangeProvider } from '../../../../core/l10n/language-change-provider';
 import { appHolders } from '../../../../core/state/app-holders';
 import { systemUrl } from '../../../../mocks/hosts';
@@ -63,6 +64,23 @@ describe('SearchMembershipPage', () => {
     await user.type(screen.getByLabelText('District'), 'kathmandu');
     await user.click(screen.getByText('Search'));
     expect(toasts.at(-1)).toMatchObject({ message: 'Please provide valid district', color: '#FFFFFF' });
+    expect(navigations).toEqual([]);
+  });
+});
+
+describe('SearchMembershipPage offline', () => {
+  it.each([
+    ['the button', () => user.click(screen.getByText('Search'))],
+    ['Enter in a field', () => user.type(screen.getByLabelText('Full Name'), 'Ram{Enter}')],
+  ])('%s says there is no connection and searches nothing', async (_, press) => {
+    registerFixedConnectivity(() => false);
+    render(<SearchMembershipPage />);
+    await waitFor(() => expect(searchMembershipProvider.districts.length).toBeGreaterThan(0));
+    await user.type(screen.getByLabelText('District'), 'Kathmandu');
+    // The connectivity state has read its first report.
+    await waitFor(() => expect(appHolders.get(InternetCubit).state.isConnected).toBe(false));
+    await press();
+    expect(toasts.at(-1)).toMatchObject({ message: 'No internet connection' });
     expect(navigations).toEqual([]);
   });
 });
