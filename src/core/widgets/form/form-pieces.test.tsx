@@ -97,8 +97,7 @@ describe('CustomFileUploader', () => {
     const controller = new TextEditingController();
     const onChanged = vi.fn();
     render(<CustomFileUploader label="Banner" controller={controller} onChanged={onChanged} />);
-    await waitFor(() => expect(document.querySelector('ion-input')).not.toBeNull());
-    const tap = () => fireEvent.click(document.querySelector('ion-input')!);
+    const tap = () => fireEvent.click(screen.getByRole('button', { name: 'Banner' }));
 
     picker.sheet.mockResolvedValueOnce('blob:first');
     picker.crop.mockResolvedValueOnce('blob:first-cropped');

@@ -7,6 +7,7 @@ import { appNavigator } from '../../../../core/route/app-navigator';
 import { useNotifier } from '../../../../core/state/hooks';
 import { runWhenOnline } from '../../../../core/widgets/online-guard';
 import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
+import { ChoiceField } from '../../../../core/widgets/form/choice-field';
 import { CustomElevatedButton } from '../../../../core/widgets/form/form-pieces';
 import type { District } from '../../models/lookup-records';
 import { ChoiceDialog } from '../../widgets/choice-dialog';
@@ -107,13 +108,7 @@ export function SearchMembershipPage() {
               </ul>
             )}
           </div>
-          <LabeledInput
-            label={t.srchGender}
-            value={gender}
-            readOnly
-            onTapField={() => setGenderDialog(true)}
-            suffix={<IonIcon icon={caretDown} aria-hidden="true" />}
-          />
+          <ChoiceField label={t.srchGender} value={gender} onTap={() => setGenderDialog(true)} icon={<IonIcon icon={caretDown} />} />
           <LabeledInput label={t.srchFullName} value={name} onText={setName} />
           <LabeledInput label={t.srchDob} placeholder={t.srchDateHint} inputMode="numeric" value={dob} onText={(text) => setDob(maskDate(text))} />
           <LabeledInput

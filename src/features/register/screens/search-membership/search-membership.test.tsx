@@ -49,9 +49,9 @@ describe('SearchMembershipPage', () => {
     // The gender picked on an earlier visit is not sent: the field opened empty.
     expect(navigations).toEqual([{ kind: 'page', name: 'ResultPage', args: { districtId: 28, gender: '', name: 'Ram', dob: '2045-05-12', membershipDate: '' } }]);
 
-    await user.click(screen.getByLabelText('Gender'));
+    await user.click(screen.getByRole('button', { name: 'Gender' }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'FEMALE' }));
-    expect(screen.getByLabelText('Gender')).toHaveValue('FEMALE');
+    expect(screen.getByRole('button', { name: 'Gender' })).toHaveAccessibleDescription('FEMALE');
     await user.click(screen.getByText('Search'));
     expect((navigations[1].args as ResultPageArgs).gender).toBe('FEMALE');
   });
