@@ -85,9 +85,16 @@ describe('ConfirmationPage', () => {
     const [request] = requestsTo('/member/register');
     const parts = request.body as [string, string | { file: string; type: string; size: number }][];
     const textNames = parts.filter(([, value]) => typeof value === 'string').map(([name]) => name);
-    expect(textNames).toEqual(Object.keys(new RegisterForm(fields).toJson()));
-    expect(textNames).toContain('committee_id');
-    expect(textNames).not.toContain('citizenship_issued_district');
+    // The host reads the fields in this order; no issue district was chosen, so it is left out.
+    expect(textNames).toEqual([
+      'photo', 'name_nep', 'name_eng', 'dob', 'id', 'caste', 'token',
+      'p_state_id', 'p_state_name_eng', 'p_state_name_nep', 'p_district_id', 'p_district_name_eng', 'p_district_name_nep',
+      'p_municipality_id', 'p_municipality_name_eng', 'p_municipality_name_nep', 'p_ward_no',
+      't_state_id', 't_state_name_eng', 't_state_name_nep', 't_district_id', 't_district_name_eng', 't_district_name_nep',
+      't_municipality_id', 't_municipality_name_eng', 't_municipality_name_nep', 't_ward_no',
+      'gender', 'academic_qualification', 'occupation', 'marital_status', 'email', 'mobile_number', 'father_name', 'mother_name',
+      'committee_id', 'citizenship_no', 'citizenship_document_back', 'citizenship_document_front',
+    ]);
     // The files follow the text fields: the photo, then the back of the document; no empty front.
     const files = parts.filter(([, value]) => typeof value !== 'string');
     expect(files.map(([name]) => name)).toEqual(['photo', 'citizenship_document_back']);
