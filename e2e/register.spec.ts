@@ -52,6 +52,8 @@ async function choose(page: Page, label: string, entry: string, title = label.re
   await choiceField(page, label).tap();
   const dialog = page.getByRole('dialog', { name: title }).or(page.getByRole('dialog', { name: `${title}*` }));
   await expect(dialog).toBeVisible({ timeout: 2_000 });
+  // A choice is not typed: no field has the focus that would raise the keyboard.
+  expect(await page.evaluate(() => document.activeElement?.tagName)).not.toMatch(/^(INPUT|TEXTAREA)$/);
   await dialog.getByRole('button', { name: entry, exact: true }).tap();
   await expect(dialog).toBeHidden();
   await expect(choiceField(page, label)).toHaveAccessibleDescription(entry);
@@ -83,11 +85,13 @@ async function expectLabelOnBorder(page: Page, label: string) {
   };
   // The label moves up with a short transition.
   await expect.poll(place).toEqual({ offBorder: true, clearOfValue: true });
-  await page.screenshot({ path: `test-results/label-${label.replace(/\W/g, '')}.png` });
 }
 
 /** A picture from the gallery for a document row, tapped away from its icon. */
 async function pickDocument(page: Page, label: string) {
+  // Nothing in the row is disabled, so it neither looks nor acts so.
+  await expect(choiceField(page, label)).toBeEnabled();
+  await expect(choiceField(page, label).locator(':disabled')).toHaveCount(0);
   const chooser = page.waitForEvent('filechooser');
   await choiceField(page, label).tap({ position: { x: 24, y: 20 } });
   await page.getByRole('button', { name: 'Gallery' }).tap();
@@ -100,8 +104,8 @@ async function pickBirthDate(page: Page, year: string, month: { name: string; nu
   const picker = page.getByRole('dialog', { name: 'date picker' });
   // The month menu comes first, then the year menu.
   const choose = async (menu: number, value: string) => {
-    await picker.locator('ion-select').nth(menu).click();
-    await page.locator('ion-popover').getByRole('radio', { name: value, exact: true }).click();
+    await picker.locator('ion-select').nth(menu).tap();
+    await page.locator('ion-popover').getByRole('radio', { name: value, exact: true }).tap();
     await expect(page.locator('ion-popover')).toHaveCount(0);
   };
   await choose(1, year);
@@ -202,4 +206,16 @@ test('a forgotten membership number is found through the search', async ({ page 
   const row = top(page).getByTestId('membership-row').filter({ hasText: 'राम बहादुर थापा' });
   await expect(row).toContainText('1001');
   await expect(row).toContainText('(MALE)');
+});
+
+test('in Nepali a chosen gender draws its label on the border, clear of the value', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'नेपाली' }).tap();
+  await expect(page).toHaveURL(/\/first_login_page$/);
+  await top(page).getByText('लगइन', { exact: true }).tap();
+  await top(page).getByText('पार्टी सदस्य', { exact: true }).tap();
+  await top(page).getByText('पार्टी सदस्यता नम्बर बिर्सनुभयो ?').tap();
+  await expect(page).toHaveURL(/\/search_membership_screen$/);
+  await choose(page, 'लैंगिक', 'महिला');
+  await expectLabelOnBorder(page, 'लैंगिक');
 });
