@@ -14,7 +14,7 @@ import { attachRecordingFeedback } from '../../../test/fakes/feedback';
 import { attachRecordingNavigator, type Navigation } from '../../../test/fakes/navigator';
 import type { ToastRequest } from '../../../core/dialogs/feedback';
 import { RegisterForm } from '../../register/models/register-form';
-import { sampleRegisterFields, TINY_PNG } from '../../register/models/register-form.fixture';
+import { HOST_FIELD_ORDER, sampleRegisterFields, TINY_PNG } from '../../register/models/register-form.fixture';
 import type { ConfirmationPageArgs } from '../../register/screens/register-page1/build-submission';
 import { ConfirmationPage } from './confirmation-page';
 import { registerFixedConnectivity } from '../../../test/fakes/connectivity';
@@ -86,15 +86,7 @@ describe('ConfirmationPage', () => {
     const parts = request.body as [string, string | { file: string; type: string; size: number }][];
     const textNames = parts.filter(([, value]) => typeof value === 'string').map(([name]) => name);
     // The host reads the fields in this order; no issue district was chosen, so it is left out.
-    expect(textNames).toEqual([
-      'photo', 'name_nep', 'name_eng', 'dob', 'id', 'caste', 'token',
-      'p_state_id', 'p_state_name_eng', 'p_state_name_nep', 'p_district_id', 'p_district_name_eng', 'p_district_name_nep',
-      'p_municipality_id', 'p_municipality_name_eng', 'p_municipality_name_nep', 'p_ward_no',
-      't_state_id', 't_state_name_eng', 't_state_name_nep', 't_district_id', 't_district_name_eng', 't_district_name_nep',
-      't_municipality_id', 't_municipality_name_eng', 't_municipality_name_nep', 't_ward_no',
-      'gender', 'academic_qualification', 'occupation', 'marital_status', 'email', 'mobile_number', 'father_name', 'mother_name',
-      'committee_id', 'citizenship_no', 'citizenship_document_back', 'citizenship_document_front',
-    ]);
+    expect(textNames).toEqual(HOST_FIELD_ORDER.filter((name) => name !== 'citizenship_issued_district'));
     // The files follow the text fields: the photo, then the back of the document; no empty front.
     const files = parts.filter(([, value]) => typeof value !== 'string');
     expect(files.map(([name]) => name)).toEqual(['photo', 'citizenship_document_back']);

@@ -111,21 +111,28 @@ export class AddressDialogState {
   }
 
   /** Loads the districts of the address's own province; a failed fetch leaves the list empty. */
-  async loadDistricts(kind: AddressKind): Promise<void> {
-    const province = this.choice[kind].province;
-    if (province?.id === undefined) return;
-    const districts = await RegisterApiServices.fetchStateDistricts(province.id);
-    if (!districts || this.choice[kind].province !== province) return;
-    this.choice[kind] = { ...this.choice[kind], districts };
-    this.form.notifyListeners();
+  loadDistricts(kind: AddressKind): Promise<void> {
+    return this.#loadList(kind, 'province', (p) => p.id, RegisterApiServices.fetchStateDistricts, 'districts');
   }
 
-  async loadMunicipalities(kind: AddressKind): Promise<void> {
-    const district = this.choice[kind].district;
-    if (district?.district_id === undefined) return;
-    const municipalities = await RegisterApiServices.fetchMunicipalities(district.district_id);
-    if (!municipalities || this.choice[kind].district !== district) return;
-    this.choice[kind] = { ...this.choice[kind], municipalities };
+  loadMunicipalities(kind: AddressKind): Promise<void> {
+    return this.#loadList(kind, 'district', (d) => d.district_id, RegisterApiServices.fetchMunicipalities, 'municipalities');
+  }
+
+  /** Fills a dialog's list from its parent choice, unless that choice changed while the list was on its way. */
+  async #loadList<P extends 'province' | 'district', L extends 'districts' | 'municipalities'>(
+    kind: AddressKind,
+    parentKey: P,
+    idOf: (parent: NonNullable<AddressChoice[P]>) => number | undefined,
+    fetch: (id: number) => Promise<AddressChoice[L] | undefined>,
+    listKey: L,
+  ): Promise<void> {
+    const parent = this.choice[kind][parentKey];
+    const id = parent ? idOf(parent as NonNullable<AddressChoice[P]>) : undefined;
+    if (id === undefined) return;
+    const list = await fetch(id);
+    if (!list || this.choice[kind][parentKey] !== parent) return;
+    this.choice[kind] = { ...this.choice[kind], [listKey]: list };
     this.form.notifyListeners();
   }
 
