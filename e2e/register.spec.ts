@@ -219,3 +219,11 @@ test('in Nepali a chosen gender draws its label on the border, clear of the valu
   await choose(page, 'लैंगिक', 'महिला');
   await expectLabelOnBorder(page, 'लैंगिक');
 });
+
+test('on a phone held sideways the birth date calendar opens at its first tap', async ({ page }) => {
+  await toMembershipForm(page);
+  // Sideways the birth date sits where the keyboard would cover it.
+  await page.setViewportSize({ width: 844, height: 390 });
+  await top(page).getByRole('button', { name: 'Pick a date' }).tap();
+  await expect(page.getByRole('dialog', { name: 'date picker' })).toBeVisible({ timeout: 2_000 });
+});
