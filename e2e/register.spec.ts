@@ -196,7 +196,10 @@ test('a forgotten membership number is found through the search', async ({ page 
   await form.getByRole('button', { name: 'Gender', exact: true }).tap();
   await page.getByRole('dialog', { name: 'Gender' }).getByRole('button', { name: 'MALE', exact: true }).tap();
   await expect(form.getByRole('button', { name: 'Gender', exact: true })).toHaveAccessibleDescription('MALE');
+  // The district is typed: its first tap raises the keyboard and the suggestions.
   await form.getByRole('textbox', { name: 'District' }).tap();
+  await expect(form.getByRole('textbox', { name: 'District' })).toBeFocused();
+  await expect(form.getByRole('listbox', { name: 'District' })).toBeVisible();
   await form.getByRole('textbox', { name: 'District' }).fill('kath');
   await form.getByRole('button', { name: 'Kathmandu/काठमाडौं' }).tap();
   await form.getByLabel('Full Name').tap();
