@@ -177,7 +177,8 @@ export const profileHandlers: RequestHandler[] = [
     if (files.length !== 1 || !['photo', 'profile_image'].includes(files[0][0])) {
       return HttpResponse.json({ message: 'Send one photo.', message_np: 'एउटा फोटो पठाउनुहोस् ।', errors: { photo: ['Send one photo.'] } }, { status: 422 });
     }
-    return HttpResponse.json({ message: 'Success', message_np: 'सफल' });
+    // The part's name comes back in a header, for browser tests that cannot read a sent form.
+    return HttpResponse.json({ message: 'Success', message_np: 'सफल' }, { headers: { 'X-Received-Parts': files.map(([name]) => name).join(',') } });
   }),
 
   http.get(systemUrl('card/:membershipNo/:side'), ({ params }) => (params.side === 'front' || params.side === 'back' ? picture() : new HttpResponse(null, { status: 404 }))),
