@@ -33,3 +33,24 @@ describe('member topics', () => {
     expect(calls('unsubscribe')).toHaveLength(3);
   });
 });
+
+describe('topic printing', () => {
+  it('prints the names only in debug builds', async () => {
+    const { settings } = await import('../settings');
+    const { subscribeToFcmTopic, unsubscribeToFcmTopic } = await import('./topics');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const debug = settings.debug;
+    try {
+      (settings as { debug: boolean }).debug = false;
+      await subscribeToFcmTopic('9800000001');
+      await unsubscribeToFcmTopic('9800000001');
+      expect(log).not.toHaveBeenCalled();
+      (settings as { debug: boolean }).debug = true;
+      await subscribeToFcmTopic('9800000001');
+      expect(log).toHaveBeenCalledWith('topic:: 9800000001');
+    } finally {
+      (settings as { debug: boolean }).debug = debug;
+      log.mockRestore();
+    }
+  });
+});

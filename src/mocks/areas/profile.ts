@@ -165,6 +165,8 @@ export const profileHandlers: RequestHandler[] = [
     const key = chosenProfile();
     if (key === undefined) return undefined;
     await recordRequest(request);
+    // A reply without its member part, as a host may send for a device it half knows.
+    if (key === 'withoutMember') return HttpResponse.json({});
     const member = profiles[key];
     if (!member) return HttpResponse.json({ message: 'Unauthenticated.', message_np: 'प्रमाणीकरण भएन ।' }, { status: 401 });
     return HttpResponse.json({ member });
