@@ -10,15 +10,8 @@ const PHOTO = fileURLToPath(new URL('./fixtures/member-photo.png', import.meta.u
 
 test.use({ actionTimeout: 15_000 });
 
-interface DemoNavigator {
-  isMounted: boolean;
-  pushPage(screen: string, args?: unknown): Promise<unknown>;
-}
-declare global {
-  interface Window {
-    velkNavigator?: DemoNavigator;
-  }
-}
+/** What a demo build puts on the window: the app navigator. */
+type DemoWindow = { velkNavigator?: { pushPage(screen: string, args?: unknown): Promise<unknown> } };
 
 function requestsTo(page: Page, path: RegExp): Request[] {
   const seen: Request[] = [];
@@ -42,7 +35,7 @@ async function openProfile(page: Page, seed: string, language: 'English' | 'Nepa
     await page.getByRole('button', { name: 'नेपाली' }).click();
   }
   await expect(page).toHaveURL(/\/first_login_page$/);
-  await page.evaluate(() => void window.velkNavigator?.pushPage('ProfilePage'));
+  await page.evaluate(() => void (window as unknown as DemoWindow).velkNavigator?.pushPage('ProfilePage'));
   await expect(page).toHaveURL(/\/page\/ProfilePage$/);
 }
 

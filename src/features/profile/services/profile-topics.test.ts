@@ -12,7 +12,7 @@ const member: Data = {
   district_id: 27,
   palika_id: 301,
   velk_email: 'ram@velk.example',
-  committees: [{ id: 12 }],
+  committees: [{ id: 12, status: 'APPROVED' }],
 };
 
 const cleaned = (record: Data) => subscribedTopics(record).map(cleanTopic);

@@ -24,8 +24,8 @@ describe('the record of "Update Details"', () => {
   });
 
   it.each([
-    ['the stored organisation of registration', [{ id: 11 }, { id: 12 }], '12', '12'],
-    ['the first organisation when none is stored', [{ id: 11 }, { id: 12 }], undefined, '11'],
+    ['the stored organisation of registration', [{ id: 11, status: 'APPROVED' }, { id: 12, status: 'APPROVED' }], '12', '12'],
+    ['the first organisation when none is stored', [{ id: 11, status: 'APPROVED' }, { id: 12, status: 'APPROVED' }], undefined, '11'],
     ['none without organisations', [], '12', undefined],
     ['none without the list', undefined, '12', undefined],
   ])('the committee id is %s', (_case, committees, stored, expected) => {
