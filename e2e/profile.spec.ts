@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
+import { toFirstStart } from './support/first-start';
 
 // The profile page at a phone's size: the guest's prompt, the header, the card decision,
 // the photo upload, logout and the devices. The stand-in host answers with the seed chosen
@@ -26,15 +27,7 @@ const top = (page: Page) => page.locator('.velk-page:not(.velk-page--exiting):no
 /** A fresh start in the given language, then the profile page with the given seed. */
 async function openProfile(page: Page, seed: string, language: 'English' | 'Nepali' = 'English') {
   await page.addInitScript((key) => localStorage.setItem('velk-demo.profile', key), seed);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/selectLanguagePage$/);
-  if (language === 'English') {
-    await page.getByRole('button', { name: 'English' }).click();
-    await page.getByRole('button', { name: 'English' }).click();
-  } else {
-    await page.getByRole('button', { name: 'नेपाली' }).click();
-  }
-  await expect(page).toHaveURL(/\/first_login_page$/);
+  await toFirstStart(page, language);
   await page.evaluate(() => void (window as unknown as DemoWindow).velkNavigator?.pushPage('ProfilePage'));
   await expect(page).toHaveURL(/\/page\/ProfilePage$/);
 }
