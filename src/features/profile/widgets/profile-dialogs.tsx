@@ -86,19 +86,23 @@ const SAMPLE_RULES = [
   '- फोटोमा कुनै पनि किसिमको छेंडखानी मान्य नहुने ।',
 ].join('\n');
 
-/** `SampleImage`: the sample photo and its six rules. */
-export function sampleImageDialog(): Promise<unknown> {
+/** The sample photo and its six rules. */
+function SampleImage({ rules, onOk }: { rules: string; onOk: () => void }) {
   const t = texts();
-  return dialog((close) => (
+  return (
     <>
       <div className="profile-dialog__title">{t.sampleRulesTitle}</div>
       <img className="profile-dialog__picture" src={sampleImage} alt="" width={160} height={160} />
-      <div className="profile-dialog__text">{SAMPLE_RULES}</div>
+      <div className="profile-dialog__text">{rules}</div>
       <div className="profile-dialog__actions">
-        <Action label={t.ok} onTap={() => close()} />
+        <Action label={t.ok} onTap={onOk} />
       </div>
     </>
-  ));
+  );
+}
+
+export function sampleImageDialog(): Promise<unknown> {
+  return dialog((close) => <SampleImage rules={SAMPLE_RULES} onOk={() => close()} />);
 }
 
 /** The figure of a photo tile, in the tile's colour. */
@@ -123,24 +127,29 @@ function ProfileDummyImage({ label, figure, frame, onFigureTap }: { label: strin
   );
 }
 
-/** `ImageUploadView`: which photo to change. The chosen action runs once the dialog has closed. */
-export async function imageUploadDialogue(cardPhoto: () => void, profilePhoto: () => void): Promise<void> {
+/** Which photo to change: the card photo or the app photo. */
+function ImageUploadView({ onChoice }: { onChoice: (choice?: 'card' | 'profile') => void }) {
   const t = texts();
-  const answer = await dialog((close) => (
+  return (
     <>
       <div className="profile-dialog__title" style={{ fontWeight: 700 }}>
         {t.changePhoto}
       </div>
       <div className="profile-dummy-row">
-        <ProfileDummyImage label={t.cardPhoto} figure={Palette.materialRed} frame={Palette.blueAccent} onFigureTap={() => close('card')} />
-        <ProfileDummyImage label={t.profilePhoto} figure={Palette.blueAccent} frame={Palette.materialRed} onFigureTap={() => close('profile')} />
+        <ProfileDummyImage label={t.cardPhoto} figure={Palette.materialRed} frame={Palette.blueAccent} onFigureTap={() => onChoice('card')} />
+        <ProfileDummyImage label={t.profilePhoto} figure={Palette.blueAccent} frame={Palette.materialRed} onFigureTap={() => onChoice('profile')} />
       </div>
       <div className="profile-dialog__actions profile-dialog__actions--spread">
         <Action label={t.viewSampleImage} onTap={() => void sampleImageDialog()} />
-        <Action label={t.cancel} onTap={() => close()} />
+        <Action label={t.cancel} onTap={() => onChoice()} />
       </div>
     </>
-  ));
+  );
+}
+
+/** The photo choice; the chosen action runs once the dialog has closed. */
+export async function imageUploadDialogue(cardPhoto: () => void, profilePhoto: () => void): Promise<void> {
+  const answer = await dialog((close) => <ImageUploadView onChoice={(choice) => close(choice)} />);
   if (answer === 'card') cardPhoto();
   else if (answer === 'profile') profilePhoto();
 }
