@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { devicesHandlers } from './areas/devices';
+import { profileHandlers } from './areas/profile';
 import { membersHandlers } from './areas/members';
 import { startupHandlers } from './areas/startup';
 import { signinHandlers } from './areas/signin';
@@ -10,8 +11,10 @@ import { shellHandlers } from './areas/shell';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
 export const handlers: RequestHandler[] = [
-  // Before the members area: a browser may choose whose device this is.
+  // First: a browser's choice of a seeded member of the sign-in roads; any other choice goes on.
   ...shellHandlers,
+  // It answers the profile fetch only when a demo profile is chosen.
+  ...profileHandlers,
   ...devicesHandlers,
   ...membersHandlers,
   ...startupHandlers,
