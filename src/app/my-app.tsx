@@ -24,6 +24,7 @@ import { browserBack, wireBackButton } from './back-button';
 import { LoggingOutScreen } from './logging-out-screen';
 import { handlePage, handleRoute, homeContent, viewTable } from './route-table';
 import { setEmbeddedViewResolver } from '../core/route/embedded-view';
+import type { HistoryViewArgs } from '../features/history/main/history-view-args';
 
 const TITLE = 'VELK (TESK)';
 
@@ -40,6 +41,8 @@ declare global {
     velkNavigator?: typeof appNavigator;
     /** The feedback helpers, for the same tests. */
     velkFeedback?: typeof demoFeedback;
+    /** What the profile's "About Me" tile does, for the same tests. */
+    velkOpenHistory?: (args: HistoryViewArgs) => Promise<unknown>;
   }
 }
 
@@ -74,6 +77,7 @@ function AppShell() {
     if (settings.demo) {
       window.velkNavigator = appNavigator;
       window.velkFeedback = demoFeedback;
+      window.velkOpenHistory = (args) => import('../features/history/main/open-history').then((m) => m.openHistoryView(args));
     }
     return () => {
       unwire();

@@ -93,6 +93,14 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   RegisterPage1: lazyScreen(() => import('../features/register/screens/register-page1/register-page1'), (m) => m.RegisterPage1) as ScreenRef<unknown>,
   ConfirmationPage: lazyScreen(() => import('../features/confirmation/views/confirmation-page'), (m) => m.ConfirmationPage) as ScreenRef<unknown>,
   ResultPage: lazyScreen(() => import('../features/register/screens/search-membership/result-page'), (m) => m.ResultPage) as ScreenRef<unknown>,
+  HistoryView: lazyScreen(() => import('../features/history/main/screens/history-view'), (m) => m.HistoryView) as ScreenRef<unknown>,
+  EarlyLife: lazyScreen(() => import('../features/history/earlyLife/screens/early-life'), (m) => m.EarlyLife) as ScreenRef<unknown>,
+  EarlyLifeDetails: lazyScreen(() => import('../features/history/earlyLife/screens/early-life-details'), (m) => m.EarlyLifeDetails) as ScreenRef<unknown>,
+  PoliticalContribution: lazyScreen(() => import('../features/history/politicalContribution/screens/political-contribution'), (m) => m.PoliticalContribution) as ScreenRef<unknown>,
+  PoliticalContributionsDetails: lazyScreen(
+    () => import('../features/history/politicalContribution/screens/political-contributions-details'),
+    (m) => m.PoliticalContributionsDetails,
+  ) as ScreenRef<unknown>,
 };
 
 /**

@@ -6,6 +6,7 @@ import { signinHandlers } from './areas/signin';
 import { registerHandlers } from './areas/register';
 import { networkHandlers } from './areas/network';
 import { frameHandlers } from './areas/frame';
+import { historyHandlers } from './areas/history';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
 export const handlers: RequestHandler[] = [
@@ -13,6 +14,8 @@ export const handlers: RequestHandler[] = [
   ...membersHandlers,
   ...startupHandlers,
   ...signinHandlers,
+  // Before the membership form's look-ups: it answers only the history catalogue's key.
+  ...historyHandlers,
   ...registerHandlers,
   ...networkHandlers,
   ...frameHandlers,

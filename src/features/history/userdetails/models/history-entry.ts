@@ -1,0 +1,27 @@
+import type { JsonObject } from '../../../../core/records/record';
+
+/** One entry of the member history record: a section code and its content, as the host sent it. */
+export type HistoryEntry = JsonObject;
+
+/** The section codes of the member history record. */
+export const SectionCodes = {
+  personalDescription: 'PERSONAL_DESCRIPTION',
+  politicalContribution: 'POLITICAL_CONTRIBUTION',
+  committeeInvolvement: 'COMMITTEE_INVOLVEMENT',
+  politicalRole: 'POLITICAL_ROLE',
+  abroadTour: 'ABROAD_TOUR',
+  /** The catalogue may spell the countries-visited section this way. */
+  aboardTour: 'ABOARD_TOUR',
+  newsLink: 'NEWS_LINK',
+  videoLink: 'VIDEO_LINK',
+} as const;
+
+export const countryVisitCodes: readonly string[] = [SectionCodes.abroadTour, SectionCodes.aboardTour];
+
+/** Whether an entry belongs to one of the codes, compared exactly. */
+export function hasStatus(entry: unknown, codes: readonly string[]): boolean {
+  return typeof entry === 'object' && entry !== null && codes.includes((entry as { status?: unknown }).status as string);
+}
+
+/** A value written as given, or null when absent. */
+export const orNull = <T>(value: T | undefined): T | null => value ?? null;
