@@ -15,7 +15,6 @@ interface HistoryArgs {
 declare global {
   interface Window {
     velkOpenHistory?: (args: HistoryArgs) => Promise<unknown>;
-    velkNavigator?: { isMounted: boolean; currentRoute(): string | undefined };
   }
 }
 
@@ -69,7 +68,7 @@ async function pullDown(page: Page) {
   // The page has finished sliding in.
   await page.waitForTimeout(500);
   const session = await page.context().newCDPSession(page);
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] });
   await touch('touchStart', 150);
   for (let y = 160; y <= 450; y += 10) {
