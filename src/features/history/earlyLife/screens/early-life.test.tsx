@@ -1,17 +1,12 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { setupIonicReact } from '@ionic/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FeedbackHost } from '../../../../core/dialogs/feedback-host';
 import { languageChangeProvider } from '../../../../core/l10n/language-change-provider';
-import { appHolders } from '../../../../core/state/app-holders';
-import { PrefKeys } from '../../../../core/storage/keys';
-import { secureStorage } from '../../../../core/storage/secure-storage-services';
 import { historyOf } from '../../../../mocks/areas/history';
-import { setProfileOwner, type SeededMemberKey } from '../../../../mocks/areas/members';
+import { setProfileOwner } from '../../../../mocks/areas/members';
 import { mockData } from '../../../../mocks/data';
-import { registerFixedConnectivity } from '../../../../test/fakes/connectivity';
-import { attachRecordingNavigator, type Navigation } from '../../../../test/fakes/navigator';
-import { UserDetailsFetchEvent, UserdetailsBloc } from '../../userdetails/bloc/userdetails-bloc';
+import type { Navigation } from '../../../../test/fakes/navigator';
+import { fetchedFor, freshHistoryApp, renderWithOverlays as mount, textArea } from '../../../../test/history-app';
 import { EarlyLife } from './early-life';
 import { EarlyLifeDetails } from './early-life-details';
 
@@ -21,34 +16,14 @@ let navigations: Navigation[];
 const args = { code: 'PERSONAL_DESCRIPTION', title: 'Early Life' };
 
 beforeEach(async () => {
-  appHolders.reset();
-  registerFixedConnectivity();
-  ({ navigations } = attachRecordingNavigator());
-  await secureStorage.putSecureText(PrefKeys.uniqueId, 'device-17');
-  await languageChangeProvider.selectEng();
+  ({ navigations } = await freshHistoryApp());
 });
 
 afterEach(() => document.querySelectorAll('ion-alert').forEach((element) => element.remove()));
 
-async function fetchedFor(member: SeededMemberKey) {
-  setProfileOwner(member);
-  const bloc = appHolders.get(UserdetailsBloc);
-  bloc.add(new UserDetailsFetchEvent());
-  await bloc.settled();
-}
-
-function mount(screenUnderTest: React.ReactNode) {
-  render(
-    <IonApp>
-      <FeedbackHost />
-      {screenUnderTest}
-    </IonApp>,
-  );
-}
-
 const historyGets = () => mockData.requests.filter((r) => r.method === 'GET' && r.url.endsWith('/member-history'));
 const birthPlace = () => screen.findByLabelText(/^BirthPlace/);
-const childhood = async () => (await screen.findAllByRole('textbox')).find((box) => box.tagName === 'TEXTAREA') as HTMLTextAreaElement;
+const childhood = async () => textArea(await screen.findAllByRole('textbox'));
 
 /** Sets a field's text as a paste would. */
 function paste(field: HTMLInputElement | HTMLTextAreaElement, text: string) {

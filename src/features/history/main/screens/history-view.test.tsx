@@ -6,9 +6,8 @@ import { appHolders } from '../../../../core/state/app-holders';
 import { setHistoryCatalogue } from '../../../../mocks/areas/history';
 import { setProfileOwner, type SeededMemberKey } from '../../../../mocks/areas/members';
 import { requestsTo } from '../../../../mocks/record';
-import { registerFixedConnectivity } from '../../../../test/fakes/connectivity';
-import { attachRecordingFeedback } from '../../../../test/fakes/feedback';
-import { attachRecordingNavigator, type Navigation } from '../../../../test/fakes/navigator';
+import type { Navigation } from '../../../../test/fakes/navigator';
+import { freshHistoryApp } from '../../../../test/history-app';
 import {
   UserdetailsFetchError,
   UserdetailsFetchingState,
@@ -26,11 +25,7 @@ const user = userEvent.setup();
 const LINK = 'https://system.velk.example/members/1003';
 
 beforeEach(async () => {
-  appHolders.reset();
-  registerFixedConnectivity();
-  ({ navigations } = attachRecordingNavigator());
-  attachRecordingFeedback();
-  await languageChangeProvider.selectEng();
+  ({ navigations } = await freshHistoryApp());
 });
 
 async function openAs(member: SeededMemberKey, args: { title: string; link: string; membershipNo?: string } = { title: 'About Me', link: LINK, membershipNo: '1003' }) {

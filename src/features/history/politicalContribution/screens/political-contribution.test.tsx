@@ -1,19 +1,13 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { FeedbackHost } from '../../../../core/dialogs/feedback-host';
-import { languageChangeProvider } from '../../../../core/l10n/language-change-provider';
-import { appHolders } from '../../../../core/state/app-holders';
-import { PrefKeys } from '../../../../core/storage/keys';
-import { secureStorage } from '../../../../core/storage/secure-storage-services';
-import { setProfileOwner, type SeededMemberKey } from '../../../../mocks/areas/members';
+import { setProfileOwner } from '../../../../mocks/areas/members';
 import { mockData } from '../../../../mocks/data';
 import { systemUrl } from '../../../../mocks/hosts';
 import { server } from '../../../../mocks/node';
-import { registerFixedConnectivity } from '../../../../test/fakes/connectivity';
-import { attachRecordingNavigator, type Navigation } from '../../../../test/fakes/navigator';
-import { UserDetailsFetchEvent, UserdetailsBloc } from '../../userdetails/bloc/userdetails-bloc';
+import type { Navigation } from '../../../../test/fakes/navigator';
+import { fetchedFor, freshHistoryApp, renderWithOverlays, textArea } from '../../../../test/history-app';
 import { PoliticalContribution } from './political-contribution';
 import { PoliticalContributionsDetails } from './political-contributions-details';
 
@@ -23,33 +17,15 @@ let navigations: Navigation[];
 const args = { code: 'POLITICAL_CONTRIBUTION', title: 'Political Contribution' };
 
 beforeEach(async () => {
-  appHolders.reset();
-  registerFixedConnectivity();
-  ({ navigations } = attachRecordingNavigator());
-  await secureStorage.putSecureText(PrefKeys.uniqueId, 'device-17');
-  await languageChangeProvider.selectEng();
+  ({ navigations } = await freshHistoryApp());
 });
 
 afterEach(() => document.querySelectorAll('ion-alert, ion-toast').forEach((element) => element.remove()));
 
-async function fetchedFor(member: SeededMemberKey) {
-  setProfileOwner(member);
-  const bloc = appHolders.get(UserdetailsBloc);
-  bloc.add(new UserDetailsFetchEvent());
-  await bloc.settled();
-}
-
-function mount() {
-  render(
-    <IonApp>
-      <FeedbackHost />
-      <PoliticalContribution args={args} />
-    </IonApp>,
-  );
-}
+const mount = () => renderWithOverlays(<PoliticalContribution args={args} />);
 
 const requests = (method: string) => mockData.requests.filter((r) => r.method === method && r.url.endsWith('/member-history'));
-const textBox = async () => (await screen.findAllByRole('textbox')).find((box) => box.tagName === 'TEXTAREA') as HTMLTextAreaElement;
+const textBox = async () => textArea(await screen.findAllByRole('textbox'));
 const submitButton = () => screen.getByText('Submit').closest('button') as HTMLButtonElement;
 
 async function submit(text: string) {

@@ -1,5 +1,5 @@
 import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
-import { orNull } from './history-entry';
+import { listSection, orNull, type ListSection } from './history-entry';
 
 const countryDataCodec = defineRecord('CountryData', {
   country_id: field.int(),
@@ -11,15 +11,7 @@ const countryDataCodec = defineRecord('CountryData', {
 
 export type CountryData = RecordOf<typeof countryDataCodec>;
 
-const countryVisitCodec = defineRecord('CountryVisit', {
-  status: field.text(),
-  extra: field.list(countryDataCodec),
-});
-
-export interface CountryVisit {
-  status?: string;
-  extra: CountryData[];
-}
+export type CountryVisit = ListSection<CountryData>;
 
 export const CountryData = {
   fromJson: (json: unknown): CountryData => countryDataCodec.fromJson(json),
@@ -32,10 +24,4 @@ export const CountryData = {
   }),
 };
 
-export const CountryVisit = {
-  empty: (): CountryVisit => ({ extra: [] }),
-  fromJson: (json: unknown): CountryVisit => {
-    const read = countryVisitCodec.fromJson(json);
-    return { status: read.status, extra: read.extra ?? [] };
-  },
-};
+export const CountryVisit = listSection('CountryVisit', countryDataCodec);

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/records/record';
+import { defineRecord, field, type JsonObject, type RecordCodec } from '../../../../core/records/record';
 
 /** One entry of the member history record: a section code and its content, as the host sent it. */
 export type HistoryEntry = JsonObject;
@@ -25,3 +25,21 @@ export function hasStatus(entry: unknown, codes: readonly string[]): boolean {
 
 /** A value written as given, or null when absent. */
 export const orNull = <T>(value: T | undefined): T | null => value ?? null;
+
+/** A list section as the member history holds it; an absent list reads as an empty one. */
+export interface ListSection<T> {
+  status?: string;
+  extra: T[];
+}
+
+/** The reader and the empty record of a list section whose entries `item` reads. */
+export function listSection<T>(record: string, item: RecordCodec<T>) {
+  const codec = defineRecord(record, { status: field.text(), extra: field.list(item) });
+  return {
+    empty: (): ListSection<T> => ({ extra: [] }),
+    fromJson: (json: unknown): ListSection<T> => {
+      const read = codec.fromJson(json);
+      return { status: read.status, extra: (read.extra as T[] | undefined) ?? [] };
+    },
+  };
+}

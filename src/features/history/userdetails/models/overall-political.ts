@@ -1,4 +1,5 @@
 import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
+import { listSection, type ListSection } from './history-entry';
 
 const overallPoliticalDataCodec = defineRecord('OverallPoliticalData', {
   post_name: field.text(),
@@ -9,15 +10,7 @@ const overallPoliticalDataCodec = defineRecord('OverallPoliticalData', {
 
 export type OverallPoliticalData = RecordOf<typeof overallPoliticalDataCodec>;
 
-const involvementCodec = defineRecord('OverallPoliticalInvolvement', {
-  status: field.text(),
-  extra: field.list(overallPoliticalDataCodec),
-});
-
-export interface OverallPoliticalInvolvement {
-  status?: string;
-  extra: OverallPoliticalData[];
-}
+export type OverallPoliticalInvolvement = ListSection<OverallPoliticalData>;
 
 export const OverallPoliticalData = {
   fromJson: (json: unknown): OverallPoliticalData => overallPoliticalDataCodec.fromJson(json),
@@ -29,10 +22,4 @@ export const OverallPoliticalData = {
   }),
 };
 
-export const OverallPoliticalInvolvement = {
-  empty: (): OverallPoliticalInvolvement => ({ extra: [] }),
-  fromJson: (json: unknown): OverallPoliticalInvolvement => {
-    const read = involvementCodec.fromJson(json);
-    return { status: read.status, extra: read.extra ?? [] };
-  },
-};
+export const OverallPoliticalInvolvement = listSection('OverallPoliticalInvolvement', overallPoliticalDataCodec);
