@@ -18,7 +18,7 @@ import type { HistoryViewArgs } from '../history-view-args';
 import { historyTileNotifier } from '../history-tile-notifier';
 import { committeeProvider, countryVisitNotifier, overallPoliticsNotifier } from '../section-notifiers';
 import { sectionHasData, sectionTarget, type SectionTarget } from '../section-taps';
-import { HistoryTile } from '../widgets/history-tile';
+import { CheckIcon, HistoryTile } from '../widgets/history-tile';
 import { TintedIcon } from '../widgets/tinted-icon';
 import { historyBodyKind } from './history-body';
 
@@ -49,7 +49,7 @@ function SectionList({ catalogue, details }: { catalogue: HistoryListFetchedStat
             key={option.id}
             title={title}
             description={(language.isEnglish ? value.short_description_en : value.short_description_np) ?? ''}
-            checked={sectionHasData(details, value.code)}
+            checkIcon={sectionHasData(details, value.code) ? <CheckIcon /> : undefined}
             iconUrl={value.display_icon ?? ''}
             onTap={() => open(sectionTarget(value, title, language.isEnglish, details))}
           />

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, informationCircleOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import { AppColors } from '../../../../core/theme/colors';
 import { AppFonts } from '../../../../core/theme/fonts';
 import { w } from '../../../../core/theme/scale';
@@ -10,8 +11,8 @@ import './history-tile.css';
 export interface HistoryTileProps {
   title: string;
   description: string;
-  /** Shows the green check mark. */
-  checked: boolean;
+  /** The green check mark of a section with an entry, or nothing. */
+  checkIcon?: ReactNode;
   iconUrl: string;
   onTap?: () => void;
 }
@@ -24,7 +25,12 @@ function SectionIcon({ url }: { url: string }) {
   return <TintedIcon src={shown.src} color={AppColors.primaryColor} size={size} fit="cover" />;
 }
 
-export function HistoryTile({ title, description, checked, iconUrl, onTap }: HistoryTileProps) {
+/** The check mark a section with an entry shows. */
+export function CheckIcon() {
+  return <IonIcon className="history-tile__check" icon={checkmarkCircle} aria-label="check" data-testid="history-check" />;
+}
+
+export function HistoryTile({ title, description, checkIcon, iconUrl, onTap }: HistoryTileProps) {
   return (
     <button type="button" className="history-tile" data-testid="history-tile" onClick={onTap}>
       <span className="history-tile__icon">
@@ -33,7 +39,7 @@ export function HistoryTile({ title, description, checked, iconUrl, onTap }: His
       <span>
         <span className="history-tile__title" style={AppFonts.titleText}>
           {title}
-          {checked && <IonIcon className="history-tile__check" icon={checkmarkCircle} aria-label="check" data-testid="history-check" />}
+          {checkIcon}
         </span>
         <span style={{ ...AppFonts.subtitlefont, display: 'block' }}>{description}</span>
       </span>
