@@ -1,22 +1,16 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { toFirstStart } from './support/first-start';
 
-// The member's political history from the profile's "About Me" tile: the section list, early
-// life and political contribution. The tile itself comes with the profile page; these tests do
-// what it does (fetch the catalogue, push the section list) through the demo build's hook.
+// The member's political history, opened from the profile's "About Me" tile: the section
+// list, early life and political contribution. The profile page answers with the stand-in
+// host's seed chosen under "velk-demo.profile"; the history with the signed-in member's.
 
 const SYSTEM_HOST = 'https://system.velk.example/';
-const LINK = 'https://system.velk.example/members/profile';
+/** The profile link of the seed "approved" (member 201). */
+const LINK_EN = 'https://system.velk.example/en/members/201';
 
-interface HistoryArgs {
-  title: string;
-  link: string;
-  membershipNo?: string;
-}
-declare global {
-  interface Window {
-    velkOpenHistory?: (args: HistoryArgs) => Promise<unknown>;
-  }
-}
+/** What a demo build puts on the window: the app navigator. */
+type DemoWindow = { velkNavigator?: { pushPage(screen: string, args?: unknown, options?: unknown): Promise<unknown> } };
 
 type Method = 'GET' | 'POST';
 function requestsTo(page: Page, path: string, method: Method = 'GET'): Request[] {
@@ -29,23 +23,26 @@ function requestsTo(page: Page, path: string, method: Method = 'GET'): Request[]
 
 const top = (page: Page) => page.locator('.velk-page:not(.velk-page--exiting):not(.velk-page--hidden)').last();
 const tiles = (page: Page) => top(page).getByTestId('history-tile');
+const pushPage = (page: Page, screen: string, args?: unknown) =>
+  page.evaluate(([name, value]) => void (window as unknown as DemoWindow).velkNavigator?.pushPage(name as string, value, { transition: 'leftToRight' }), [screen, args] as const);
 
-/** A fresh start in the language, up to the first-start choice (the device is registered by then). */
+/** The profile page, then its "About Me" tile. */
+async function tapAboutMe(page: Page, language: 'English' | 'Nepali' = 'English') {
+  await pushPage(page, 'ProfilePage');
+  await expect(page).toHaveURL(/\/page\/ProfilePage$/);
+  await top(page).getByText(language === 'English' ? 'About Me' : 'मेराे बारे', { exact: true }).tap();
+  await expect(page).toHaveURL(/\/page\/HistoryView$/);
+}
+
+/** A fresh start with the profile seed "approved"; the history is the default member's, still empty. */
 async function start(page: Page, language: 'English' | 'Nepali' = 'English') {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/selectLanguagePage$/);
-  if (language === 'English') {
-    await page.getByRole('button', { name: 'English' }).tap();
-    await page.getByRole('button', { name: 'English' }).tap();
-  } else {
-    await page.getByRole('button', { name: 'नेपाली' }).tap();
-  }
-  await expect(page).toHaveURL(/\/first_login_page$/);
+  await page.addInitScript((key) => localStorage.setItem('velk-demo.profile', key), 'approved');
+  await toFirstStart(page, language);
 }
 
 /** Signs in as the seeded member whose history is full and whose saves the host refuses. */
 async function signInAsCommitteeMember(page: Page) {
-  await start(page);
+  await toFirstStart(page);
   await page.getByText('Log In', { exact: true }).tap();
   await page.getByText('Party Member', { exact: true }).tap();
   await top(page).getByPlaceholder('Membership Number').fill('1003');
@@ -54,13 +51,6 @@ async function signInAsCommitteeMember(page: Page) {
   await top(page).getByLabel('OTP Verification').pressSequentially('123456');
   await expect(page).toHaveURL(/\/landing_screen$/);
 }
-
-async function openHistory(page: Page, args: HistoryArgs) {
-  await page.evaluate((value) => void window.velkOpenHistory?.(value), args);
-  await expect(page).toHaveURL(/\/page\/HistoryView$/);
-}
-
-const aboutMe = (membershipNo?: string): HistoryArgs => ({ title: 'About Me', link: LINK, membershipNo });
 
 /** A finger pulling the list down from near its top, through the browser's touch input. */
 async function pullDown(page: Page) {
@@ -84,7 +74,7 @@ test('"About Me" lists the sections by id with their checks; the profile action 
   await signInAsCommitteeMember(page);
   const catalogue = requestsTo(page, '/api/v1/tavo/dynamic-values/fetch-all');
   const history = requestsTo(page, '/api/v1/tavo/member-history');
-  await openHistory(page, aboutMe('1003'));
+  await tapAboutMe(page);
   await expect(top(page).getByText('About Me', { exact: true })).toBeVisible();
   await expect(tiles(page)).toHaveCount(8);
   expect(new URL(catalogue[0].url()).searchParams.get('key')).toBe('MyHistoryOption');
@@ -100,9 +90,9 @@ test('"About Me" lists the sections by id with their checks; the profile action 
   await top(page).getByRole('button', { name: 'Member Profile' }).tap();
   await expect(page).toHaveURL(/\/profile_webview_Screen$/);
   await expect(top(page).getByTestId('placeholder-argument')).toContainText('Member Profile');
-  await expect(top(page).getByTestId('placeholder-argument')).toContainText(LINK);
+  await expect(top(page).getByTestId('placeholder-argument')).toContainText('https://system.velk.example/en/members/103');
 
-  await openHistory(page, aboutMe());
+  await pushPage(page, 'HistoryView', { title: 'About Me', link: LINK_EN });
   await expect(tiles(page)).toHaveCount(8);
   await expect(top(page).getByRole('button', { name: 'Member Profile' })).toHaveCount(0);
   await expect(top(page).getByRole('button', { name: 'Back' })).toBeVisible();
@@ -110,19 +100,20 @@ test('"About Me" lists the sections by id with their checks; the profile action 
 
 test('in Nepali the sections, their texts and the profile action speak Nepali', async ({ page }) => {
   await start(page, 'Nepali');
-  await openHistory(page, { title: 'मेराे बारे', link: LINK, membershipNo: '1001' });
+  await tapAboutMe(page, 'Nepali');
   await expect(top(page).getByText('मेराे बारे', { exact: true })).toBeVisible();
   await expect(tiles(page).nth(0)).toContainText('प्रारम्भिक जीवन');
   await expect(tiles(page).nth(0)).toContainText('तपाईंको जन्मस्थान र बाल्यकाल');
   await top(page).getByRole('button', { name: 'सदस्य प्रोफाइल' }).tap();
   await expect(top(page).getByTestId('placeholder-argument')).toContainText('सदस्य प्रोफाइल');
+  await expect(top(page).getByTestId('placeholder-argument')).toContainText('https://system.velk.example/np/members/201');
 });
 
 test('early life: refused, confirmed, saved, checked, then viewed and edited', async ({ page }) => {
   await start(page);
   const history = requestsTo(page, '/api/v1/tavo/member-history');
   const saves = requestsTo(page, '/api/v1/tavo/member-history', 'POST');
-  await openHistory(page, aboutMe('1001'));
+  await tapAboutMe(page);
   await expect(tiles(page).nth(0).getByTestId('history-check')).toHaveCount(0);
   await tiles(page).nth(0).tap();
   await expect(page).toHaveURL(/\/page\/EarlyLife$/);
@@ -162,7 +153,7 @@ test('early life: refused, confirmed, saved, checked, then viewed and edited', a
 
 test('early life in Nepali: its labels and the validators\' texts', async ({ page }) => {
   await start(page, 'Nepali');
-  await openHistory(page, { title: 'मेराे बारे', link: LINK, membershipNo: '1001' });
+  await tapAboutMe(page, 'Nepali');
   await tiles(page).nth(0).tap();
   const form = top(page);
   await expect(form.getByLabel('जन्मस्थान *')).toBeVisible();
@@ -191,7 +182,7 @@ test('political contribution: an empty text is refused; a save posts extra first
   await start(page);
   const history = requestsTo(page, '/api/v1/tavo/member-history');
   const saves = requestsTo(page, '/api/v1/tavo/member-history', 'POST');
-  await openHistory(page, aboutMe('1001'));
+  await tapAboutMe(page);
   await tiles(page).nth(1).tap();
   await expect(page).toHaveURL(/\/page\/PoliticalContribution$/);
   const form = top(page);
@@ -215,7 +206,7 @@ test('political contribution: an empty text is refused; a save posts extra first
 
 test('political contribution: a refused save shows the error and turns the button on again', async ({ page }) => {
   await signInAsCommitteeMember(page);
-  await openHistory(page, aboutMe('1003'));
+  await tapAboutMe(page);
   await tiles(page).nth(1).tap();
   await expect(page).toHaveURL(/\/page\/PoliticalContributionsDetails$/);
   await top(page).getByRole('button', { name: 'Edit' }).tap();
@@ -236,7 +227,7 @@ test('pull-to-refresh asks for the member history again, not the catalogue', asy
   await start(page);
   const catalogue = requestsTo(page, '/api/v1/tavo/dynamic-values/fetch-all');
   const history = requestsTo(page, '/api/v1/tavo/member-history');
-  await openHistory(page, aboutMe('1001'));
+  await tapAboutMe(page);
   await expect(tiles(page)).toHaveCount(8);
   expect([catalogue.length, history.length]).toEqual([1, 1]);
   await pullDown(page);

@@ -24,7 +24,6 @@ import { browserBack, wireBackButton } from './back-button';
 import { LoggingOutScreen } from './logging-out-screen';
 import { handlePage, handleRoute, homeContent, viewTable } from './route-table';
 import { setEmbeddedViewResolver } from '../core/route/embedded-view';
-import type { HistoryViewArgs } from '../features/history/main/history-view-args';
 
 const TITLE = 'VELK (TESK)';
 
@@ -41,8 +40,6 @@ declare global {
     velkNavigator?: typeof appNavigator;
     /** The feedback helpers, for the same tests. */
     velkFeedback?: typeof demoFeedback;
-    /** What the profile's "About Me" tile does, for the same tests. */
-    velkOpenHistory?: (args: HistoryViewArgs) => Promise<unknown>;
   }
 }
 
@@ -77,7 +74,6 @@ function AppShell() {
     if (settings.demo) {
       window.velkNavigator = appNavigator;
       window.velkFeedback = demoFeedback;
-      window.velkOpenHistory = (args) => import('../features/history/main/open-history').then((m) => m.openHistoryView(args));
     }
     return () => {
       unwire();

@@ -3,7 +3,6 @@ import { defineTexts } from '../define';
 // The member's political history ("About Me"): section list, forms and views.
 export const historyTexts = defineTexts(
   {
-    hMemberProfile: 'Member Profile',
     hPersonalDescription: 'Personal Description',
     hBirthPlace: 'BirthPlace ',
     hWritePersonal: 'Write about your personal details.',
@@ -18,7 +17,6 @@ export const historyTexts = defineTexts(
     hEdit: 'Edit',
   },
   {
-    hMemberProfile: 'सदस्य प्रोफाइल',
     hPersonalDescription: 'मेरो विवरण ',
     hBirthPlace: 'जन्मस्थान *',
     hWritePersonal: 'मेरो बारेमा ',

@@ -73,10 +73,10 @@ export function HistoryView({ args }: { args: HistoryViewArgs }) {
   const openProfile = () => {
     // Only web pages are opened from the member's profile link.
     if (!isWebLink(args.link)) return;
-    void appNavigator.pushNamed(RouteNames.profileWebViewScreen, new WebViewModel(t.hMemberProfile, args.link));
+    void appNavigator.pushNamed(RouteNames.profileWebViewScreen, new WebViewModel(t.memberProfile, args.link));
   };
   const action = args.membershipNo ? (
-    <button type="button" aria-label={t.hMemberProfile} onClick={openProfile} style={{ border: 0, background: 'transparent', marginRight: w(25), padding: 0, display: 'flex' }}>
+    <button type="button" aria-label={t.memberProfile} onClick={openProfile} style={{ border: 0, background: 'transparent', marginRight: w(25), padding: 0, display: 'flex' }}>
       <TintedIcon src={aboutInfo} color={AppColors.primaryColor} size={w(25)} />
     </button>
   ) : undefined;
