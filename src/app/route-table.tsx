@@ -95,6 +95,14 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   ResultPage: lazyScreen(() => import('../features/register/screens/search-membership/result-page'), (m) => m.ResultPage) as ScreenRef<unknown>,
   ProfilePage: lazyScreen(() => import('../features/profile/screens/profile-page'), (m) => m.ProfilePageScreen) as ScreenRef<unknown>,
   MyDevicesPage: lazyScreen(() => import('../features/profile/screens/my-devices-page'), (m) => m.MyDevicesPage) as ScreenRef<unknown>,
+  HistoryView: lazyScreen(() => import('../features/history/main/screens/history-view'), (m) => m.HistoryView) as ScreenRef<unknown>,
+  EarlyLife: lazyScreen(() => import('../features/history/earlyLife/screens/early-life'), (m) => m.EarlyLife) as ScreenRef<unknown>,
+  EarlyLifeDetails: lazyScreen(() => import('../features/history/earlyLife/screens/early-life-details'), (m) => m.EarlyLifeDetails) as ScreenRef<unknown>,
+  PoliticalContribution: lazyScreen(() => import('../features/history/politicalContribution/screens/political-contribution'), (m) => m.PoliticalContribution) as ScreenRef<unknown>,
+  PoliticalContributionsDetails: lazyScreen(
+    () => import('../features/history/politicalContribution/screens/political-contributions-details'),
+    (m) => m.PoliticalContributionsDetails,
+  ) as ScreenRef<unknown>,
 };
 
 /**

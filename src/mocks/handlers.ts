@@ -8,6 +8,7 @@ import { registerHandlers } from './areas/register';
 import { networkHandlers } from './areas/network';
 import { frameHandlers } from './areas/frame';
 import { shellHandlers } from './areas/shell';
+import { historyHandlers } from './areas/history';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
 export const handlers: RequestHandler[] = [
@@ -19,6 +20,8 @@ export const handlers: RequestHandler[] = [
   ...membersHandlers,
   ...startupHandlers,
   ...signinHandlers,
+  // Before the membership form's look-ups: it answers only the history catalogue's key.
+  ...historyHandlers,
   ...registerHandlers,
   ...networkHandlers,
   ...frameHandlers,

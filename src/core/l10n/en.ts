@@ -10,6 +10,7 @@ import { networkTexts } from './sections/network';
 import { helpersTexts } from './sections/helpers';
 import { profileTexts } from './sections/profile';
 import { shellTexts } from './sections/shell';
+import { historyTexts } from './sections/history';
 
 // The English texts define every key; ne.ts must give each one.
 export const en = {
@@ -25,6 +26,7 @@ export const en = {
   ...helpersTexts.en,
   ...profileTexts.en,
   ...shellTexts.en,
+  ...historyTexts.en,
 };
 
 export type TextKey = keyof typeof en;

@@ -11,6 +11,7 @@ import { networkTexts } from './sections/network';
 import { helpersTexts } from './sections/helpers';
 import { profileTexts } from './sections/profile';
 import { shellTexts } from './sections/shell';
+import { historyTexts } from './sections/history';
 
 export const ne: Texts = {
   ...commonTexts.ne,
@@ -25,4 +26,5 @@ export const ne: Texts = {
   ...helpersTexts.ne,
   ...profileTexts.ne,
   ...shellTexts.ne,
+  ...historyTexts.ne,
 };
