@@ -19,7 +19,7 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.loginScreen, none, 'plain', lazyScreen(() => import('../features/login/screens/login-page'), (m) => m.LoginPage)),
   route(R.firstLoginPage, none, 'plain', lazyScreen(() => import('../features/login/screens/first-log-in-page'), (m) => m.FirstLogInPage)),
   route(R.selectLanguagePage, none, 'plain', SelectLanguagePage),
-  route(R.landingScreen, none, 'fade', todo('LandingScreen')),
+  route(R.landingScreen, none, 'fade', lazyScreen(() => import('../features/landing/screens/landing-screen'), (m) => m.LandingScreen)),
   route(R.landingAssetView, text, 'fade', lazyScreen(() => import('../features/landing-assist/screens/landing-assist-view'), (m) => m.LandingAssistView)),
   route(R.loginChoiceScreen, text, 'plain', lazyScreen(() => import('../features/login/screens/login-screen'), (m) => m.LoginScreen)),
   route(R.membershipCard, record('Data'), 'plain', todo('MembershipCardDialog')),
@@ -36,7 +36,7 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.profileWebViewScreen, instance(WebViewModel), 'plain', todo('WebScreen')),
   route(R.abroadTourScreen, record('AbroadTourParameters'), 'fade', todo('AbroadTour')),
   route(R.overallPoliticsView, record('OverallPoliticsParm'), 'fade', todo('OverallPoliticalView')),
-  route(R.notificationScreen, none, 'fade', todo('NotificationPage')),
+  route(R.notificationScreen, none, 'fade', lazyScreen(() => import('../features/notification/screens/notification-page'), (m) => m.NotificationPage)),
   route(R.imageViewScreen, text, 'plain', lazyScreen(() => import('../core/route/image-view'), (m) => m.ImageView)),
   route(R.newsWebViewScreen, record('NewsWebViewVm'), 'plain', todo('NewsWebView')),
   route(R.fbPostDetails, record('FacebookPosts'), 'plain', todo('FacebookPostDetailsView')),
@@ -100,7 +100,7 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
  * the landing's bottom-navigation pages and the home page's tabs.
  */
 export const viewTable: Readonly<Record<string, ScreenRef<unknown>>> = {
-  HomePage: todo('HomePage'),
+  HomePage: lazyScreen(() => import('../features/home/screens/home-page'), (m) => m.HomePage) as ScreenRef<unknown>,
   ProgrammeScreen: todo('ProgrammeScreen'),
   AdminMainScreen: todo('AdminMainScreen'),
   TransactionScreen: todo('TransactionScreen'),

@@ -6,9 +6,12 @@ import { signinHandlers } from './areas/signin';
 import { registerHandlers } from './areas/register';
 import { networkHandlers } from './areas/network';
 import { frameHandlers } from './areas/frame';
+import { shellHandlers } from './areas/shell';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
 export const handlers: RequestHandler[] = [
+  // Before the members area: a browser may choose whose device this is.
+  ...shellHandlers,
   ...devicesHandlers,
   ...membersHandlers,
   ...startupHandlers,
