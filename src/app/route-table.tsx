@@ -12,6 +12,8 @@ import { lazyScreen, PlaceholderPage, route, todo, type RouteEntry, type ScreenR
 
 const { none, text, bool, int, record, textMap, optional, instance } = Args;
 
+const programmeScreen = lazyScreen(() => import('../features/programme/screens/programme-screen'), (m) => m.ProgrammeScreen);
+
 // The one route table: name, argument, transition, screen. Screens of other subsystems
 // come in with `lazyScreen(() => import('...'), (m) => m.Screen)`, each in its own chunk.
 // Booth screens create their own state holders (`useScreenBloc`) when their page opens.
@@ -78,9 +80,9 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.broadcastVideosView, text, 'plain', lazyScreen(() => import('../features/splash/screens/broadcast-videos-view'), (m) => m.LiveBroadCastVideoScreen)),
   route(R.broadcastWebview, optional(text), 'plain', todo('BroadcastView')),
   route(R.forceUpdateAppScreen, text, 'plain', lazyScreen(() => import('../features/splash/screens/force-update-app-screen'), (m) => m.ForceUpdateAppScreen)),
-  route(R.programmeListScreen, none, 'plain', todo('ProgrammeScreen')),
+  route(R.programmeListScreen, none, 'plain', programmeScreen),
   route(R.mailContainerPager, none, 'plain', todo('MailContainerView')),
-  route(R.programDetailScreen, record('ProgramData'), 'plain', todo('ProgramDetailScreen')),
+  route(R.programDetailScreen, record('ProgramData'), 'plain', lazyScreen(() => import('../features/programme/screens/program-detail-screen'), (m) => m.ProgramDetailScreen)),
   route(R.boothMainScreen, record('ElectionCenters'), 'plain', todo('BoothMainScreen')),
   route(R.boothMenuScreen, none, 'plain', todo('BoothMenuScreen')),
   route(R.boothDetailScreen, record('VoterData'), 'plain', todo('BoothDetailScreen')),
@@ -101,7 +103,7 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
  */
 export const viewTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   HomePage: todo('HomePage'),
-  ProgrammeScreen: todo('ProgrammeScreen'),
+  ProgrammeScreen: programmeScreen as ScreenRef<unknown>,
   AdminMainScreen: todo('AdminMainScreen'),
   TransactionScreen: todo('TransactionScreen'),
   ProfilePage: todo('ProfilePage'),
