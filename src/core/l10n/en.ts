@@ -9,6 +9,7 @@ import { searchTexts } from './sections/search';
 import { networkTexts } from './sections/network';
 import { helpersTexts } from './sections/helpers';
 import { programmeTexts } from './sections/programme';
+import { webPageTexts } from './sections/web-page';
 
 // The English texts define every key; ne.ts must give each one.
 export const en = {
@@ -23,6 +24,7 @@ export const en = {
   ...networkTexts.en,
   ...helpersTexts.en,
   ...programmeTexts.en,
+  ...webPageTexts.en,
 };
 
 export type TextKey = keyof typeof en;

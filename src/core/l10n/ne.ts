@@ -10,6 +10,7 @@ import { searchTexts } from './sections/search';
 import { networkTexts } from './sections/network';
 import { helpersTexts } from './sections/helpers';
 import { programmeTexts } from './sections/programme';
+import { webPageTexts } from './sections/web-page';
 
 export const ne: Texts = {
   ...commonTexts.ne,
@@ -23,4 +24,5 @@ export const ne: Texts = {
   ...networkTexts.ne,
   ...helpersTexts.ne,
   ...programmeTexts.ne,
+  ...webPageTexts.ne,
 };
