@@ -7,6 +7,7 @@ import { registerHandlers } from './areas/register';
 import { networkHandlers } from './areas/network';
 import { frameHandlers } from './areas/frame';
 import { shellHandlers } from './areas/shell';
+import { programmeHandlers } from './areas/programme';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
 export const handlers: RequestHandler[] = [
@@ -19,4 +20,5 @@ export const handlers: RequestHandler[] = [
   ...registerHandlers,
   ...networkHandlers,
   ...frameHandlers,
+  ...programmeHandlers,
 ];

@@ -10,6 +10,8 @@ import { searchTexts } from './sections/search';
 import { networkTexts } from './sections/network';
 import { helpersTexts } from './sections/helpers';
 import { shellTexts } from './sections/shell';
+import { programmeTexts } from './sections/programme';
+import { webPageTexts } from './sections/web-page';
 
 export const ne: Texts = {
   ...commonTexts.ne,
@@ -23,4 +25,6 @@ export const ne: Texts = {
   ...networkTexts.ne,
   ...helpersTexts.ne,
   ...shellTexts.ne,
+  ...programmeTexts.ne,
+  ...webPageTexts.ne,
 };
