@@ -8,9 +8,12 @@ import { networkHandlers } from './areas/network';
 import { frameHandlers } from './areas/frame';
 import { shellHandlers } from './areas/shell';
 import { programmeHandlers } from './areas/programme';
+import { activityHandlers } from './areas/activity';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
 export const handlers: RequestHandler[] = [
+  // First: its offline switch stands before every host.
+  ...activityHandlers,
   // Before the members area: a browser may choose whose device this is.
   ...shellHandlers,
   ...devicesHandlers,
