@@ -34,7 +34,7 @@ export const routeTable: readonly RouteEntry[] = [
     lazyScreen(() => import('../features/register/screens/search-membership/search-membership-page'), (m) => m.SearchMembershipPage),
   ),
   route(R.updateScreen, text, 'plain', lazyScreen(() => import('../features/update/screens/update-page'), (m) => m.UpdatePage)),
-  route(R.newsScreen, optional(text), 'plain', todo('NewsPage')),
+  route(R.newsScreen, optional(text), 'plain', lazyScreen(() => import('../features/news/screens/news-page'), (m) => m.NewsPage)),
   route(R.profileWebViewScreen, instance(WebViewModel), 'plain', todo('WebScreen')),
   route(R.abroadTourScreen, record('AbroadTourParameters'), 'fade', todo('AbroadTour')),
   route(R.overallPoliticsView, record('OverallPoliticsParm'), 'fade', todo('OverallPoliticalView')),
@@ -42,7 +42,7 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.imageViewScreen, text, 'plain', lazyScreen(() => import('../core/route/image-view'), (m) => m.ImageView)),
   route(R.newsWebViewScreen, record('NewsWebViewVm'), 'plain', lazyScreen(() => import('../features/news-web-view/screens/news-web-view'), (m) => m.NewsWebView)),
   route(R.fbPostDetails, record('FacebookPosts'), 'plain', todo('FacebookPostDetailsView')),
-  route(R.appVideos, optional(text), 'plain', todo('AppVideosPage')),
+  route(R.appVideos, optional(text), 'plain', lazyScreen(() => import('../features/videos/screens/app-videos-page'), (m) => m.AppVideosPage)),
   route(R.twitterPostDetails, record('TwitterPostModel'), 'plain', todo('TwitterPostDetailsView')),
   route(R.mobileLoginScreen, none, 'plain', lazyScreen(() => import('../features/login/screens/mobile-login-screen'), (m) => m.MobileLoginScreen)),
   route(R.committeeInvolvementScreen, record('CommitteeParams'), 'plain', todo('CommitteeInvolvement')),
@@ -95,6 +95,7 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   RegisterPage1: lazyScreen(() => import('../features/register/screens/register-page1/register-page1'), (m) => m.RegisterPage1) as ScreenRef<unknown>,
   ConfirmationPage: lazyScreen(() => import('../features/confirmation/views/confirmation-page'), (m) => m.ConfirmationPage) as ScreenRef<unknown>,
   ResultPage: lazyScreen(() => import('../features/register/screens/search-membership/result-page'), (m) => m.ResultPage) as ScreenRef<unknown>,
+  NewsDetailView: lazyScreen(() => import('../features/news/screens/news-detail-view'), (m) => m.NewsDetailView) as ScreenRef<unknown>,
 };
 
 /**
@@ -108,7 +109,12 @@ export const viewTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   TransactionScreen: todo('TransactionScreen'),
   ProfilePage: todo('ProfilePage'),
   SocialMediaTab: todo('SocialMediaTab'),
-  NewsTab: todo('NewsTab'),
+  NewsTab: lazyScreen(() => import('../features/news/screens/news-tab'), (m) => m.NewsTab) as ScreenRef<unknown>,
+  CommunityNewsTab: lazyScreen(() => import('../features/news/screens/community-news-tab'), (m) => m.CommunityNewsTab) as ScreenRef<unknown>,
+  CommunitySocialMediaTab: lazyScreen(() => import('../features/news/screens/community-social-media-tab'), (m) => m.CommunitySocialMediaTab) as ScreenRef<unknown>,
+  SocialMediaNewsVideoTab: todo('SocialMediaNewsVideoTab'),
+  VideosSection: todo('VideosSection'),
+  NewsFeedSection: todo('NewsFeedSection'),
   PartyTab: todo('PartyTab'),
   JanasangathanView: todo('JanasangathanView'),
 };

@@ -11,6 +11,7 @@ import { helpersTexts } from './sections/helpers';
 import { shellTexts } from './sections/shell';
 import { programmeTexts } from './sections/programme';
 import { webPageTexts } from './sections/web-page';
+import { activityTexts } from './sections/activity';
 
 // The English texts define every key; ne.ts must give each one.
 export const en = {
@@ -27,6 +28,7 @@ export const en = {
   ...shellTexts.en,
   ...programmeTexts.en,
   ...webPageTexts.en,
+  ...activityTexts.en,
 };
 
 export type TextKey = keyof typeof en;

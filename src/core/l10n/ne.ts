@@ -12,6 +12,7 @@ import { helpersTexts } from './sections/helpers';
 import { shellTexts } from './sections/shell';
 import { programmeTexts } from './sections/programme';
 import { webPageTexts } from './sections/web-page';
+import { activityTexts } from './sections/activity';
 
 export const ne: Texts = {
   ...commonTexts.ne,
@@ -27,4 +28,5 @@ export const ne: Texts = {
   ...shellTexts.ne,
   ...programmeTexts.ne,
   ...webPageTexts.ne,
+  ...activityTexts.ne,
 };
