@@ -11,6 +11,9 @@ import { helpersTexts } from './sections/helpers';
 import { profileTexts } from './sections/profile';
 import { shellTexts } from './sections/shell';
 import { historyTexts } from './sections/history';
+import { programmeTexts } from './sections/programme';
+import { webPageTexts } from './sections/web-page';
+import { activityTexts } from './sections/activity';
 
 // The English texts define every key; ne.ts must give each one.
 export const en = {
@@ -27,6 +30,9 @@ export const en = {
   ...profileTexts.en,
   ...shellTexts.en,
   ...historyTexts.en,
+  ...programmeTexts.en,
+  ...webPageTexts.en,
+  ...activityTexts.en,
 };
 
 export type TextKey = keyof typeof en;

@@ -12,6 +12,9 @@ import { helpersTexts } from './sections/helpers';
 import { profileTexts } from './sections/profile';
 import { shellTexts } from './sections/shell';
 import { historyTexts } from './sections/history';
+import { programmeTexts } from './sections/programme';
+import { webPageTexts } from './sections/web-page';
+import { activityTexts } from './sections/activity';
 
 export const ne: Texts = {
   ...commonTexts.ne,
@@ -27,4 +30,7 @@ export const ne: Texts = {
   ...profileTexts.ne,
   ...shellTexts.ne,
   ...historyTexts.ne,
+  ...programmeTexts.ne,
+  ...webPageTexts.ne,
+  ...activityTexts.ne,
 };

@@ -1,4 +1,9 @@
-import type { ReactNode } from 'react';
+import { IonContent } from '@ionic/react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { isAtEndOfList, metricsOf } from './paged-list/end-of-list';
+import { LoadingDots } from './paged-list/loading-dots';
+import './paged-list/paged-list.css';
 
 export interface ScrollableItemWithPaginationProps<T> {
   /** Called each time the scroll position lands on the end of the list. */
@@ -11,23 +16,124 @@ export interface ScrollableItemWithPaginationProps<T> {
   physics?: 'bouncing' | 'never';
   /** Row key; the index when absent. */
   itemKey?: (item: T, index: number) => string | number;
+  /** Inside the list's content area above the rows' scroller, e.g. an `IonRefresher slot="fixed"`. */
+  children?: ReactNode;
 }
 
-/** The one paged list of the app. It knows nothing of pages: its owner decides what the end means. */
-export function ScrollableItemWithPagination<T>({ onEndOfPage, items, itemBuilder, isLoadingMore, itemKey }: ScrollableItemWithPaginationProps<T>) {
-  // Interim: a plain column; the virtualised list replaces it.
+// Rows drawn beyond the visible area, so a fast fling shows no gap.
+const OVERSCAN_PX = 400;
+
+function Tail() {
+  return <div className="velk-paged-list__tail" />;
+}
+
+/** Whether rows can be measured here; without it (old web views, jsdom) every row is drawn. */
+const canVirtualise = () => typeof ResizeObserver !== 'undefined';
+
+/**
+ * Watches the list's scroller: the end-of-list rule on every position change (and on a drag of
+ * a list too short to scroll, which springs back onto its end), and the position kept across
+ * a hidden tab, where the browser forgets it.
+ */
+function useScroller(onEndOfPage: () => void): (element: HTMLElement | null) => void {
+  const latest = useRef(onEndOfPage);
+  useEffect(() => {
+    latest.current = onEndOfPage;
+  });
+  const detach = useRef<(() => void) | undefined>(undefined);
+
+  const attach = useCallback((scroller: HTMLElement | null) => {
+    detach.current?.();
+    detach.current = undefined;
+    if (!scroller) return;
+    let kept = 0;
+    let dragged = false;
+    const check = () => {
+      if (!isAtEndOfList(metricsOf(scroller))) return;
+      console.log('scroll offset == true');
+      latest.current();
+    };
+    const onScroll = () => {
+      if (scroller.clientHeight > 0) kept = scroller.scrollTop;
+      check();
+    };
+    const onTouchMove = () => {
+      dragged = true;
+    };
+    const onTouchEnd = () => {
+      const short = scroller.scrollHeight - scroller.clientHeight <= 1;
+      if (dragged && short) check();
+      dragged = false;
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    scroller.addEventListener('touchmove', onTouchMove, { passive: true });
+    scroller.addEventListener('touchend', onTouchEnd, { passive: true });
+    let shownHeight = scroller.clientHeight;
+    const observer = canVirtualise()
+      ? new ResizeObserver(() => {
+          const height = scroller.clientHeight;
+          if (shownHeight === 0 && height > 0 && kept > 0) scroller.scrollTop = kept;
+          shownHeight = height;
+        })
+      : undefined;
+    observer?.observe(scroller);
+    detach.current = () => {
+      scroller.removeEventListener('scroll', onScroll);
+      scroller.removeEventListener('touchmove', onTouchMove);
+      scroller.removeEventListener('touchend', onTouchEnd);
+      observer?.disconnect();
+    };
+  }, []);
+
+  useEffect(() => () => detach.current?.(), []);
+  return attach;
+}
+
+/**
+ * The one paged list of the app. It knows nothing of pages: its owner decides what the end
+ * means. Rows are drawn only near the visible area; the indicator floats over the room under
+ * the last row, so it comes and goes without moving the list.
+ */
+export function ScrollableItemWithPagination<T>({
+  onEndOfPage,
+  items,
+  itemBuilder,
+  isLoadingMore,
+  physics = 'bouncing',
+  itemKey,
+  children,
+}: ScrollableItemWithPaginationProps<T>) {
+  const attach = useScroller(onEndOfPage);
+  const keyOf = (index: number, item: T) => (itemKey ? itemKey(item, index) : index);
+  const scrollStyle = { height: '100%', overflowY: physics === 'never' ? 'hidden' : 'auto', overscrollBehaviorY: 'contain' } as const;
+
   return (
-    <div
-      style={{ height: '100%', overflowY: 'auto' }}
-      onScroll={(event) => {
-        const el = event.currentTarget;
-        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) onEndOfPage();
-      }}
-    >
-      {items.map((item, index) => (
-        <div key={itemKey ? itemKey(item, index) : index}>{itemBuilder(item, index)}</div>
-      ))}
-      {isLoadingMore && <div role="progressbar" aria-label="loading more" />}
-    </div>
+    <IonContent scrollY={false} className={`velk-paged-list velk-paged-list--${physics}`}>
+      {children}
+      {canVirtualise() ? (
+        <Virtuoso
+          className="ion-content-scroll-host"
+          style={scrollStyle}
+          data={items}
+          computeItemKey={(index, item) => keyOf(index, item)}
+          itemContent={(index, item) => itemBuilder(item, index)}
+          increaseViewportBy={OVERSCAN_PX}
+          components={{ Footer: Tail }}
+          scrollerRef={(element) => attach(element instanceof HTMLElement ? element : null)}
+        />
+      ) : (
+        <div className="ion-content-scroll-host" style={scrollStyle} ref={attach}>
+          {items.map((item, index) => (
+            <div key={keyOf(index, item)}>{itemBuilder(item, index)}</div>
+          ))}
+          <Tail />
+        </div>
+      )}
+      {isLoadingMore && (
+        <div className="velk-paged-list__more" slot="fixed">
+          <LoadingDots />
+        </div>
+      )}
+    </IonContent>
   );
 }
