@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { isAtEndOfList, metricsOf } from './paged-list/end-of-list';
 import { LoadingDots } from './paged-list/loading-dots';
@@ -21,7 +21,12 @@ export interface ScrollableItemWithPaginationProps<T> {
 }
 
 // Rows drawn beyond the visible area, so a fast fling shows no gap.
-const OVERSCAN_PX = 400;
+const OVERSCAN_PX = 250;
+
+/** A row drawn again only when its record, its place or the owner's builder changes, not on every scroll. */
+const Row = memo(function Row<T>({ item, index, build }: { item: T; index: number; build: (item: T, index: number) => ReactNode }) {
+  return <>{build(item, index)}</>;
+}) as <T>(props: { item: T; index: number; build: (item: T, index: number) => ReactNode }) => ReactNode;
 
 function Tail() {
   return <div className="velk-paged-list__tail" />;
@@ -116,7 +121,7 @@ export function ScrollableItemWithPagination<T>({
           style={scrollStyle}
           data={items}
           computeItemKey={(index, item) => keyOf(index, item)}
-          itemContent={(index, item) => itemBuilder(item, index)}
+          itemContent={(index, item) => <Row item={item} index={index} build={itemBuilder} />}
           increaseViewportBy={OVERSCAN_PX}
           components={{ Footer: Tail }}
           scrollerRef={(element) => attach(element instanceof HTMLElement ? element : null)}
