@@ -8,6 +8,7 @@ import { registerTexts } from './sections/register';
 import { searchTexts } from './sections/search';
 import { networkTexts } from './sections/network';
 import { helpersTexts } from './sections/helpers';
+import { profileTexts } from './sections/profile';
 import { programmeTexts } from './sections/programme';
 import { webPageTexts } from './sections/web-page';
 
@@ -23,6 +24,7 @@ export const en = {
   ...searchTexts.en,
   ...networkTexts.en,
   ...helpersTexts.en,
+  ...profileTexts.en,
   ...programmeTexts.en,
   ...webPageTexts.en,
 };
