@@ -65,3 +65,4 @@ try {
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }
+await import('./bench-list.mjs');
