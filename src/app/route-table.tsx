@@ -93,6 +93,7 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   RegisterPage1: lazyScreen(() => import('../features/register/screens/register-page1/register-page1'), (m) => m.RegisterPage1) as ScreenRef<unknown>,
   ConfirmationPage: lazyScreen(() => import('../features/confirmation/views/confirmation-page'), (m) => m.ConfirmationPage) as ScreenRef<unknown>,
   ResultPage: lazyScreen(() => import('../features/register/screens/search-membership/result-page'), (m) => m.ResultPage) as ScreenRef<unknown>,
+  TransactionScreen: lazyScreen(() => import('../features/transaction/screens/transaction-screen'), (m) => m.TransactionScreenPage) as ScreenRef<unknown>,
 };
 
 /**
@@ -103,7 +104,7 @@ export const viewTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   HomePage: todo('HomePage'),
   ProgrammeScreen: todo('ProgrammeScreen'),
   AdminMainScreen: todo('AdminMainScreen'),
-  TransactionScreen: todo('TransactionScreen'),
+  TransactionScreen: lazyScreen(() => import('../features/transaction/screens/transaction-screen'), (m) => m.TransactionScreen) as ScreenRef<unknown>,
   ProfilePage: todo('ProfilePage'),
   SocialMediaTab: todo('SocialMediaTab'),
   NewsTab: todo('NewsTab'),
