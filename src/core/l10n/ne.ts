@@ -9,6 +9,7 @@ import { registerTexts } from './sections/register';
 import { searchTexts } from './sections/search';
 import { networkTexts } from './sections/network';
 import { helpersTexts } from './sections/helpers';
+import { profileTexts } from './sections/profile';
 import { memberServicesTexts } from './sections/member-services';
 
 export const ne: Texts = {
@@ -22,5 +23,6 @@ export const ne: Texts = {
   ...searchTexts.ne,
   ...networkTexts.ne,
   ...helpersTexts.ne,
+  ...profileTexts.ne,
   ...memberServicesTexts.ne,
 };
