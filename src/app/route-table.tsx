@@ -96,6 +96,7 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   ProfilePage: lazyScreen(() => import('../features/profile/screens/profile-page'), (m) => m.ProfilePageScreen) as ScreenRef<unknown>,
   MyDevicesPage: lazyScreen(() => import('../features/profile/screens/my-devices-page'), (m) => m.MyDevicesPage) as ScreenRef<unknown>,
   TransactionScreen: lazyScreen(() => import('../features/transaction/screens/transaction-screen'), (m) => m.TransactionScreenPage) as ScreenRef<unknown>,
+  Settings: lazyScreen(() => import('../features/profile/screens/settings'), (m) => m.Settings) as ScreenRef<unknown>,
 };
 
 /**
