@@ -106,6 +106,8 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
     (m) => m.PoliticalContributionsDetails,
   ) as ScreenRef<unknown>,
   NewsDetailView: lazyScreen(() => import('../features/news/screens/news-detail-view'), (m) => m.NewsDetailView) as ScreenRef<unknown>,
+  TransactionScreen: lazyScreen(() => import('../features/transaction/screens/transaction-screen'), (m) => m.TransactionScreenPage) as ScreenRef<unknown>,
+  Settings: lazyScreen(() => import('../features/profile/screens/settings'), (m) => m.Settings) as ScreenRef<unknown>,
 };
 
 /**
@@ -116,7 +118,7 @@ export const viewTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   HomePage: lazyScreen(() => import('../features/home/screens/home-page'), (m) => m.HomePage) as ScreenRef<unknown>,
   ProgrammeScreen: programmeScreen as ScreenRef<unknown>,
   AdminMainScreen: todo('AdminMainScreen'),
-  TransactionScreen: todo('TransactionScreen'),
+  TransactionScreen: lazyScreen(() => import('../features/transaction/screens/transaction-screen'), (m) => m.TransactionScreen) as ScreenRef<unknown>,
   ProfilePage: lazyScreen(() => import('../features/profile/screens/profile-page'), (m) => m.ProfilePage) as ScreenRef<unknown>,
   SocialMediaTab: todo('SocialMediaTab'),
   NewsTab: lazyScreen(() => import('../features/news/screens/news-tab'), (m) => m.NewsTab) as ScreenRef<unknown>,

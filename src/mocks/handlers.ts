@@ -11,6 +11,7 @@ import { shellHandlers } from './areas/shell';
 import { historyHandlers } from './areas/history';
 import { programmeHandlers } from './areas/programme';
 import { activityHandlers } from './areas/activity';
+import { memberServicesHandlers } from './areas/member-services';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
 export const handlers: RequestHandler[] = [
@@ -30,4 +31,5 @@ export const handlers: RequestHandler[] = [
   ...networkHandlers,
   ...frameHandlers,
   ...programmeHandlers,
+  ...memberServicesHandlers,
 ];
