@@ -49,9 +49,9 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.videoPlayingScreen, record('VPVm'), 'plain', lazyScreen(() => import('../features/videos/screens/video-playing-screen'), (m) => m.VideoPlayingScreen)),
   route(R.registerMobileNumPage, optional(record<JanasangathanData>('JanasangathanData')), 'leftToRight', lazyScreen(() => import('../features/otp/screens/register-mobile-num-page'), (m) => m.RegisterMobileNumPage)),
   route(R.otpPage, record<OTPPageData>('OTPPageData'), 'plain', lazyScreen(() => import('../features/otp/screens/otp-page'), (m) => m.OtpPage)),
-  route(R.janasangathanMainScreen, bool, 'leftToRight', todo('JanasangathanMainScreen')),
+  route(R.janasangathanMainScreen, bool, 'leftToRight', lazyScreen(() => import('../features/janasangathan/screens/janasangathan-main-screen'), (m) => m.JanasangathanMainScreen)),
   route(R.memberStatusScreen, record('MemberStatusModel'), 'plain', todo('MemberStatusDetailScreen')),
-  route(R.communityScreen, record('CommunityData'), 'fade', todo('CommunityMainScreen')),
+  route(R.communityScreen, record('CommunityData'), 'fade', lazyScreen(() => import('../features/janasangathan/screens/community-main-screen'), (m) => m.CommunityMainScreen)),
   route(R.communitiesScreenCard, record('CommunityCardData'), 'plain', lazyScreen(() => import('../features/profile/screens/community-card-screen'), (m) => m.CommunityCardScreen)),
   route(R.personalInformationScreen, record('Data'), 'plain', todo('PersonalInformationScreen')),
   route(R.chooseLanguageScreen, none, 'plain', lazyScreen(() => import('../features/select-app-language/screens/choose-language-screen'), (m) => m.ChooseLanguageScreen)),
@@ -108,6 +108,7 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   NewsDetailView: lazyScreen(() => import('../features/news/screens/news-detail-view'), (m) => m.NewsDetailView) as ScreenRef<unknown>,
   TransactionScreen: lazyScreen(() => import('../features/transaction/screens/transaction-screen'), (m) => m.TransactionScreenPage) as ScreenRef<unknown>,
   Settings: lazyScreen(() => import('../features/profile/screens/settings'), (m) => m.Settings) as ScreenRef<unknown>,
+  PartyMoreInfoView: lazyScreen(() => import('../features/partytab/screens/party-more-info-view'), (m) => m.PartyMoreInfoView) as ScreenRef<unknown>,
 };
 
 /**
@@ -127,8 +128,8 @@ export const viewTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   SocialMediaNewsVideoTab: todo('SocialMediaNewsVideoTab'),
   VideosSection: todo('VideosSection'),
   NewsFeedSection: todo('NewsFeedSection'),
-  PartyTab: todo('PartyTab'),
-  JanasangathanView: todo('JanasangathanView'),
+  PartyTab: lazyScreen(() => import('../features/partytab/screens/party-tab'), (m) => m.PartyTab) as ScreenRef<unknown>,
+  JanasangathanView: lazyScreen(() => import('../features/janasangathan/screens/janasangathan-view'), (m) => m.JanasangathanView) as ScreenRef<unknown>,
 };
 
 /** The home screen is the splash screen, not built through the table. */

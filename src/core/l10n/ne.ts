@@ -15,6 +15,7 @@ import { historyTexts } from './sections/history';
 import { programmeTexts } from './sections/programme';
 import { webPageTexts } from './sections/web-page';
 import { activityTexts } from './sections/activity';
+import { organisationsTexts } from './sections/organisations';
 import { memberServicesTexts } from './sections/member-services';
 
 export const ne: Texts = {
@@ -34,5 +35,6 @@ export const ne: Texts = {
   ...programmeTexts.ne,
   ...webPageTexts.ne,
   ...activityTexts.ne,
+  ...organisationsTexts.ne,
   ...memberServicesTexts.ne,
 };
