@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { onResetMockData } from '../data';
 import { systemUrl, thirdUrl } from '../hosts';
 import { recordRequest } from '../record';
@@ -13,20 +13,22 @@ import { seededCommittees, seededMembers } from './members';
 //                  in English only, menu 22 with no link
 //   organisations  12 (SVG logo, a page), 11 (PNG), 2197 (JPG, the third host's), 14 (no url,
 //                  a ".jpeg" logo), 15 (empty url, no logo, no status)
-// In a browser, localStorage "velk-demo.notices" = "empty" makes the notice list empty.
+// The notice list is empty (so that other roads meet no pop-up) unless published: in a browser by
+// localStorage "velk-demo.notices" = "published", in unit tests by `setNoticesPublished`.
 
 export const DEMO_NOTICES_KEY = 'velk-demo.notices';
+/** In a browser, milliseconds the party-wide menu takes to answer. */
+export const DEMO_MENU_DELAY_KEY = 'velk-demo.menu-delay';
 export const NOTICE_FILE_NAME = 'circular 2081.pdf';
 
 const fromBrowser = (key: string): string | undefined => (typeof localStorage === 'undefined' ? undefined : (localStorage.getItem(key) ?? undefined));
 
-let noticesEmpty = false;
+let noticesPublished: boolean | undefined;
 onResetMockData(() => {
-  noticesEmpty = false;
+  noticesPublished = undefined;
 });
-/** Empties the notice list (tests). */
-export function setNoticesEmpty(empty: boolean): void {
-  noticesEmpty = empty;
+export function setNoticesPublished(published: boolean): void {
+  noticesPublished = published;
 }
 
 const seededNotices = () => [
@@ -136,8 +138,8 @@ export const thirdHostMenuHandlers: RequestHandler[] = [
 export const organisationsHandlers: RequestHandler[] = [
   http.get(systemUrl('api/v1/tavo/notices'), async ({ request }) => {
     await recordRequest(request);
-    const empty = noticesEmpty || fromBrowser(DEMO_NOTICES_KEY) === 'empty';
-    return HttpResponse.json({ data: empty ? [] : seededNotices() });
+    const published = noticesPublished ?? fromBrowser(DEMO_NOTICES_KEY) === 'published';
+    return HttpResponse.json({ data: published ? seededNotices() : [] });
   }),
   http.get(systemUrl('parse-image/*'), async ({ request }) => {
     await recordRequest(request);
@@ -152,6 +154,7 @@ export const organisationsHandlers: RequestHandler[] = [
       const committee = query.get('committee_id');
       if (parent !== null) return menuReply(childMenus[parent]);
       if (committee !== null) return menuReply(committeeMenus[committee]);
+      await delay(Number(fromBrowser(DEMO_MENU_DELAY_KEY) ?? 0));
       return menuReply(partyMenu);
     }),
   ),
