@@ -63,14 +63,14 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.addDabliScreen, optional(record('AdminDidazeModel')), 'plain', todo('AddDidazeScreen')),
   route(R.addVurorudNewsScreen, optional(record('AdminDidazeModel')), 'plain', todo('AddVurorudScreen')),
   route(R.pushNotificationScreen, none, 'plain', todo('PushNotificationScreen')),
-  route(R.notificationListScreen, none, 'plain', todo('NotificationListScreen')),
+  route(R.notificationListScreen, none, 'plain', lazyScreen(() => import('../features/admin/push-notification/screens/notification-list-screen'), (m) => m.NotificationListScreen)),
   route(R.liveBroadcastScreen, none, 'leftToRight', todo('LiveBroadCastScreen')),
   route(R.sendLiveBroadcastScreen, optional(record('LiveBroadCastData')), 'leftToRight', todo('SendLiveBroadcastScreen')),
   route(R.hamroNews, none, 'plain', todo('HamroNewsScreen')),
   route(R.groupNotificationView, textMap, 'plain', todo('GroupNotificationView')),
   route(R.memberPhotoStatusListScreen, none, 'plain', todo('PhotoStatusListScreen')),
   route(R.memberDetailScreen, record('MemberStatusModel'), 'plain', todo('MemberDetailScreen')),
-  route(R.mobileVersionReportScreen, none, 'plain', todo('MobileAppVersionScreen')),
+  route(R.mobileVersionReportScreen, none, 'plain', lazyScreen(() => import('../features/admin/mobile-version/screens/mobile-app-version-screen'), (m) => m.MobileAppVersionScreen)),
   route(R.userScreen, none, 'plain', todo('UserTabScreen')),
   route(R.mediaNewsListScreen, none, 'plain', todo('MediaNewsListScreen')),
   route(R.addMediaNews, optional(record('AdminNewsModel')), 'plain', todo('AddMediaNewsScreen')),
@@ -88,11 +88,15 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.partyVoterList, record('Parties'), 'plain', todo('PartyVoterListScreen')),
 ];
 
+const adminMainScreen = lazyScreen(() => import('../features/admin/session/screens/admin-main-screen'), (m) => m.AdminMainScreen) as ScreenRef<unknown>;
+
 /** Screens pushed without a route name (`appNavigator.pushPage`), by screen name. */
 export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   RegisterPage1: lazyScreen(() => import('../features/register/screens/register-page1/register-page1'), (m) => m.RegisterPage1) as ScreenRef<unknown>,
   ConfirmationPage: lazyScreen(() => import('../features/confirmation/views/confirmation-page'), (m) => m.ConfirmationPage) as ScreenRef<unknown>,
   ResultPage: lazyScreen(() => import('../features/register/screens/search-membership/result-page'), (m) => m.ResultPage) as ScreenRef<unknown>,
+  // Until the landing screen shows its Admin tab, the tab's page opens on its own too.
+  AdminMainScreen: adminMainScreen,
 };
 
 /**
@@ -102,7 +106,7 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
 export const viewTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   HomePage: todo('HomePage'),
   ProgrammeScreen: todo('ProgrammeScreen'),
-  AdminMainScreen: todo('AdminMainScreen'),
+  AdminMainScreen: adminMainScreen,
   TransactionScreen: todo('TransactionScreen'),
   ProfilePage: todo('ProfilePage'),
   SocialMediaTab: todo('SocialMediaTab'),
