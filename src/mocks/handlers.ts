@@ -6,6 +6,7 @@ import { signinHandlers } from './areas/signin';
 import { registerHandlers } from './areas/register';
 import { networkHandlers } from './areas/network';
 import { frameHandlers } from './areas/frame';
+import { adminHandlers } from './areas/admin';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
 export const handlers: RequestHandler[] = [
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...registerHandlers,
   ...networkHandlers,
   ...frameHandlers,
+  ...adminHandlers,
 ];
