@@ -58,7 +58,9 @@ test('the login form: its texts, required fields, a wrong password', async ({ pa
   await expect(form.getByText('VELK (TESK)', { exact: true })).toBeVisible();
   await expect(form.getByPlaceholder('email/username/mobile-number')).toBeVisible();
   await expect(form.getByPlaceholder('password', { exact: true })).toBeVisible();
-  await expect(form.locator('ion-checkbox')).toHaveAttribute('aria-checked', 'true');
+  await expect(form.getByRole('checkbox', { name: 'Remember me' })).toBeChecked();
+  await form.getByText('Remember me').tap();
+  await expect(form.getByRole('checkbox', { name: 'Remember me' })).not.toBeChecked();
   await expect(form.getByText('Remember me')).toBeVisible();
 
   await form.getByText('Proceed', { exact: true }).tap();

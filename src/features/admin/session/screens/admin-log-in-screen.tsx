@@ -1,6 +1,6 @@
-import { IonCheckbox, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { requiredTextValidator } from '../../../../core/admin/form-helpers';
 import { useLanguage, useTexts } from '../../../../core/l10n/app-localizations';
 import { useSectionTexts } from '../../../../core/l10n/section-texts';
@@ -81,9 +81,10 @@ export function AdminLogInScreen() {
         />
       </AppForm>
       <div style={{ height: h(15) }} />
-      <IonCheckbox checked={remember} labelPlacement="end" justify="start" style={{ '--checkbox-background-checked': blue, '--border-color-checked': blue } as CSSProperties} onIonChange={(event) => setRemember(event.detail.checked)}>
+      <label style={{ display: 'flex', alignItems: 'center', gap: 10, fontSize: 16, color: Palette.darkText }}>
+        <input type="checkbox" checked={remember} onChange={(event) => setRemember(event.target.checked)} style={{ width: 20, height: 20, margin: 0, accentColor: blue }} />
         {t.rememberMe}
-      </IonCheckbox>
+      </label>
       <div style={{ height: h(844 / 28) }} />
       <CustomBorderButton text={t.proceed} background={blue} onTap={proceed} />
     </div>

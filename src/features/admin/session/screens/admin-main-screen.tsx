@@ -1,14 +1,16 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { colors, showToast } from '../../../../core/dialogs/feedback';
 import { useAppBloc, useBloc, useBlocListener } from '../../../../core/state/hooks';
 import { PrefKeys } from '../../../../core/storage/keys';
 import { preferenceStore } from '../../../../core/storage/preference-store';
 import { ShimmerView } from '../../../../core/widgets/shimmer-view';
-import { AdminHomeScreen } from '../../home/screens/admin-home-screen';
 import { FetchUserEvent } from '../../common/admin-event';
 import { AdminInitialState, AdminLogInFailState, AdminLogInSuccessState, UserFetchSuccessState } from '../../common/admin-state';
 import { AdminBloc } from '../bloc/admin-bloc';
 import { AdminLogInScreen } from './admin-log-in-screen';
+
+// The home grid comes in its own chunk, so the login form opens with less to load.
+const AdminHomeScreen = lazy(() => import('../../home/screens/admin-home-screen').then((module) => ({ default: module.AdminHomeScreen })));
 
 /** The Admin tab: the login form, the placeholder while the administrator is fetched, or the home. */
 export function AdminMainScreen(_props: { args?: unknown }) {
@@ -26,7 +28,12 @@ export function AdminMainScreen(_props: { args?: unknown }) {
   });
 
   let body;
-  if (state instanceof UserFetchSuccessState) body = <AdminHomeScreen user={state.user} />;
+  if (state instanceof UserFetchSuccessState)
+    body = (
+      <Suspense fallback={<ShimmerView />}>
+        <AdminHomeScreen user={state.user} />
+      </Suspense>
+    );
   else if (state instanceof AdminInitialState && userNameFound) body = <ShimmerView />;
   else body = <AdminLogInScreen />;
   return (
