@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { logOutOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { dialogStore } from '../../../../core/dialogs/dialog-store';
@@ -6,6 +6,7 @@ import { sectionTexts, useSectionTexts } from '../../../../core/l10n/section-tex
 import { appNavigator } from '../../../../core/route/app-navigator';
 import { useAppBloc, useBlocListener } from '../../../../core/state/hooks';
 import { AppColors } from '../../../../core/theme/colors';
+import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
 import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
 import logo from '../../../../assets/brand/velk-logo.svg';
 import { AdminLogOutEvent } from '../../common/admin-event';
@@ -71,15 +72,7 @@ export function AdminHomeScreen({ user }: { user: AdminUser }) {
         }
       />
       <IonContent style={{ '--background': '#F5F5F5', flex: 1 } as CSSProperties}>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            icons.add(new ShowVisibleIconEvent());
-            void event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => icons.add(new ShowVisibleIconEvent())} />
         <div className="admin-home__grid" data-testid="admin-grid">
           {tiles.map((tile, index) => (
             <AdminItemView key={`${tile.key}-${index}`} tile={tile} onTap={() => open(tile)} />

@@ -1,9 +1,10 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useSectionTexts } from '../../../../core/l10n/section-texts';
 import { useAppBloc, useBloc } from '../../../../core/state/hooks';
 import { sp } from '../../../../core/theme/scale';
 import { ShimmerView } from '../../../../core/widgets/shimmer-view';
+import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
 import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
 import { FetchMobileVersionEvent, MobileVersionBloc } from '../bloc/mobile-version-bloc';
 import type { ReportDeviceWise } from '../models/report-device-wise';
@@ -40,15 +41,7 @@ export function MobileAppVersionScreen() {
   else if (state.status === 'success')
     body = (
       <>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            bloc.add(new FetchMobileVersionEvent());
-            void event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => bloc.add(new FetchMobileVersionEvent())} />
         <ReportTable report={state.report} />
       </>
     );

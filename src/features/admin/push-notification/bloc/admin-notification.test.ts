@@ -32,6 +32,16 @@ function deferred() {
   return { gate, open };
 }
 
+/** Serves every page, page 1 only once `open` is called. */
+function holdPageOne() {
+  const held = deferred();
+  serve(async (page) => {
+    if (page === 1) await held.gate;
+    return pageReply(page);
+  });
+  return held;
+}
+
 const listed = (bloc: AdminNotification) => {
   const state = bloc.state;
   if (!(state instanceof PushNotificationListFetchSuccessState)) return undefined;
@@ -88,11 +98,7 @@ describe('AdminNotification paging', () => {
   });
 
   it('runs one next page at a time, with the indicator on meanwhile', async () => {
-    const held = deferred();
-    serve(async (page) => {
-      if (page === 1) await held.gate;
-      return pageReply(page);
-    });
+    const held = holdPageOne();
     const bloc = await opened();
     bloc.add(new FetchMorePushNotificationEvent());
     bloc.add(new FetchMorePushNotificationEvent());
@@ -105,11 +111,7 @@ describe('AdminNotification paging', () => {
   });
 
   it('drops a next page that a fresh first page replaced', async () => {
-    const held = deferred();
-    serve(async (page) => {
-      if (page === 1) await held.gate;
-      return pageReply(page);
-    });
+    const held = holdPageOne();
     const bloc = await opened();
     bloc.add(new FetchMorePushNotificationEvent());
     await vi.waitFor(() => expect(asked).toEqual([0, 1]));

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useSectionTexts } from '../../../../core/l10n/section-texts';
 import { appNavigator } from '../../../../core/route/app-navigator';
@@ -6,6 +6,7 @@ import { RouteNames } from '../../../../core/route/route-names';
 import { useAppBloc, useBloc } from '../../../../core/state/hooks';
 import { FloatingButton } from '../../../../core/widgets/buttons';
 import { ScrollableItemWithPagination } from '../../../../core/widgets/scrollable-item-with-pagination';
+import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
 import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
 import { FetchMorePushNotificationEvent, FetchPushNotificationList } from '../../common/admin-event';
 import { PushNotificationListFetchSuccessState } from '../../common/admin-state';
@@ -26,15 +27,7 @@ export function NotificationListScreen() {
     <IonPage>
       <VelkAppBar title={t.title} />
       <IonContent scrollY={false}>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            bloc.add(new FetchPushNotificationList());
-            void event.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => bloc.add(new FetchPushNotificationList())} />
         {list && (
           <ScrollableItemWithPagination
             items={list.items}
