@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { reportAdminTab } from './bench-admin.mjs';
 import { reportStartup } from './bench-startup.mjs';
+import { reportPhotoRoad } from './bench-photo.mjs';
 
 const GOAL_KB = 200;
 // Code that only its own screens may load: none of it belongs in the first page load.
@@ -88,6 +89,8 @@ try {
   if (initialBytes / 1024 > GOAL_KB) process.exitCode = 1;
   console.log('');
   if (!(await reportStartup(outDir))) process.exitCode = 1;
+  console.log('');
+  if (!(await reportPhotoRoad())) process.exitCode = 1;
   console.log('');
   if (!(await reportAdminTab())) process.exitCode = 1;
 } finally {
