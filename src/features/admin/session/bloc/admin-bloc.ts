@@ -1,3 +1,4 @@
+import { readAdminObject } from '../../../../core/admin/paged-reply';
 import type { HttpReply } from '../../../../core/network/http-reply';
 import { NETWORK_ERROR, getSuccessData } from '../../../../core/response/decode';
 import { Bloc } from '../../../../core/state/bloc';
@@ -57,7 +58,7 @@ export class AdminBloc extends Bloc<AdminEvent, AdminState> {
     this.on(FetchUserEvent, async (_event, emit) => {
       emit(new AdminInitialState());
       const reply = await this.api.fetchUser();
-      const data = reply?.status === 200 ? objectOf(getSuccessData(reply.body))?.data : undefined;
+      const data = readAdminObject(reply)?.data;
       const user = data === undefined ? undefined : AdminUser.safeFromJson(data);
       emit(user?.ok ? new UserFetchSuccessState(user.data) : new UserFetchFailState());
     });
