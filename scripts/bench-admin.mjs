@@ -2,18 +2,12 @@
 // with the CPU slowed down four times, in a demo build (the stand-in hosts answer in the page).
 // Until the landing screen carries the Admin item, the tab's page is opened through the demo
 // build's navigator, which is what a tap on the item does.
-import { execFileSync, spawn } from 'node:child_process';
-import { once } from 'node:events';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { withDemoBuild } from './bench-demo.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const GOAL_MS = 500;
-const PORT = 4880 + Math.floor(Math.random() * 100);
 const MARKER = 'User LogIn';
 
 // Opening a page that no screen serves shows the frame's small placeholder chunk: what any lazily
@@ -56,15 +50,10 @@ async function oneRun(browser, url, opening) {
 
 /** Builds in demo mode, prints the median time; resolves with whether the goal was met. */
 export async function reportAdminTab() {
-  const outDir = mkdtempSync(join(tmpdir(), 'velk-bench-admin-'));
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, VITE_DEMO: '1' } });
-  const server = spawn(process.execPath, [fileURLToPath(new URL('./serve.mjs', import.meta.url)), outDir, String(PORT)], { stdio: ['ignore', 'pipe', 'inherit'] });
-  await once(server.stdout, 'data');
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  try {
+  return withDemoBuild('admin', async (browser, url) => {
     const measure = async (opening) => {
       const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, `http://127.0.0.1:${PORT}/`, opening));
+      for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, url, opening));
       return { runs, median: [...runs].sort((a, b) => a - b)[Math.floor(RUNS / 2)] };
     };
     const admin = await measure(OPENINGS.admin);
@@ -75,11 +64,7 @@ export async function reportAdminTab() {
     console.log(`  ${Math.round(admin.median)} ms — goal under ${GOAL_MS} ms: ${met ? 'met' : 'NOT met'}   (runs: ${list(admin.runs)} ms)`);
     console.log(`  a placeholder page, the same way: ${Math.round(baseline.median)} ms   (runs: ${list(baseline.runs)} ms)`);
     return met;
-  } finally {
-    await browser.close();
-    server.kill();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
