@@ -9,6 +9,7 @@ import { networkHandlers } from './areas/network';
 import { frameHandlers } from './areas/frame';
 import { shellHandlers } from './areas/shell';
 import { historyHandlers } from './areas/history';
+import { adminHandlers } from './areas/admin';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
 export const handlers: RequestHandler[] = [
@@ -25,4 +26,5 @@ export const handlers: RequestHandler[] = [
   ...registerHandlers,
   ...networkHandlers,
   ...frameHandlers,
+  ...adminHandlers,
 ];
