@@ -9,6 +9,8 @@ import { searchTexts } from './sections/search';
 import { networkTexts } from './sections/network';
 import { helpersTexts } from './sections/helpers';
 import { profileTexts } from './sections/profile';
+import { shellTexts } from './sections/shell';
+import { historyTexts } from './sections/history';
 import { programmeTexts } from './sections/programme';
 import { webPageTexts } from './sections/web-page';
 
@@ -25,6 +27,8 @@ export const en = {
   ...networkTexts.en,
   ...helpersTexts.en,
   ...profileTexts.en,
+  ...shellTexts.en,
+  ...historyTexts.en,
   ...programmeTexts.en,
   ...webPageTexts.en,
 };
