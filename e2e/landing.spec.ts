@@ -204,7 +204,9 @@ test('the end of the list asks the next page, and nothing past the last', async 
   const notifications = requestsTo(page, '/api/v1/tavo/notifications');
   await land(page, { profile: 'partyMember', notifications: 'many' });
   await openNotifications(page);
-  await expect(top(page).locator('.notification-row')).toHaveCount(25);
+  await expect(top(page).locator('.notification-row').first()).toBeVisible();
+  // The list draws only the rows near the screen: the last one drawn tells how far it goes.
+  const lastDrawn = () => top(page).locator('[data-index]').last().getAttribute('data-index');
   // Scrolls whatever element holds the list.
   const scrollToEnd = async () => {
     await top(page).locator('.notification-row').first().hover();
@@ -212,7 +214,7 @@ test('the end of the list asks the next page, and nothing past the last', async 
   };
   await expect(async () => {
     await scrollToEnd();
-    await expect(top(page).locator('.notification-row')).toHaveCount(75, { timeout: 500 });
+    expect(await lastDrawn()).toBe('74');
   }).toPass();
   // Past the last page nothing more is asked.
   await scrollToEnd();
