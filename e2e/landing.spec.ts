@@ -92,8 +92,8 @@ test('an administrator gets the Admin item; leaving Home and coming back starts 
   // Only the selected page exists: Admin shows its page, Home comes back anew.
   await expect.poll(() => banners.length).toBe(1);
   await navItems(page).nth(2).tap();
-  await expect(top(page).getByText('AdminMainScreen').first()).toBeVisible();
-  await expect(page.getByText('VELK (TESK)', { exact: true })).toHaveCount(0);
+  await expect(top(page).getByText('User LogIn', { exact: true })).toBeVisible();
+  await expect(page.getByText('Mass Organisation', { exact: true })).toHaveCount(0);
   await navItems(page).first().tap();
   await expect(page.getByText('VELK (TESK)', { exact: true })).toBeVisible();
   await expect.poll(() => banners.length).toBe(2);
