@@ -37,8 +37,11 @@ function answer(route) {
   return route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: JSON.stringify(body) });
 }
 
-// Runs in the page: the time of the first frame after the marker text is in the document and shown.
-function watchFor(marker) {
+const PAINTED = 'bench-painted:';
+
+// Runs in the page: the time of the first frame after the marker text is in the document and shown,
+// reported on the console (the bench evaluates nothing in the page while it starts).
+function watchFor({ marker, PAINTED }) {
   const shown = () => {
     const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -48,7 +51,7 @@ function watchFor(marker) {
   };
   const check = () => {
     if (!shown()) return requestAnimationFrame(check);
-    requestAnimationFrame(() => setTimeout(() => (window.__markerPainted = performance.now()), 0));
+    requestAnimationFrame(() => setTimeout(() => console.debug(`${PAINTED}${performance.now()}`), 0));
   };
   const observer = new MutationObserver(() => {
     if (!document.body?.textContent.includes(marker)) return;
@@ -66,14 +69,16 @@ async function coldStart(browser, url, marker) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchFor, marker);
+    await page.addInitScript(watchFor, { marker, PAINTED });
+    const painted = page.waitForEvent('console', { predicate: (message) => message.text().startsWith(PAINTED), timeout: 60_000 });
     await page.goto(url);
-    await page.waitForFunction(() => typeof window.__markerPainted === 'number', undefined, { timeout: 60_000 });
-    return (await page.evaluate(() => window.__markerPainted)) / 1000;
+    return Number((await painted).text().slice(PAINTED.length)) / 1000;
   } finally {
     await context.close();
   }
 }
+
+export const launchBrowser = () => chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 
 /** Serves a built folder on a free port; resolves with its address and a stop function. */
 async function serve(outDir) {
@@ -82,25 +87,31 @@ async function serve(outDir) {
   return { url: `${String(line).match(/http:\/\/\S+/)[0]}/`, stop: () => server.kill() };
 }
 
-const median = (runs) => [...runs].sort((a, b) => a - b)[Math.floor(runs.length / 2)];
+/** Serves each page's folder and fills its `runs` with start-up times, the pages taken in turn. */
+export async function measureAlternately(browser, pages, servers, runs = RUNS) {
+  for (const page of pages) {
+    const server = await serve(page.dir);
+    servers.push(server);
+    page.url = server.url;
+    page.runs = [];
+  }
+  // One discarded round warms the browser and the file cache up.
+  for (const page of pages) await coldStart(browser, page.url, page.marker);
+  for (let i = 0; i < runs; i++) for (const page of pages) page.runs.push(await coldStart(browser, page.url, page.marker));
+}
+
+export const median = (runs) => [...runs].sort((a, b) => a - b)[Math.floor(runs.length / 2)];
 const seconds = (runs) => runs.map((s) => s.toFixed(2)).join(', ');
 
 /** Builds the bare page, measures it and the app's build alternately; resolves with whether the ratio goal was met. */
 export async function reportStartup({ outDir }) {
   const bareDir = mkdtempSync(join(tmpdir(), 'velk-bench-bare-'));
   const servers = [];
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await launchBrowser();
   try {
     await productionBuild(fileURLToPath(new URL('./bare-page', import.meta.url)), bareDir);
-    const pages = [{ ...BARE, dir: bareDir, runs: [] }, { ...APP, dir: outDir, runs: [] }];
-    for (const page of pages) {
-      const server = await serve(page.dir);
-      servers.push(server);
-      page.url = server.url;
-    }
-    // One discarded pair warms the browser and the file cache up.
-    for (const page of pages) await coldStart(browser, page.url, page.marker);
-    for (let i = 0; i < RUNS; i++) for (const page of pages) page.runs.push(await coldStart(browser, page.url, page.marker));
+    const pages = [{ ...BARE, dir: bareDir }, { ...APP, dir: outDir }];
+    await measureAlternately(browser, pages, servers);
 
     const [bare, app] = pages.map((page) => median(page.runs));
     const ratio = app / bare;
