@@ -39,8 +39,9 @@ function answer(route) {
 
 const PAINTED = 'bench-painted:';
 
-// Runs in the page: the time of the first frame after the marker text is in the document and shown,
-// reported on the console (the bench evaluates nothing in the page while it starts).
+// Runs in the page: the time of the first frame after the marker text is in the document and shown
+// in its own fonts (a text drawn in a stand-in font while its font loads is not there yet), reported
+// on the console (the bench evaluates nothing in the page while it starts).
 function watchFor({ marker, PAINTED }) {
   const shown = () => {
     const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
@@ -49,9 +50,15 @@ function watchFor({ marker, PAINTED }) {
     }
     return false;
   };
+  const afterNextFrame = (run) => requestAnimationFrame(() => setTimeout(run, 0));
+  // A frame's layout starts the loads of the fonts it needs: asked after the frame.
+  const report = () => {
+    if (document.fonts.status === 'loaded') console.debug(`${PAINTED}${performance.now()}`);
+    else void document.fonts.ready.then(() => afterNextFrame(report));
+  };
   const check = () => {
     if (!shown()) return requestAnimationFrame(check);
-    requestAnimationFrame(() => setTimeout(() => console.debug(`${PAINTED}${performance.now()}`), 0));
+    afterNextFrame(report);
   };
   const observer = new MutationObserver(() => {
     if (!document.body?.textContent.includes(marker)) return;
