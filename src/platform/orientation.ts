@@ -23,8 +23,8 @@ function whenIdle(run: () => void): void {
 }
 
 /**
- * Upright portrait only. A browser grants the lock only in full screen, and asking costs the
- * first screen several frames' worth of time, so there it is asked once the page is idle.
+ * Upright portrait only. A browser grants the lock only in full screen and is slow to refuse it,
+ * so there it is asked once the page is idle rather than while the first screen is built.
  */
 export async function lockPortrait(): Promise<void> {
   if (Capacitor.isNativePlatform()) await OrientationPlugin.lock({ orientation: 'portrait' });
