@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-test('the production build starts with no console error', async ({ page }) => {
+test('the demo build starts with no console error', async ({ page }) => {
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());

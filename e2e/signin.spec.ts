@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { toFirstStart } from './support/first-start';
 
 const SYSTEM_HOST = 'https://system.velk.example/';
 const MEMBER = { membershipNo: '1001', mobile: '9841000101' };
@@ -14,24 +15,11 @@ function requestsTo(page: Page, path: string): Request[] {
 
 const top = (page: Page) => page.locator('.velk-page:not([aria-hidden])');
 
-/** A fresh start in the given language, up to the first-start choice. */
-async function toFirstStart(page: Page, language: 'English' | 'Nepali' = 'English') {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/selectLanguagePage$/);
-  if (language === 'English') {
-    await page.getByRole('button', { name: 'English' }).click();
-    await page.getByRole('button', { name: 'English' }).click();
-  } else {
-    await page.getByRole('button', { name: 'नेपाली' }).click();
-  }
-  await expect(page).toHaveURL(/\/first_login_page$/);
-}
-
 async function toPartyMember(page: Page) {
   await toFirstStart(page);
-  await page.getByText('Log In', { exact: true }).click();
+  await page.getByText('Log In', { exact: true }).tap();
   await expect(page).toHaveURL(/\/login-screen$/);
-  await page.getByText('Party Member', { exact: true }).click();
+  await page.getByText('Party Member', { exact: true }).tap();
   await expect(page).toHaveURL(/\/memberRegister-screen$/);
 }
 
@@ -39,7 +27,7 @@ async function askCode(page: Page, { membershipNo, mobile }: { membershipNo: str
   await toPartyMember(page);
   await top(page).getByPlaceholder('Membership Number').fill(membershipNo);
   await top(page).getByPlaceholder('Mobile Number').fill(mobile);
-  await top(page).getByText('Proceed', { exact: true }).click();
+  await top(page).getByText('Proceed', { exact: true }).tap();
   await expect(page).toHaveURL(/\/otp-page$/);
 }
 
@@ -72,12 +60,12 @@ for (const language of ['English', 'Nepali'] as const) {
   test(`a pair the host does not know shows the not-found dialog in ${language}`, async ({ page }) => {
     await toFirstStart(page, language);
     const nepali = language === 'Nepali';
-    await page.getByText(nepali ? 'लगइन' : 'Log In', { exact: true }).click();
-    await page.getByText(nepali ? 'पार्टी सदस्य' : 'Party Member', { exact: true }).click();
+    await page.getByText(nepali ? 'लगइन' : 'Log In', { exact: true }).tap();
+    await page.getByText(nepali ? 'पार्टी सदस्य' : 'Party Member', { exact: true }).tap();
     await expect(page).toHaveURL(/\/memberRegister-screen$/);
     await top(page).getByPlaceholder(nepali ? 'सदस्यता नं.' : 'Membership Number').fill('4242');
     await top(page).getByPlaceholder(nepali ? 'मोबाइल नं.' : 'Mobile Number').fill(MEMBER.mobile);
-    await top(page).getByText(nepali ? 'अगाडि बढ्नुहोस्' : 'Proceed', { exact: true }).click();
+    await top(page).getByText(nepali ? 'अगाडि बढ्नुहोस्' : 'Proceed', { exact: true }).tap();
     const message = nepali
       ? 'तपाईकाे सदस्य विवरण यहाँ भेटिएन। कृपया आफ्नाे सम्बन्धित जिल्ला वा पार्टी केन्द्रीय कार्यालयकाे संगठन विभागमा सम्पर्क गर्नुहाेस् ।'
       : 'Membership details not found. Please contact your respective party office.';
@@ -104,7 +92,7 @@ test('a resend keeps one code page and restarts the countdown', async ({ page })
   await expect(resend).toBeEnabled();
   await expect(top(page).getByText('(0:00)')).toBeVisible();
 
-  await resend.click();
+  await resend.tap();
   await expect(resend).toBeDisabled();
   await expect(top(page).getByText(/^\(0:(20|19)\)$/)).toBeVisible();
   // The party-member screen beneath answers the resend with the server's message.
@@ -125,11 +113,11 @@ test('an imported member completes the membership form in update mode', async ({
 test('a new member by mobile number reaches the membership form', async ({ page }) => {
   const sends = requestsTo(page, '/api/v1/tavo/member/sendToken');
   await toFirstStart(page);
-  await page.getByText('Log In', { exact: true }).click();
-  await page.getByText('New Member', { exact: true }).click();
+  await page.getByText('Log In', { exact: true }).tap();
+  await page.getByText('New Member', { exact: true }).tap();
   await expect(page).toHaveURL(/\/register_mobile_num_page$/);
   await top(page).getByPlaceholder('Mobile Number').fill('9800000001');
-  await top(page).getByText('Register', { exact: true }).click();
+  await top(page).getByText('Register', { exact: true }).tap();
   await expect(page).toHaveURL(/\/otp-page$/);
   expect(sends[0].postDataJSON()).toEqual({ mobile_number: '9800000001' });
   await codeField(page).pressSequentially('123456');
@@ -141,7 +129,7 @@ test('a guest skips to the landing screen', async ({ page }) => {
   const news = requestsTo(page, '/api/v1/tavo/news');
   const banners = requestsTo(page, '/api/v1/tavo/banner');
   await toFirstStart(page);
-  await page.getByText('Skip and Go to home page', { exact: true }).click();
+  await page.getByText('Skip and Go to home page', { exact: true }).tap();
   await expect(page).toHaveURL(/\/landing_screen$/);
   await expect(page.locator('.velk-page')).toHaveCount(1);
   await expect.poll(() => news.length + banners.length).toBeGreaterThanOrEqual(2);
@@ -163,12 +151,12 @@ for (const screen of ['party member', 'new member'] as const) {
       await top(page).getByPlaceholder('Membership Number').fill(MEMBER.membershipNo);
     } else {
       await toFirstStart(page);
-      await page.getByText('Log In', { exact: true }).click();
-      await page.getByText('New Member', { exact: true }).click();
+      await page.getByText('Log In', { exact: true }).tap();
+      await page.getByText('New Member', { exact: true }).tap();
     }
     await top(page).getByPlaceholder('Mobile Number').fill(MEMBER.mobile);
     await reportOffline(page);
-    await top(page).getByText(screen === 'party member' ? 'Proceed' : 'Register', { exact: true }).click();
+    await top(page).getByText(screen === 'party member' ? 'Proceed' : 'Register', { exact: true }).tap();
     await expect(page.getByText('No internet connection').first()).toBeVisible();
     await page.waitForTimeout(500);
     expect(sent).toHaveLength(0);

@@ -40,7 +40,7 @@ for (const choice of [
   test(`choosing ${choice.name} leads on and is kept for the next start`, async ({ page }) => {
     await page.goto('/');
     await expectLanguagePage(page);
-    for (const label of choice.taps) await page.getByRole('button', { name: label }).click();
+    for (const label of choice.taps) await page.getByRole('button', { name: label }).tap();
     await expect(page).toHaveURL(/\/first_login_page$/);
     await expect(page.locator('html')).toHaveAttribute('lang', choice.lang);
     await page.goto('/');
@@ -52,7 +52,7 @@ for (const choice of [
 test('a signed-in restart fetches the profile, records the opening and opens the landing screen', async ({ page }) => {
   await page.goto('/');
   await expectLanguagePage(page);
-  await page.getByRole('button', { name: 'नेपाली' }).click();
+  await page.getByRole('button', { name: 'नेपाली' }).tap();
   await expect(page).toHaveURL(/\/first_login_page$/);
   await page.evaluate(() => localStorage.setItem('velk.isLogIn', 'true'));
   const profiles = requestsTo(page, '/api/v2/tavo/member/profile');
@@ -72,6 +72,6 @@ test('a YouTube live broadcast at start plays first, and its close goes on', asy
   await expect(page.locator('iframe')).toHaveAttribute('src', /^https:\/\/www\.youtube-nocookie\.com\/embed\/dQw4w9WgXcQ\?/);
   // No language is chosen yet: the browser's own (English here) is shown.
   await expect(page.getByText('Click here to comment on video')).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Close' }).tap();
   await expectLanguagePage(page);
 });

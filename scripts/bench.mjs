@@ -5,12 +5,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { productionBuild, projectRoot } from './bench-build.mjs';
+import { reportPhotoRoad } from './bench-photo.mjs';
 import { reportSizes } from './bench-size.mjs';
 import { reportStartup } from './bench-startup.mjs';
 
 const sections = {
   size: reportSizes,
   startup: reportStartup,
+  photo: reportPhotoRoad,
 };
 
 const wanted = process.argv.slice(2);

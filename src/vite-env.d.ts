@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_SCRAMBLER_KEY?: string;
   readonly VITE_DEBUG_LOGS?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
+  readonly VITE_UPLOAD_TIMEOUT_MS?: string;
   readonly VITE_STORE_APP_ID?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD?: string;

@@ -22,7 +22,7 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.landingScreen, none, 'fade', todo('LandingScreen')),
   route(R.landingAssetView, text, 'fade', lazyScreen(() => import('../features/landing-assist/screens/landing-assist-view'), (m) => m.LandingAssistView)),
   route(R.loginChoiceScreen, text, 'plain', lazyScreen(() => import('../features/login/screens/login-screen'), (m) => m.LoginScreen)),
-  route(R.membershipCard, record('Data'), 'plain', todo('MembershipCardDialog')),
+  route(R.membershipCard, record('Data'), 'plain', lazyScreen(() => import('../features/profile/screens/membership-card-dialog'), (m) => m.MembershipCardDialog)),
   route(R.memberRegisterScreen, text, 'leftToRight', lazyScreen(() => import('../features/login/screens/member-register-screen'), (m) => m.MemberRegisterScreen)),
   route(R.splashPage, none, 'plain', SplashPage),
   route(
@@ -50,7 +50,7 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.janasangathanMainScreen, bool, 'leftToRight', todo('JanasangathanMainScreen')),
   route(R.memberStatusScreen, record('MemberStatusModel'), 'plain', todo('MemberStatusDetailScreen')),
   route(R.communityScreen, record('CommunityData'), 'fade', todo('CommunityMainScreen')),
-  route(R.communitiesScreenCard, record('CommunityCardData'), 'plain', todo('CommunityCardScreen')),
+  route(R.communitiesScreenCard, record('CommunityCardData'), 'plain', lazyScreen(() => import('../features/profile/screens/community-card-screen'), (m) => m.CommunityCardScreen)),
   route(R.personalInformationScreen, record('Data'), 'plain', todo('PersonalInformationScreen')),
   route(R.chooseLanguageScreen, none, 'plain', lazyScreen(() => import('../features/select-app-language/screens/choose-language-screen'), (m) => m.ChooseLanguageScreen)),
   route(R.appViewsReportScreen, none, 'plain', todo('AppViewReportScreen')),
@@ -93,6 +93,8 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   RegisterPage1: lazyScreen(() => import('../features/register/screens/register-page1/register-page1'), (m) => m.RegisterPage1) as ScreenRef<unknown>,
   ConfirmationPage: lazyScreen(() => import('../features/confirmation/views/confirmation-page'), (m) => m.ConfirmationPage) as ScreenRef<unknown>,
   ResultPage: lazyScreen(() => import('../features/register/screens/search-membership/result-page'), (m) => m.ResultPage) as ScreenRef<unknown>,
+  ProfilePage: lazyScreen(() => import('../features/profile/screens/profile-page'), (m) => m.ProfilePageScreen) as ScreenRef<unknown>,
+  MyDevicesPage: lazyScreen(() => import('../features/profile/screens/my-devices-page'), (m) => m.MyDevicesPage) as ScreenRef<unknown>,
 };
 
 /**
@@ -104,7 +106,7 @@ export const viewTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   ProgrammeScreen: todo('ProgrammeScreen'),
   AdminMainScreen: todo('AdminMainScreen'),
   TransactionScreen: todo('TransactionScreen'),
-  ProfilePage: todo('ProfilePage'),
+  ProfilePage: lazyScreen(() => import('../features/profile/screens/profile-page'), (m) => m.ProfilePage) as ScreenRef<unknown>,
   SocialMediaTab: todo('SocialMediaTab'),
   NewsTab: todo('NewsTab'),
   PartyTab: todo('PartyTab'),

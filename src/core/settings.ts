@@ -30,6 +30,8 @@ export const settings = {
   debug: env.DEV === true || text(env.VITE_DEBUG_LOGS, '0') === '1',
   /** Every request gives up after this many milliseconds. */
   requestTimeoutMs: positive(env.VITE_REQUEST_TIMEOUT_MS, 30_000),
+  /** Multipart uploads (full-size pictures on a slow link) give up after this many milliseconds. */
+  uploadTimeoutMs: positive(env.VITE_UPLOAD_TIMEOUT_MS, 120_000),
   /** The app's identifier in both stores, for the store version check. */
   storeAppId: text(env.VITE_STORE_APP_ID, 'org.velk.member'),
   /** Version name and build number that a browser build reports (a phone reads its own). */

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { devicesHandlers } from './areas/devices';
+import { profileHandlers } from './areas/profile';
 import { membersHandlers } from './areas/members';
 import { startupHandlers } from './areas/startup';
 import { signinHandlers } from './areas/signin';
@@ -9,6 +10,8 @@ import { frameHandlers } from './areas/frame';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
 export const handlers: RequestHandler[] = [
+  // First: it answers the profile fetch only when a demo profile is chosen.
+  ...profileHandlers,
   ...devicesHandlers,
   ...membersHandlers,
   ...startupHandlers,

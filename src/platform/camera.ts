@@ -1,10 +1,10 @@
 import { Camera, CameraDirection } from '@capacitor/camera';
+import { errorMessage } from '../core/helpers/error-message';
 
 export type PictureSource = 'camera' | 'gallery';
 
 function isCancel(error: unknown): boolean {
-  const message = error instanceof Error ? error.message : String(error);
-  return /cancel/i.test(message);
+  return /cancel/i.test(errorMessage(error));
 }
 
 /** The address of the picture taken or chosen, or none when the user cancelled. */

@@ -1,4 +1,5 @@
 import { Clipboard } from '@capacitor/clipboard';
+import { errorMessage } from '../core/helpers/error-message';
 
 export async function writeClipboardText(text: string): Promise<void> {
   await Clipboard.write({ string: text });
@@ -10,7 +11,7 @@ export async function readClipboardText(): Promise<string | undefined> {
     const { type, value } = await Clipboard.read();
     return type.startsWith('text/') && value !== '' ? value : undefined;
   } catch (error) {
-    console.log('Clipboard not readable here:', error instanceof Error ? error.message : String(error));
+    console.log('Clipboard not readable here:', errorMessage(error));
     return undefined;
   }
 }

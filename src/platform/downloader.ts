@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem, type ProgressStatus } from '@capacitor/filesystem';
+import { settings } from '../core/settings';
+import { withTimeout } from './http';
 
 // File downloads with progress. On a phone the file is written by the filesystem plugin; in a
 // browser it is handed to the browser's own downloads.
@@ -77,27 +79,36 @@ function targetDirectory(): Directory {
 async function downloadOnDevice(taskId: string, request: DownloadRequest): Promise<void> {
   taskOfUrl.set(request.url, taskId);
   try {
-    await Filesystem.downloadFile({ url: request.url, path: request.fileName, directory: targetDirectory(), progress: true, recursive: true });
+    const timeoutMs = settings.requestTimeoutMs;
+    await Filesystem.downloadFile({ url: request.url, path: request.fileName, directory: targetDirectory(), progress: true, recursive: true, connectTimeout: timeoutMs, readTimeout: timeoutMs });
   } finally {
     taskOfUrl.delete(request.url);
   }
 }
 
+/** The file's bytes; the time starts anew with each piece, so only a stalled download gives up. */
+function receive(taskId: string, url: string): Promise<Blob> {
+  return withTimeout(settings.requestTimeoutMs, async ({ signal, extend }) => {
+    const response = await fetch(url, { signal });
+    if (!response.ok) throw new Error(`Download answered ${response.status}`);
+    const total = Number(response.headers.get('content-length') ?? 0);
+    const chunks: Uint8Array<ArrayBuffer>[] = [];
+    let bytes = 0;
+    const reader = response.body?.getReader();
+    while (reader) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      extend();
+      chunks.push(value);
+      bytes += value.length;
+      report(taskId, 'running', percent(bytes, total));
+    }
+    return new Blob(chunks, { type: response.headers.get('content-type') ?? undefined });
+  });
+}
+
 async function downloadInBrowser(taskId: string, request: DownloadRequest): Promise<void> {
-  const response = await fetch(request.url);
-  if (!response.ok) throw new Error(`Download answered ${response.status}`);
-  const total = Number(response.headers.get('content-length') ?? 0);
-  const chunks: Uint8Array<ArrayBuffer>[] = [];
-  let bytes = 0;
-  const reader = response.body?.getReader();
-  while (reader) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    chunks.push(value);
-    bytes += value.length;
-    report(taskId, 'running', percent(bytes, total));
-  }
-  const blob = new Blob(chunks, { type: response.headers.get('content-type') ?? undefined });
+  const blob = await receive(taskId, request.url);
   const link = document.createElement('a');
   link.href = URL.createObjectURL(blob);
   link.download = request.fileName;

@@ -1,6 +1,8 @@
 // The HTTP client: plain `fetch`. On a phone Capacitor's native HTTP patches `fetch`
 // (CapacitorHttp in capacitor.config.ts), so the same code runs on every platform.
 
+import { errorMessage } from '../core/helpers/error-message';
+
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 
 export interface HttpRequest {
@@ -59,13 +61,46 @@ async function readReply(response: Response, url: string): Promise<HttpResponseD
   try {
     bytes = await response.arrayBuffer();
   } catch (error) {
-    throw new HostUnreachableError(describe(error), { cause: error });
+    throw new HostUnreachableError(errorMessage(error), { cause: error });
   }
   return { status: response.status, headers, body: decodeBody(bytes, headers['content-type']), url };
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/** What a timed operation is given: the signal that aborts it, and a way to start its time anew. */
+export interface Deadline {
+  signal: AbortSignal;
+  /** Starts the time anew: a download that keeps receiving is not cut off. */
+  extend(): void;
+}
+
+/**
+ * Runs an operation that must finish within `timeoutMs` (or, with `extend`, go that long without
+ * progress). Rejects with `RequestTimeoutError` when the time runs out, and aborts the operation.
+ */
+export async function withTimeout<T>(timeoutMs: number, run: (deadline: Deadline) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let expire: (error: RequestTimeoutError) => void = () => undefined;
+  // The race also covers a native client that ignores the abort signal.
+  const timedOut = new Promise<never>((_, reject) => {
+    expire = reject;
+  });
+  const start = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      expire(new RequestTimeoutError(timeoutMs));
+      controller.abort();
+    }, timeoutMs);
+  };
+  start();
+  const operation = run({ signal: controller.signal, extend: start });
+  // Once the time-out has won, a late failure of the aborted operation is of no interest.
+  operation.catch(() => undefined);
+  try {
+    return await Promise.race([operation, timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
@@ -74,29 +109,13 @@ function describe(error: unknown): string {
  */
 export async function sendHttp(request: HttpRequest): Promise<HttpResponseData> {
   const address = new URL(request.url);
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // The race also covers a native client that ignores the abort signal.
-  const timedOut = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      reject(new RequestTimeoutError(request.timeoutMs));
-      controller.abort();
-    }, request.timeoutMs);
-  });
-  const exchange = (async () => {
+  return withTimeout(request.timeoutMs, async ({ signal }) => {
     let response: Response;
     try {
-      response = await fetch(address.href, { method: request.method, headers: request.headers, body: request.body, signal: controller.signal });
+      response = await fetch(address.href, { method: request.method, headers: request.headers, body: request.body, signal });
     } catch (error) {
-      throw new HostUnreachableError(describe(error), { cause: error });
+      throw new HostUnreachableError(errorMessage(error), { cause: error });
     }
     return readReply(response, request.url);
-  })();
-  // Once the time-out has won, a late failure of the aborted exchange is of no interest.
-  exchange.catch(() => undefined);
-  try {
-    return await Promise.race([exchange, timedOut]);
-  } finally {
-    clearTimeout(timer);
-  }
+  });
 }

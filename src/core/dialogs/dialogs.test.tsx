@@ -151,6 +151,20 @@ describe.each([
     act(() => showLoadingDialog({ visibility: false }));
     expect(screen.queryByText(t.processing)).toBeNull();
   });
+
+  it("a request's handle hides its own dialog once, never another's", async () => {
+    const first = showLoadingDialog();
+    const second = showLoadingDialog();
+    expect(await screen.findByText(t.processing)).toBeInTheDocument();
+    act(() => {
+      first.hide();
+      first.hide();
+    });
+    expect(loadingOverlay.count('processing')).toBe(1);
+    expect(screen.getByText(t.processing)).toBeInTheDocument();
+    act(() => second.hide());
+    expect(screen.queryByText(t.processing)).toBeNull();
+  });
 });
 
 describe('toasts and bottom messages', () => {
@@ -190,5 +204,16 @@ describe('before the frame is mounted', () => {
     showLoadingDialog();
     showLoadingDialog({ visibility: false });
     expect(loadingOverlay.count('processing')).toBe(0);
+  });
+
+  it('a handle from before the overlay went away hides nothing shown after it came back', () => {
+    loadingOverlay.setMounted(true);
+    const stale = showLoadingDialog();
+    loadingOverlay.setMounted(false);
+    loadingOverlay.setMounted(true);
+    showLoadingDialog();
+    stale.hide();
+    expect(loadingOverlay.count('processing')).toBe(1);
+    loadingOverlay.setMounted(false);
   });
 });

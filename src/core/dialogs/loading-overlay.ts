@@ -6,6 +6,8 @@ type Counts = Readonly<Record<LoadingKind, number>>;
 
 let counts: Counts = { processing: 0, spinner: 0 };
 let mounted = false;
+// Bumped when the overlay is unmounted, which drops every count.
+let generation = 0;
 const listeners = new Set<() => void>();
 
 function set(next: Counts): void {
@@ -17,7 +19,9 @@ export const loadingOverlay = {
   /** The frame mounts the overlay; before that `showLoadingDialog` does nothing. */
   setMounted(value: boolean): void {
     mounted = value;
-    if (!value) set({ processing: 0, spinner: 0 });
+    if (value) return;
+    generation += 1;
+    set({ processing: 0, spinner: 0 });
   },
   get isMounted(): boolean {
     return mounted;
@@ -40,15 +44,43 @@ export const loadingOverlay = {
   },
 };
 
-/** The blocking "Your request is being processed." dialog. */
-export function showLoadingDialog({ visibility = true }: { visibility?: boolean } = {}): void {
-  if (!mounted) return;
-  if (visibility) loadingOverlay.show('processing');
-  else loadingOverlay.hide('processing');
+/** One shown loading indicator: its hide lowers the count once, however often it is called. */
+export interface LoadingHandle {
+  hide(): void;
+}
+
+const noHandle: LoadingHandle = { hide: () => undefined };
+
+function openHandle(kind: LoadingKind): LoadingHandle {
+  loadingOverlay.show(kind);
+  const shownIn = generation;
+  let up = true;
+  return {
+    hide() {
+      // A handle from before the overlay was unmounted has nothing left to hide.
+      if (!up || shownIn !== generation) return;
+      up = false;
+      loadingOverlay.hide(kind);
+    },
+  };
+}
+
+/**
+ * The blocking "Your request is being processed." dialog. Showing gives the handle that hides
+ * this one dialog; requests hide through their handle, so none closes another's dialog.
+ */
+export function showLoadingDialog(): LoadingHandle;
+export function showLoadingDialog(options: { visibility?: boolean }): LoadingHandle;
+export function showLoadingDialog({ visibility = true }: { visibility?: boolean } = {}): LoadingHandle {
+  if (!mounted) return noHandle;
+  if (visibility) return openHandle('processing');
+  loadingOverlay.hide('processing');
+  return noHandle;
 }
 
 /** The plain spinner (member picture upload). */
-export function loadingDialog({ visibility = true }: { visibility?: boolean } = {}): void {
-  if (visibility) loadingOverlay.show('spinner');
-  else loadingOverlay.hide('spinner');
+export function loadingDialog({ visibility = true }: { visibility?: boolean } = {}): LoadingHandle {
+  if (visibility) return openHandle('spinner');
+  loadingOverlay.hide('spinner');
+  return noHandle;
 }

@@ -2,7 +2,10 @@ import { actionSheetController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-action-sheet.js';
 import { cameraOutline, imageOutline } from 'ionicons/icons';
 import { pickPicture } from '../../platform/camera';
+import { colors, showToast } from '../dialogs/feedback';
 import { texts } from '../l10n/app-localizations';
+import { Palette } from '../theme/colors';
+import { errorMessage } from './error-message';
 import './image-picker.css';
 
 /** "cam" takes a photo with the rear camera; any other text opens the gallery. */
@@ -10,7 +13,18 @@ export function pickProfileImage(source: string): Promise<string | undefined> {
   return pickPicture(source === 'cam' ? 'camera' : 'gallery');
 }
 
-/** A sheet with "Gallery" and "Camera"; the chosen picture's path, or none when dismissed or cancelled. */
+/** The picked picture; a picker that fails otherwise than by a cancel (a refused permission) says so and gives none. */
+async function pickOrExplain(source: string): Promise<string | undefined> {
+  try {
+    return await pickProfileImage(source);
+  } catch (error) {
+    console.warn('Picture not picked:', errorMessage(error));
+    void showToast(texts().pickerPermissionDenied, { bgColor: Palette.redAccent, txtColor: colors.white });
+    return undefined;
+  }
+}
+
+/** A sheet with "Gallery" and "Camera"; the chosen picture's path, or none when dismissed, cancelled or refused. */
 export async function showImagePickerDialog(): Promise<string | undefined> {
   defineCustomElement();
   const t = texts();
@@ -22,7 +36,7 @@ export async function showImagePickerDialog(): Promise<string | undefined> {
         text: t.gallery,
         icon: imageOutline,
         handler: () => {
-          picked = pickProfileImage('gallery').then((path) => {
+          picked = pickOrExplain('gallery').then((path) => {
             console.log(`image:: ${path ?? ''}`);
             return path;
           });
@@ -32,7 +46,7 @@ export async function showImagePickerDialog(): Promise<string | undefined> {
         text: t.camera,
         icon: cameraOutline,
         handler: () => {
-          picked = pickProfileImage('cam');
+          picked = pickOrExplain('cam');
         },
       },
     ],

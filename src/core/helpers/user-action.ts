@@ -1,6 +1,7 @@
 import { NetworkFunctions } from '../network/network-functions';
 import { printError } from '../network/logging';
 import { hostUrl, settings } from '../settings';
+import { errorMessage } from './error-message';
 
 /** The wire form of a user-action record; the keys in this order. */
 export interface UserActionBody {
@@ -23,6 +24,6 @@ export async function saveUserAction(model: string, modelId: number, actionType:
       showDialog: false,
     });
   } catch (error) {
-    printError(`User action ${actionType} not recorded: ${error instanceof Error ? error.message : String(error)}`);
+    printError(`User action ${actionType} not recorded: ${errorMessage(error)}`);
   }
 }

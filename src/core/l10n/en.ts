@@ -8,6 +8,7 @@ import { registerTexts } from './sections/register';
 import { searchTexts } from './sections/search';
 import { networkTexts } from './sections/network';
 import { helpersTexts } from './sections/helpers';
+import { profileTexts } from './sections/profile';
 
 // The English texts define every key; ne.ts must give each one.
 export const en = {
@@ -21,6 +22,7 @@ export const en = {
   ...searchTexts.en,
   ...networkTexts.en,
   ...helpersTexts.en,
+  ...profileTexts.en,
 };
 
 export type TextKey = keyof typeof en;

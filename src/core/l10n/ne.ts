@@ -9,6 +9,7 @@ import { registerTexts } from './sections/register';
 import { searchTexts } from './sections/search';
 import { networkTexts } from './sections/network';
 import { helpersTexts } from './sections/helpers';
+import { profileTexts } from './sections/profile';
 
 export const ne: Texts = {
   ...commonTexts.ne,
@@ -21,4 +22,5 @@ export const ne: Texts = {
   ...searchTexts.ne,
   ...networkTexts.ne,
   ...helpersTexts.ne,
+  ...profileTexts.ne,
 };

@@ -92,3 +92,10 @@ export function loggableHeaders(headers: Record<string, string>): string | undef
   if (!settings.debug) return undefined;
   return JSON.stringify(redact(headers));
 }
+
+/** An address as it may be printed: whole in debug builds; without its query (names, birth dates) in release builds. */
+export function loggableUrl(url: string): string {
+  if (settings.debug) return url;
+  const cut = url.search(/[?#]/);
+  return cut === -1 ? url : url.slice(0, cut);
+}

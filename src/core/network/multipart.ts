@@ -16,18 +16,30 @@ export function fieldText(value: unknown): string {
   return JSON.stringify(value ?? null);
 }
 
+/** A file read from its path goes out as a file of this page's own kind, named after the path. */
 async function fileOf(entry: FileData): Promise<Blob> {
-  return entry.file ?? (await readLocalBlob(entry.filePath));
+  if (entry.file) return entry.file;
+  const blob = await readLocalBlob(entry.filePath);
+  return new File([blob], fileNameOf(entry.filePath), { type: blob.type || 'application/octet-stream' });
 }
 
 function nameOf(entry: FileData): string {
   return entry.file instanceof File && entry.file.name !== '' ? entry.file.name : fileNameOf(entry.filePath);
 }
 
-/** The files first, in order, then the fields in the map's order. */
-export async function buildMultipart(files: readonly FileData[], fields: Record<string, unknown> = {}): Promise<FormData> {
+export interface MultipartOrder {
+  /** The fields before the files (the registration's host reads them in that order). */
+  fieldsFirst?: boolean;
+}
+
+/** The files in order and the fields in the map's order: the files first unless asked otherwise. */
+export async function buildMultipart(files: readonly FileData[], fields: Record<string, unknown> = {}, { fieldsFirst = false }: MultipartOrder = {}): Promise<FormData> {
   const form = new FormData();
+  const appendFields = () => {
+    for (const [key, value] of Object.entries(fields)) form.append(key, fieldText(value));
+  };
+  if (fieldsFirst) appendFields();
   for (const entry of files) form.append(entry.fieldName, await fileOf(entry), nameOf(entry));
-  for (const [key, value] of Object.entries(fields)) form.append(key, fieldText(value));
+  if (!fieldsFirst) appendFields();
   return form;
 }

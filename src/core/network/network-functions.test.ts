@@ -1,4 +1,5 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { hangingHost, printedIn } from '../../test/hosts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mocks/node';
 import { socialUrl, systemUrl } from '../../mocks/hosts';
@@ -288,20 +289,18 @@ describe('406 and 401', () => {
 describe('time-out', () => {
   const url = systemUrl('api/t/slow');
 
-  it.each<[string, () => Promise<unknown>, unknown]>([
-    ['getRequest', () => NetworkFunctions.getRequest(url, { shouldCache: true }), undefined],
-    ['postRequest', () => NetworkFunctions.postRequest({}, url), true],
-    ['deleteRequest', () => NetworkFunctions.deleteRequest(url), undefined],
-    ['uploadFile', () => NetworkFunctions.uploadFile(url, { showDialog: true }), undefined],
-  ])('%s gives up after the set time with the time-out toast and no dialog left', async (_name, call, expected) => {
+  it.each<[string, () => Promise<unknown>, unknown, () => number]>([
+    ['getRequest', () => NetworkFunctions.getRequest(url, { shouldCache: true }), undefined, () => settings.requestTimeoutMs],
+    ['postRequest', () => NetworkFunctions.postRequest({}, url), true, () => settings.requestTimeoutMs],
+    ['deleteRequest', () => NetworkFunctions.deleteRequest(url), undefined, () => settings.requestTimeoutMs],
+    // A multipart upload has the longer time of its own.
+    ['uploadFile', () => NetworkFunctions.uploadFile(url, { showDialog: true }), undefined, () => settings.uploadTimeoutMs],
+  ])('%s gives up after the set time with the time-out toast and no dialog left', async (_name, call, expected, limit) => {
     await preferenceStore.set(url, '{"cached":true}');
-    server.use(http.all(url, async () => {
-      await delay('infinite');
-      return HttpResponse.json({});
-    }));
+    hangingHost(url);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const result = call();
-    await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
+    await vi.advanceTimersByTimeAsync(limit() - 1);
     expect(toasts).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(await result).toEqual(expected);
@@ -455,25 +454,12 @@ describe('logging', () => {
   const url = systemUrl('api/t/log');
   const secret = { mobile: '98', password: 'hunter2', token: 'tok-123', citizenship_no: 'C-77' };
 
-  async function printed(debug: boolean): Promise<string> {
-    const lines: string[] = [];
-    const spies = (['log', 'debug', 'info', 'warn', 'error'] as const).map((level) =>
-      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-        lines.push(args.map(String).join(' '));
-      }),
-    );
-    const before = settings.debug;
-    Object.assign(settings, { debug });
-    try {
+  const printed = (debug: boolean) =>
+    printedIn(debug, async () => {
       answer(url, () => HttpResponse.json({ ...secret, echoed: 'body-text' }));
       await NetworkFunctions.postRequest(secret, url, { header: { Authorization: 'Bearer tok-123' } });
       await NetworkFunctions.getRequest(url);
-    } finally {
-      Object.assign(settings, { debug: before });
-      for (const spy of spies) spy.mockRestore();
-    }
-    return lines.join('\n');
-  }
+    });
 
   it('prints no body in release builds, but the address and status', async () => {
     const out = await printed(false);
@@ -485,6 +471,19 @@ describe('logging', () => {
     const out = await printed(true);
     expect(out).toContain('body-text');
     expect(out).not.toMatch(/hunter2|tok-123|C-77|device-42/);
+  });
+
+  it.each([
+    [false, 'Response code & body : 200 + https://system.velk.example/api/v1/tavo/search-member\n'],
+    [true, 'search-member?query=Ram%20Shrestha%202045-01-02&page=1'],
+  ])('prints a search address in a debug build %s with its query only then', async (debug, expected) => {
+    const lines = await printedIn(debug, async () => {
+      await NetworkFunctions.fetchMemberProfileDetails('Ram Shrestha 2045-01-02', 1);
+      await NetworkFunctions.getRequest(`${systemUrl('api/v1/tavo/search-member')}?query=Ram`);
+    });
+    const out = `${lines}\n`;
+    expect(out).toContain(expected);
+    if (!debug) expect(out).not.toMatch(/Ram|2045|query/);
   });
 
   it.each([

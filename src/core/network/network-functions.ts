@@ -11,12 +11,13 @@ import { PrefKeys } from '../storage/keys';
 import { secureStorage } from '../storage/secure-storage-services';
 import { adminHeaders, memberHeaders, requireDeviceId, withoutContentType, type HeaderSet } from './headers';
 import { cachedReply, isSystemHostUrl, type HttpReply } from './http-reply';
-import { loggableBody, logger, printError, printSuccess } from './logging';
+import { loggableBody, loggableUrl, logger, printError, printSuccess } from './logging';
 import type { MemberProfileDetailsModel } from './member-profile-details';
 import { buildMultipart, type FileData } from './multipart';
 import { replyCache } from './reply-cache';
 import { resetSessionOn406 } from './session-reset';
-import { describeFailure, failureKind, send, type FailureKind } from './transport';
+import { failureKind, send, type FailureKind } from './transport';
+import { errorMessage } from '../helpers/error-message';
 
 export { HeaderFiles } from './headers';
 export type { FileData } from './multipart';
@@ -41,7 +42,7 @@ function print(line: string): void {
 }
 
 function printResponseLine(reply: HttpReply): void {
-  print(`Response code & body : ${reply.status} + ${reply.url}`);
+  print(`Response code & body : ${reply.status} + ${loggableUrl(reply.url)}`);
 }
 
 /** "No internet connection" in the language the app shows. */
@@ -49,7 +50,8 @@ function showNoConnection(): Promise<boolean> {
   return showRedToast(texts().noInternet);
 }
 
-function showTimeOut(): Promise<boolean> {
+/** The red "Request time out" toast of every request that gave up. */
+export function showTimeOut(): Promise<boolean> {
   return showToast(texts().networkRequestTimeOut, { bgColor: colors.errorRed });
 }
 
@@ -62,7 +64,7 @@ function reportFailure(error: unknown, noConnectionToast = true): FailureKind {
   } else if (kind === 'timeout') {
     void showTimeOut();
   } else {
-    void showRedToast(describeFailure(error));
+    void showRedToast(errorMessage(error));
   }
   return kind;
 }
@@ -72,23 +74,16 @@ function reportPostFailure(error: unknown): Promise<boolean> {
   const kind = failureKind(error);
   if (kind === 'timeout') return showTimeOut();
   printError(error);
-  return showRedToast(kind === 'unreachable' ? texts().networkNoConnectionOnPost : describeFailure(error));
+  return showRedToast(kind === 'unreachable' ? texts().networkNoConnectionOnPost : errorMessage(error));
 }
 
 type Overlay = 'processing' | 'spinner';
 
 /** A loading indicator that is removed exactly once, whichever path a call takes. */
 function overlay(kind: Overlay | undefined): { close(): void } {
-  const toggle = kind === 'spinner' ? loadingDialog : showLoadingDialog;
-  let open = kind !== undefined;
-  if (open) toggle({ visibility: true });
-  return {
-    close() {
-      if (!open) return;
-      open = false;
-      toggle({ visibility: false });
-    },
-  };
+  if (kind === undefined) return { close: () => undefined };
+  const handle = kind === 'spinner' ? loadingDialog() : showLoadingDialog();
+  return { close: () => handle.hide() };
 }
 
 const isEmpty = (headers: HeaderSet): boolean => Object.keys(headers).length === 0;
@@ -247,7 +242,7 @@ export class NetworkFunctions {
   /** One page of the member search; a template holds "{query}" and "{pagenum}". */
   static async fetchMemberProfileDetails(query: string, page: number, template?: string): Promise<Result<MemberProfileDetailsModel, Failure>> {
     const url = memberSearchUrl(query, page, template);
-    print(url);
+    print(loggableUrl(url));
     try {
       const decoded = decodeResponse(await send('GET', url, memberHeaders()));
       if (!decoded.ok) return decoded;

@@ -11,11 +11,12 @@ export function failureKind(error: unknown): FailureKind {
   return 'other';
 }
 
-export function describeFailure(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/** The time a request may take: multipart uploads have their own, longer one. */
+export function timeoutFor(body: string | FormData | undefined): number {
+  return body instanceof FormData ? settings.uploadTimeoutMs : settings.requestTimeoutMs;
 }
 
 /** Sends one request with the app's time-out and hands back the whole reply. */
 export function send(method: HttpMethod, url: string, headers: Record<string, string>, body?: string | FormData): Promise<HttpReply> {
-  return sendHttp({ method, url, headers, body, timeoutMs: settings.requestTimeoutMs });
+  return sendHttp({ method, url, headers, body, timeoutMs: timeoutFor(body) });
 }

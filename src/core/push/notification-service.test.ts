@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { hangingHost } from '../../test/hosts';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mocks/node';
 import { requestsTo } from '../../mocks/record';
@@ -6,6 +7,7 @@ import { fakeDownloader } from '../../test/fakes/downloader';
 import { fakeLocalNotifications } from '../../test/fakes/local-notifications';
 import { attachRecordingNavigator } from '../../test/fakes/navigator';
 import { fakePush, onForegroundMessage, type PushMessage } from '../../test/fakes/push';
+import { settings } from '../settings';
 import { NotificationService, pushChannel } from './notification-service';
 import { setNotificationDialogPresenter, type NotificationDialogContent } from './push-data';
 import { cleanTopic, subscribeToFcmTopic, unsubscribeToFcmTopic } from './topics';
@@ -70,6 +72,21 @@ describe('foreground display', () => {
     server.use(http.get(PICTURE, reply));
     const shown = await arrive({ data: { image: PICTURE }, notification: { title: 'T' } });
     expect(shown).toMatchObject({ title: 'T', picturePath: undefined });
+  });
+
+  it('shows the notification without a picture once a hung picture host has had the request time', async () => {
+    hangingHost(PICTURE);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fakePush.receive({ data: { image: PICTURE }, notification: { title: 'T' } });
+      await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
+      expect(fakeLocalNotifications.shown).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+    } finally {
+      vi.useRealTimers();
+    }
+    await vi.waitFor(() => expect(fakeLocalNotifications.shown).toHaveLength(1));
+    expect(fakeLocalNotifications.shown[0]).toMatchObject({ title: 'T', picturePath: undefined });
   });
 
   it('leaves foreground messages to the push service where the app does not show them (iOS)', async () => {

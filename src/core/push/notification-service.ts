@@ -1,5 +1,6 @@
 import type { PushMessage } from '../../platform/push';
 import { writeAppFile } from '../../platform/downloader';
+import { withTimeout } from '../../platform/http';
 import {
   canShowPictures,
   initialiseLocalNotifications,
@@ -10,6 +11,7 @@ import {
 } from '../../platform/local-notifications';
 import { isWebLink } from '../helpers/links';
 import { saveUserAction } from '../helpers/user-action';
+import { settings } from '../settings';
 import { parsePayload, routePushData, wholeNumber } from './push-data';
 
 /** The one channel the app creates at start; every notification of the app goes to it. */
@@ -26,17 +28,23 @@ export const pushChannel: NotificationChannel = {
 // Ids count up from a per-run start, so two notifications never replace each other.
 let nextId = Math.floor(Date.now() / 1000) % 1_000_000_000;
 
+async function fetchPicture(address: string, signal: AbortSignal): Promise<Blob | undefined> {
+  const response = await fetch(address, { signal });
+  const type = response.headers.get('content-type') ?? '';
+  if (!response.ok || !type.toLowerCase().startsWith('image/')) return undefined;
+  return response.blob();
+}
+
 /**
  * Fetches a notification picture into "bigPicture.jpg" of the temporary directory. None when it
- * cannot be fetched or is not a picture: the notification is then shown without one.
+ * cannot be fetched in the request time or is not a picture: the notification is then shown
+ * without one (a hung picture host does not hold it back).
  */
 export async function downloadAndSaveFile(address: string): Promise<string | undefined> {
   if (!isWebLink(address)) return undefined;
   try {
-    const response = await fetch(address);
-    const type = response.headers.get('content-type') ?? '';
-    if (!response.ok || !type.toLowerCase().startsWith('image/')) return undefined;
-    return await writeAppFile('temporary', 'bigPicture.jpg', await response.blob());
+    const picture = await withTimeout(settings.requestTimeoutMs, ({ signal }) => fetchPicture(address, signal));
+    return picture && (await writeAppFile('temporary', 'bigPicture.jpg', picture));
   } catch {
     return undefined;
   }

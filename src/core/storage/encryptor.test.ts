@@ -2,23 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { settings } from '../settings';
 import { Encryptor } from './encryptor';
 
-// The scrambled form by hand: each code XOR (key code + 10), the bytes as padded Base64.
-function byHand(text: string): string {
-  const key = settings.scramblerKey;
-  const codes = Array.from(text, (c, j) => c.charCodeAt(0) ^ (key.charCodeAt(j % key.length) + 10));
-  return btoa(String.fromCharCode(...codes));
-}
-
 describe('Encryptor', () => {
+  // Known answers for the default key: each code XOR (key code + 10), the bytes as padded Base64.
   it.each([
-    ['a key name', 'X-Unique-Id'],
-    ['a language', 'nepali'],
-    ['a text longer than the key', 'device-0001-'.repeat(5)],
-    ['Latin-1 beyond ASCII', 'café ÿ'],
-  ])('scrambles %s in the fixed form and back', (_, text) => {
+    ['a key name', 'X-Unique-Id', 'OEIjGz4eAglCNS8='],
+    ['a language', 'nepali', 'DgoGFDsG'],
+    ['a text longer than the key', 'device-0001-'.repeat(5), 'BAoAHDQKWlxfTHpXHkhKU19bTV9GRWZCEwkZFSgfVx0MCg0TBAoAHDQKWlxfTHpXHkhKU19bTV9GRWZC'],
+    ['Latin-1 beyond ASCII', 'café ÿ', 'Aw4QnHeQ'],
+  ])('scrambles %s in the fixed form and back', (_, text, known) => {
+    expect(settings.scramblerKey).toBe('VelkMemberApp#2024');
     const scrambled = Encryptor.encryptString(text);
-    expect(scrambled).toBe(byHand(text));
-    expect(scrambled).not.toContain(text);
+    expect(scrambled).toBe(known);
     expect(Encryptor.encryptString(text)).toBe(scrambled);
     expect(Encryptor.decryptString(scrambled)).toBe(text);
   });

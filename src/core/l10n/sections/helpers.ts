@@ -19,6 +19,7 @@ export const helpersTexts = defineTexts(
     bsMonth10: 'Magh',
     bsMonth11: 'Falgun',
     bsMonth12: 'Chaitra',
+    pickerPermissionDenied: 'Permission denied',
   },
   {
     agoMoment: 'A moment ago',
@@ -38,5 +39,6 @@ export const helpersTexts = defineTexts(
     bsMonth10: 'माघ',
     bsMonth11: 'फागुन',
     bsMonth12: 'चैत',
+    pickerPermissionDenied: 'अनुमति दिइएन',
   },
 );

@@ -6,7 +6,8 @@ import { useTexts } from '../../l10n/app-localizations';
 import { h, w } from '../../theme/scale';
 import { space } from '../texts';
 import { cropSquarePicture } from './crop-picture';
-import { CustomTextField } from './custom-text-field';
+import { useNotifier } from '../../state/hooks';
+import { ChoiceField } from './choice-field';
 import type { TextEditingController } from './text-controller';
 
 /** Picks a picture (gallery or camera), crops it square and previews it; the path goes into the field. */
@@ -22,6 +23,7 @@ export function CustomFileUploader({
   validate?: boolean;
 }) {
   const t = useTexts();
+  useNotifier(controller);
   const [path, setPath] = useState<string | undefined>();
 
   const choose = async () => {
@@ -43,17 +45,15 @@ export function CustomFileUploader({
     <div>
       {path !== undefined && <img src={path} alt="" style={{ height: h(150), width: w(200), objectFit: 'cover', display: 'block' }} />}
       {space()}
-      <CustomTextField
-        controller={controller}
-        labelText={label}
-        readOnly
-        keyboardType="text"
+      <ChoiceField
+        value={controller.text}
+        label={label}
         validator={validate ? (value) => (!value ? t.required : undefined) : undefined}
         onTap={() => void choose()}
         prefixIcon={<IonIcon icon={attachOutline} style={{ transform: 'rotate(90deg)', fontSize: 22 }} />}
-        suffixIcon={
+        action={
           path !== undefined ? (
-            <button type="button" aria-label="remove picture" onClick={(event) => (event.stopPropagation(), forget())} style={{ background: 'none', border: 0 }}>
+            <button type="button" aria-label="remove picture" onClick={forget} style={{ background: 'none', border: 0 }}>
               <IonIcon icon={close} style={{ color: '#585858', fontSize: 20 }} />
             </button>
           ) : undefined

@@ -55,6 +55,15 @@ function blur(element: FieldElement): void {
   void element.getInputElement().then((input) => input.blur());
 }
 
+/**
+ * A button at the end of a field (a calendar, a clear button) must answer its first tap. A phone
+ * browser's scroll assistance takes the first focus inside an input that the keyboard could cover
+ * and lets the tap fall through, so the button's focus never reaches the input element.
+ */
+function keepFocusFromInput(end: HTMLSpanElement | null): void {
+  end?.addEventListener('focusin', (event) => event.stopPropagation());
+}
+
 /** Shared editing behaviour of the outlined fields: formatters, the focus rules, the form's message. */
 export function useFieldEditing(
   controller: TextEditingController,
@@ -121,7 +130,11 @@ export function CustomTextField(props: CustomTextFieldProps) {
           onIonInput={(event) => edit(event.target, String(event.detail.value ?? ''))}
         >
           {prefixIcon !== undefined && <span slot="start">{prefixIcon}</span>}
-          {suffixIcon !== undefined && <span slot="end">{suffixIcon}</span>}
+          {suffixIcon !== undefined && (
+            <span slot="end" ref={keepFocusFromInput}>
+              {suffixIcon}
+            </span>
+          )}
         </IonInput>
       )}
       <FieldError message={error} />

@@ -91,14 +91,39 @@ describe('CustomTagField', () => {
   });
 });
 
+describe('ChoiceField', () => {
+  it('is a button that opens its choice, with no text box for a keyboard, and shows the form\'s message', async () => {
+    const { ChoiceField } = await import('./choice-field');
+    const onTap = vi.fn();
+    const form = new FormState();
+    const { rerender } = render(
+      <AppForm form={form}>
+        <ChoiceField value="" label="Gender*" validator={(v) => (v ? undefined : 'Please select your gender.')} onTap={onTap} />
+      </AppForm>,
+    );
+    expect(screen.queryByRole('textbox')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Gender*' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    act(() => void form.validate());
+    expect(screen.getByRole('alert')).toHaveTextContent('Please select your gender.');
+
+    rerender(
+      <AppForm form={form}>
+        <ChoiceField value="Male" label="Gender*" onTap={onTap} />
+      </AppForm>,
+    );
+    expect(screen.getByRole('button', { name: 'Gender*' })).toHaveAccessibleDescription('Male');
+    expect(screen.getByText('Gender*')).toHaveClass('velk-choice-field__label--floating');
+  });
+});
+
 describe('CustomFileUploader', () => {
   it('keeps the picture chosen before when the cropper is cancelled; closing the sheet changes nothing', async () => {
     const { CustomFileUploader } = await import('./custom-file-uploader');
     const controller = new TextEditingController();
     const onChanged = vi.fn();
     render(<CustomFileUploader label="Banner" controller={controller} onChanged={onChanged} />);
-    await waitFor(() => expect(document.querySelector('ion-input')).not.toBeNull());
-    const tap = () => fireEvent.click(document.querySelector('ion-input')!);
+    const tap = () => fireEvent.click(screen.getByRole('button', { name: 'Banner' }));
 
     picker.sheet.mockResolvedValueOnce('blob:first');
     picker.crop.mockResolvedValueOnce('blob:first-cropped');

@@ -1,5 +1,8 @@
+import { hangingHost } from '../../../test/hosts';
 import { describe, expect, it, vi } from 'vitest';
 import type { CacheFiles } from '../../../platform/cache-files';
+import { RequestTimeoutError } from '../../../platform/http';
+import { settings } from '../../settings';
 import type { CacheRecord, CacheTable } from './cache-table';
 import { ImageCache } from './image-cache';
 
@@ -65,5 +68,25 @@ describe('ImageCache', () => {
     const cache = new ImageCache(async () => table, files, fetchImage);
     await expect(cache.load('https://img.velk.example/b.png')).rejects.toThrow('404');
     await expect(cache.load('https://img.velk.example/b.png')).resolves.toMatch(/^blob:/);
+  });
+});
+
+describe('the picture fetch', () => {
+  it('gives up on a hung picture host after the request time, as for any failed picture', async () => {
+    const url = 'https://img.velk.example/hung.png';
+    hangingHost(url);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const outcome = new ImageCache(async () => undefined, device().files).load(url).then(
+        () => 'shown',
+        (error: unknown) => (error instanceof RequestTimeoutError ? 'failed' : 'other'),
+      );
+      await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
+      const early = await Promise.race([outcome, Promise.resolve('waiting')]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([early, await outcome]).toEqual(['waiting', 'failed']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,7 @@
 import { cacheFiles, type CacheFiles } from '../../../platform/cache-files';
+import { withTimeout } from '../../../platform/http';
 import { openDatabase } from '../../../platform/sqlite';
+import { settings } from '../../settings';
 import { SqlCacheTable, type CacheTable } from './cache-table';
 
 const STALE_AFTER_MS = 30 * 24 * 60 * 60 * 1000;
@@ -25,7 +27,7 @@ export class ImageCache {
   constructor(
     private readonly openTable: () => Promise<CacheTable | undefined>,
     private readonly files: CacheFiles,
-    private readonly fetchImage: (url: string) => Promise<Blob> = defaultFetch,
+    private readonly fetchImage: (url: string) => Promise<Blob> = fetchPicture,
     private readonly now: () => number = Date.now,
   ) {}
 
@@ -78,13 +80,16 @@ export class ImageCache {
   }
 }
 
-async function defaultFetch(url: string): Promise<Blob> {
-  if (!/^https?:\/\//i.test(url)) throw new Error('Only http(s) pictures are fetched');
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`Picture answered ${response.status}`);
-  const blob = await response.blob();
-  if (blob.type !== '' && !blob.type.startsWith('image/')) throw new Error('Not a picture');
-  return blob;
+/** A picture from the web in the request time; a picture that takes longer fails like any other. */
+export function fetchPicture(url: string): Promise<Blob> {
+  if (!/^https?:\/\//i.test(url)) return Promise.reject(new Error('Only http(s) pictures are fetched'));
+  return withTimeout(settings.requestTimeoutMs, async ({ signal }) => {
+    const response = await fetch(url, { signal });
+    if (!response.ok) throw new Error(`Picture answered ${response.status}`);
+    const blob = await response.blob();
+    if (blob.type !== '' && !blob.type.startsWith('image/')) throw new Error('Not a picture');
+    return blob;
+  });
 }
 
 /** The app's one image cache. */

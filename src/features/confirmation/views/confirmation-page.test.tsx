@@ -14,7 +14,7 @@ import { attachRecordingFeedback } from '../../../test/fakes/feedback';
 import { attachRecordingNavigator, type Navigation } from '../../../test/fakes/navigator';
 import type { ToastRequest } from '../../../core/dialogs/feedback';
 import { RegisterForm } from '../../register/models/register-form';
-import { sampleRegisterFields, TINY_PNG } from '../../register/models/register-form.fixture';
+import { HOST_FIELD_ORDER, sampleRegisterFields, TINY_PNG } from '../../register/models/register-form.fixture';
 import type { ConfirmationPageArgs } from '../../register/screens/register-page1/build-submission';
 import { ConfirmationPage } from './confirmation-page';
 import { registerFixedConnectivity } from '../../../test/fakes/connectivity';
@@ -85,9 +85,8 @@ describe('ConfirmationPage', () => {
     const [request] = requestsTo('/member/register');
     const parts = request.body as [string, string | { file: string; type: string; size: number }][];
     const textNames = parts.filter(([, value]) => typeof value === 'string').map(([name]) => name);
-    expect(textNames).toEqual(Object.keys(new RegisterForm(fields).toJson()));
-    expect(textNames).toContain('committee_id');
-    expect(textNames).not.toContain('citizenship_issued_district');
+    // The host reads the fields in this order; no issue district was chosen, so it is left out.
+    expect(textNames).toEqual(HOST_FIELD_ORDER.filter((name) => name !== 'citizenship_issued_district'));
     // The files follow the text fields: the photo, then the back of the document; no empty front.
     const files = parts.filter(([, value]) => typeof value !== 'string');
     expect(files.map(([name]) => name)).toEqual(['photo', 'citizenship_document_back']);
@@ -106,6 +105,19 @@ describe('ConfirmationPage', () => {
     open({ form: new RegisterForm({ ...fields, caste: '' }) });
     await user.click(screen.getByText('Submit'));
     await waitFor(() => expect(toasts.map((t) => t.message)).toContain('The caste field is required.'));
+    expect(navigations).toEqual([]);
+  });
+
+  it.each<[string, Partial<ConfirmationPageArgs>, string, () => Response]>([
+    ['a registration answered 422 without field errors', {}, 'api/v1/tavo/member/register', () => HttpResponse.json({ message: 'Invalid' }, { status: 422 })],
+    ['an edit answered 500 without a message', { mode: 'edit', requestKind: 'json', imagePath: '' }, 'api/v1/tavo/member/edit', () => HttpResponse.json({}, { status: 500 })],
+  ])('shows the generic message for %s', async (_name, args, path, reply) => {
+    const errors = vi.spyOn(InfoDialogs, 'bottomErrorDialog');
+    server.use(http.post(systemUrl(path), reply));
+    open(args);
+    await user.click(screen.getByText('Submit'));
+    const shown = () => [...toasts.map((t) => t.message), ...errors.mock.calls.map(([message]) => message)];
+    await waitFor(() => expect(shown()).toEqual(['Server Error:Try Again!!']));
     expect(navigations).toEqual([]);
   });
 

@@ -3,7 +3,8 @@ import { ErrorNotificationParser, WebServiceUtils } from '../../../core/response
 import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
 import { Bloc } from '../../../core/state/bloc';
 import { MembershipUpdateServices } from '../services/membership-update-services';
-import { describeFailure, jsonObjectOf, replyOrNone, textOf } from '../services/reply-messages';
+import { jsonObjectOf, replyOrNone, textOf } from '../services/reply-messages';
+import { errorMessage } from '../../../core/helpers/error-message';
 
 /** 1: the first request, from the party-member screen; 2: a resend from the one-time-code page. */
 export type CodeRequestType = 1 | 2;
@@ -66,7 +67,7 @@ export class CheckmembershipBloc extends Bloc<CheckmembershipEvent, Checkmembers
           emit(new ErrorFindingMembershipState(message));
         }
       } catch (error) {
-        logger.e(describeFailure(error));
+        logger.e(errorMessage(error));
         emit(new ErrorFindingMembershipState(FORM_INVALID));
       }
     });

@@ -3,7 +3,8 @@ import { WebServiceUtils } from '../../../core/response';
 import { Bloc } from '../../../core/state/bloc';
 import { ProfileResponseModel } from '../../register/models';
 import { MembershipUpdateServices } from '../services/membership-update-services';
-import { describeFailure, isSignOutReply, jsonObjectOf, replyOrNone } from '../services/reply-messages';
+import { isSignOutReply, jsonObjectOf, replyOrNone } from '../services/reply-messages';
+import { errorMessage } from '../../../core/helpers/error-message';
 
 export abstract class TokenEvent {}
 export class TokenVerificationEvent extends TokenEvent {
@@ -60,7 +61,7 @@ export class TokenBloc extends Bloc<TokenEvent, TokenState> {
         if (message === undefined) throw new Error('The reply carries no message');
         emit(new TokenVerificationErrorState(message));
       } catch (error) {
-        emit(new TokenVerificationErrorState(describeFailure(error)));
+        emit(new TokenVerificationErrorState(errorMessage(error)));
       }
     });
   }

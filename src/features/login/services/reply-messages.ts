@@ -1,5 +1,6 @@
 import { isReply, type HttpReply } from '../../../core/network/http-reply';
 import { WebServiceUtils } from '../../../core/response';
+import { errorMessage } from '../../../core/helpers/error-message';
 
 /** The reply when the network layer gave one (it gives the toast's flag when the host was not reached). */
 export function replyOrNone(result: HttpReply | boolean | undefined): HttpReply | undefined {
@@ -11,12 +12,6 @@ export function replyOrNone(result: HttpReply | boolean | undefined): HttpReply 
  * already, so the holder hands the reply on no further (one logout, not two).
  */
 export const isSignOutReply = (reply: HttpReply | undefined): boolean => reply?.status === 406;
-
-/** The text a failure describes itself with. */
-export function describeFailure(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
 
 /** The JSON object of a reply body; fails for a body that is not a JSON object. */
 export function jsonObjectOf(reply: HttpReply): Record<string, unknown> {
@@ -44,6 +39,6 @@ export async function messageOutcome(result: HttpReply | boolean | undefined): P
     if (isSignOutReply(reply)) return undefined;
     return { ok: false, message: (await WebServiceUtils.handleErrorResponse(reply)) ?? '' };
   } catch (error) {
-    return { ok: false, message: describeFailure(error) };
+    return { ok: false, message: errorMessage(error) };
   }
 }

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ToastRequest } from '../../../core/dialogs/feedback';
+import { loadingOverlay, showLoadingDialog } from '../../../core/dialogs/loading-overlay';
 import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
 import { appHolders } from '../../../core/state/app-holders';
 import { PrefKeys } from '../../../core/storage/keys';
@@ -16,6 +17,7 @@ import { fakeSmsRetriever } from '../../../test/fakes/sms-retriever';
 import type { RegisterPageArgs } from '../../register/screens/register-page1/register-page-args';
 import type { OTPPageData } from '../models/otp-page-data';
 import { OtpPage } from './otp-page';
+import { PageContext, type PageScope } from '../../../core/route/page-context';
 import { registerFixedConnectivity } from '../../../test/fakes/connectivity';
 
 vi.mock('../../../platform/sms-retriever', () => import('../../../test/fakes/sms-retriever'));
@@ -90,6 +92,34 @@ describe('OtpPage, party member', () => {
     await waitFor(() => expect(dialogs.shown).toEqual(['The OTP you entered is incorrect.']));
     expect(requestsTo('/token-verify')[0].body).toMatchObject({ token: '111' });
     expect(screen.getByLabelText('OTP Verification')).toHaveValue('111');
+  });
+
+  it("leaves another request's loading dialog up when the profile arrives", async () => {
+    loadingOverlay.setMounted(true);
+    try {
+      const other = showLoadingDialog();
+      // Shown as the page of its own route name, as the app shows it.
+      const scope = { entry: { key: 'otp', content: { name: '/otp-page' }, args: party }, navigator: {} } as unknown as PageScope;
+      render(
+        <PageContext.Provider value={scope}>
+          <OtpPage args={party} />
+        </PageContext.Provider>,
+      );
+      await userEvent.setup().type(await screen.findByLabelText('OTP Verification'), '123456');
+      await waitFor(() => expect(navigations.map((n) => n.name)).toEqual(['/landing_screen']));
+      expect(loadingOverlay.count('processing')).toBe(1);
+      other.hide();
+      expect(loadingOverlay.count('processing')).toBe(0);
+    } finally {
+      loadingOverlay.setMounted(false);
+    }
+  });
+
+  it('sends a code typed in Devanagari digits as ASCII digits', async () => {
+    await enterCode(party, '१२३४५६');
+    await waitFor(() => expect(requestsTo('/api/v1/tavo/member/token-verify')).toHaveLength(1));
+    expect(requestsTo('/api/v1/tavo/member/token-verify')[0].body).toMatchObject({ token: '123456' });
+    expect(screen.getByLabelText('OTP Verification')).toHaveValue('123456');
   });
 
   it('fills the code from an SMS and verifies without a tap', async () => {

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showErrorDialog } from '../../../core/dialogs/alerts';
 import { colors, showToast } from '../../../core/dialogs/feedback';
-import { loadingOverlay, showLoadingDialog } from '../../../core/dialogs/loading-overlay';
 import { numberConvertAsLanguage } from '../../../core/helpers/digits';
 import { useLanguage, useTexts } from '../../../core/l10n/app-localizations';
 import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
 import { appNavigator } from '../../../core/route/app-navigator';
-import { useRouteName } from '../../../core/route/page-context';
 import { RouteNames } from '../../../core/route/route-names';
 import { appHolders } from '../../../core/state/app-holders';
 import { useBlocListener } from '../../../core/state/hooks';
@@ -102,7 +100,6 @@ function useResendTimer(onCode: (code: string) => void) {
 export function OtpPage({ args }: { args: OTPPageData }) {
   const t = useTexts();
   const language = useLanguage();
-  const routeName = useRouteName();
   const mode = modeOf(args.mode);
   const [code, setCode] = useState('');
   const input = useRef<HTMLInputElement | null>(null);
@@ -187,8 +184,7 @@ export function OtpPage({ args }: { args: OTPPageData }) {
 
   useBlocListener(appHolders.get(ProfileBloc), (state) => {
     if (!(state instanceof ProfileFetchedState)) return;
-    // The counted overlay: hide only a loading dialog that is up.
-    if (routeName === RouteNames.otpPage && loadingOverlay.count('processing') > 0) showLoadingDialog({ visibility: false });
+    // Each request hides its own loading dialog; this page showed none, so it hides none.
     if (args.committeeId !== undefined) secureStorage.writeEncryptedValue(PrefKeys.communityId, args.committeeId);
     void showToast(t.signinTokenVerified, { bgColor: colors.successGreen, txtColor: colors.white });
     appHolders.get(BannerBloc).add(new GetBannerEvent());

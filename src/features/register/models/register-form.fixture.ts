@@ -47,3 +47,14 @@ export function sampleRegisterFields(overrides: Partial<RegisterFormFields> = {}
     ...overrides,
   };
 }
+
+/** The body's keys in the order the host reads them. */
+export const HOST_FIELD_ORDER = [
+  'photo', 'name_nep', 'name_eng', 'dob', 'id', 'caste', 'token',
+  'p_state_id', 'p_state_name_eng', 'p_state_name_nep', 'p_district_id', 'p_district_name_eng', 'p_district_name_nep',
+  'p_municipality_id', 'p_municipality_name_eng', 'p_municipality_name_nep', 'p_ward_no',
+  't_state_id', 't_state_name_eng', 't_state_name_nep', 't_district_id', 't_district_name_eng', 't_district_name_nep',
+  't_municipality_id', 't_municipality_name_eng', 't_municipality_name_nep', 't_ward_no',
+  'gender', 'academic_qualification', 'occupation', 'marital_status', 'email', 'mobile_number', 'father_name', 'mother_name',
+  'committee_id', 'citizenship_no', 'citizenship_issued_district', 'citizenship_document_back', 'citizenship_document_front',
+];

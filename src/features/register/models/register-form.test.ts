@@ -1,5 +1,5 @@
 import { RegisterForm } from './register-form';
-import { sampleRegisterFields } from './register-form.fixture';
+import { HOST_FIELD_ORDER, sampleRegisterFields } from './register-form.fixture';
 
 const fields = sampleRegisterFields({
   photo: 'blob:photo',
@@ -22,15 +22,7 @@ const fields = sampleRegisterFields({
 describe('RegisterForm', () => {
   it('writes every key as text in the order the host reads them', () => {
     const body = new RegisterForm(fields).toJson();
-    expect(Object.keys(body)).toEqual([
-      'photo', 'name_nep', 'name_eng', 'dob', 'id', 'caste', 'token',
-      'p_state_id', 'p_state_name_eng', 'p_state_name_nep', 'p_district_id', 'p_district_name_eng', 'p_district_name_nep',
-      'p_municipality_id', 'p_municipality_name_eng', 'p_municipality_name_nep', 'p_ward_no',
-      't_state_id', 't_state_name_eng', 't_state_name_nep', 't_district_id', 't_district_name_eng', 't_district_name_nep',
-      't_municipality_id', 't_municipality_name_eng', 't_municipality_name_nep', 't_ward_no',
-      'gender', 'academic_qualification', 'occupation', 'marital_status', 'email', 'mobile_number', 'father_name', 'mother_name',
-      'committee_id', 'citizenship_no', 'citizenship_issued_district', 'citizenship_document_back', 'citizenship_document_front',
-    ]);
+    expect(Object.keys(body)).toEqual(HOST_FIELD_ORDER);
     expect(body).toMatchObject({ p_district_id: '28', t_state_id: '4', t_municipality_id: '402' });
   });
 

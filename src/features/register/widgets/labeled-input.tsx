@@ -8,18 +8,17 @@ export interface LabeledInputProps extends Omit<InputHTMLAttributes<HTMLInputEle
   error?: string;
   /** A piece drawn at the end of the field (an arrow, a button). */
   suffix?: ReactNode;
-  onTapField?: () => void;
 }
 
 /** An outlined field with a floating label and its message below. */
 export const LabeledInput = forwardRef<HTMLInputElement, LabeledInputProps>(function LabeledInput(
-  { label, value, onText, error, suffix, onTapField, className, ...input },
+  { label, value, onText, error, suffix, className, ...input },
   ref,
 ) {
   const id = useId();
   return (
     <div className={`labeled-input${error ? ' labeled-input--error' : ''}${className ? ` ${className}` : ''}`}>
-      <div className="labeled-input__box" onClick={onTapField} role="presentation">
+      <div className="labeled-input__box">
         <input
           ref={ref}
           id={id}

@@ -1,5 +1,6 @@
 import { getPackageInfo, platformName } from '../../../platform/package-info';
 import { fetchStorePage } from '../../../platform/store-version';
+import { errorMessage } from '../../../core/helpers/error-message';
 
 export enum AndroidStore {
   googlePlayStore = 'googlePlayStore',
@@ -41,10 +42,6 @@ export class AppCheckerResult {
 // ,[[["1.2.3"]], : the version on the store's details page.
 const PLAY_VERSION = /,\[\[\["([0-9.,]*)"\]\],/;
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The store's version of the app. */
 export class AppVersionChecker {
   constructor(
@@ -61,7 +58,7 @@ export class AppVersionChecker {
       if (platform === 'ios') return await this.#appleStore(currentVersion);
       return new AppCheckerResult(currentVersion, undefined, undefined, `This platform is not yet supported by this package. We support iOS or Android platforms. (${platform})`);
     } catch (error) {
-      return new AppCheckerResult(currentVersion, undefined, undefined, messageOf(error));
+      return new AppCheckerResult(currentVersion, undefined, undefined, errorMessage(error));
     }
   }
 

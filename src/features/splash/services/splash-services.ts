@@ -7,6 +7,7 @@ import { getDeviceDescription, isAndroid, type DeviceDescription } from '../../.
 import { getPackageInfo, type PackageInfo } from '../../../platform/package-info';
 import { getPushToken } from '../../../platform/push';
 import { deviceFormFields, postDeviceSave, postDeviceUpdate, type DeviceFields } from './device-requests';
+import { errorMessage } from '../../../core/helpers/error-message';
 
 /** What device registration reads from the device and where it keeps its results. */
 export interface RegistrationEnvironment {
@@ -87,7 +88,7 @@ export class DeviceRegistration {
     try {
       return isSuccess(await postDeviceUpdate(device, deviceId));
     } catch (error) {
-      printError(`Device update failed: ${error instanceof Error ? error.message : String(error)}`);
+      printError(`Device update failed: ${errorMessage(error)}`);
       return false;
     }
   }

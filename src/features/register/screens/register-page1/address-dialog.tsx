@@ -7,9 +7,10 @@ import type { District, Municipality, Province } from '../../models/lookup-recor
 import { DialogFrame } from '../../widgets/choice-dialog';
 import { LabeledInput } from '../../widgets/labeled-input';
 import { MenuSelect } from '../../widgets/menu-select';
-import type { AddressKind, MembershipFormController } from './membership-form-controller';
+import type { AddressDialogState, AddressKind } from './address-dialog-state';
+import type { MembershipFormController } from './membership-form-controller';
 
-type DialogErrors = ReturnType<MembershipFormController['addressDialogErrors']>;
+type DialogErrors = ReturnType<AddressDialogState['errors']>;
 
 function isMunicipality(item: Province | Municipality): item is Municipality {
   return 'municipality_id' in item || 'name_eng' in item || 'name_nep' in item;
@@ -31,16 +32,17 @@ export function AddressDialog({ form, kind, onClose }: { form: MembershipFormCon
   const t = useTexts();
   useNotifier(form);
   const [errors, setErrors] = useState<DialogErrors>({});
-  const { province, district, municipality, districts, municipalities } = form.choice[kind];
+  const dialogs = form.addressDialogs;
+  const { province, district, municipality, districts, municipalities } = dialogs.choice[kind];
   const provinces = form.provider.provinces;
   const title = kind === 'permanent' ? t.regPermanentAddress : t.regTemporaryAddress;
 
   useEffect(() => {
-    void form.prepareDialog(kind);
-  }, [form, kind]);
+    void dialogs.prepare(kind);
+  }, [dialogs, kind]);
 
   const submit = () => {
-    const found = form.addressDialogErrors(kind, {
+    const found = dialogs.errors(kind, {
       province: t.regSelectProvince,
       district: t.regSelectDistrict,
       municipality: t.regSelectMunicipality,
@@ -48,7 +50,7 @@ export function AddressDialog({ form, kind, onClose }: { form: MembershipFormCon
     });
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    form.submitAddress(kind);
+    dialogs.submit(kind);
     onClose();
   };
 
@@ -70,7 +72,7 @@ export function AddressDialog({ form, kind, onClose }: { form: MembershipFormCon
           same={(a, b) => a.id === b.id}
           itemLabel={(p) => addressOptionLabel(form, p)}
           error={errors.province}
-          onSelect={(p) => void form.chooseProvince(kind, p)}
+          onSelect={(p) => void dialogs.chooseProvince(kind, p)}
         />
         <MenuSelect
           label={t.regDistrict}
@@ -79,7 +81,7 @@ export function AddressDialog({ form, kind, onClose }: { form: MembershipFormCon
           same={(a, b) => a.district_id === b.district_id}
           itemLabel={(d) => addressSelectedLabel(form, d)}
           error={errors.district}
-          onSelect={(d) => void form.chooseDistrict(kind, d)}
+          onSelect={(d) => void dialogs.chooseDistrict(kind, d)}
         />
         <MenuSelect
           label={t.regMunicipality}
@@ -88,7 +90,7 @@ export function AddressDialog({ form, kind, onClose }: { form: MembershipFormCon
           same={(a, b) => a.municipality_id === b.municipality_id}
           itemLabel={(m) => addressOptionLabel(form, m)}
           error={errors.municipality}
-          onSelect={(m) => form.chooseMunicipality(kind, m)}
+          onSelect={(m) => dialogs.chooseMunicipality(kind, m)}
         />
         <LabeledInput
           label={t.regWard}
@@ -97,7 +99,7 @@ export function AddressDialog({ form, kind, onClose }: { form: MembershipFormCon
           maxLength={2}
           value={form.address[kind].ward.text}
           error={errors.ward}
-          onText={(text) => form.setWard(kind, text)}
+          onText={(text) => dialogs.setWard(kind, text)}
         />
         <div className="address-dialog__buttons">
           <button type="button" className="address-dialog__button" onClick={onClose}>

@@ -4,6 +4,7 @@ import { seededMembers } from '../../../../mocks/areas/members';
 import type { Member } from '../../models/member';
 import { RegistrationFormProvider } from '../../provider/form-provider';
 import { buildRegisterForm, buildViewModel, requestKindOf, submitForm } from './build-submission';
+import { choiceFields } from './choice-fields';
 import { MembershipFormController, typedBirthDate } from './membership-form-controller';
 import { fillFromLists, fillFromRecord, prefill } from './prefill';
 import { blankMember, type FormMode } from './register-page-args';
@@ -84,9 +85,9 @@ describe('prefill from a record', () => {
     const form = formFor(blankMember(), 'register', provider);
     let listsLoaded!: () => void;
     const filling = prefill(form, new Promise<void>((resolve) => (listsLoaded = resolve)));
-    form.pickCaste(provider.communities[2]);
+    form.pick(choiceFields.caste, provider.communities[2]);
     form.fields.nameEng.text = 'Typed Name';
-    await form.chooseProvince('permanent', provider.provinces[2]);
+    await form.addressDialogs.chooseProvince('permanent', provider.provinces[2]);
     listsLoaded();
     await filling;
     fillFromRecord(form);
@@ -114,29 +115,57 @@ describe('the addresses', () => {
   it('gives each dialog its own lists from its own province, and a new province empties the summary', async () => {
     const provider = await loadedProvider();
     const form = formFor(blankMember(), 'register', provider);
-    await form.chooseProvince('permanent', provider.provinces[2]);
-    await form.chooseProvince('temporary', provider.provinces[3]);
-    expect(form.choice.permanent.districts.map((d) => d.name_eng)).toEqual(['Lalitpur', 'Kathmandu', 'Bhaktapur']);
-    expect(form.choice.temporary.districts.map((d) => d.name_eng)).toEqual(['Kaski']);
-    await form.chooseDistrict('permanent', form.choice.permanent.districts[1]);
-    form.chooseMunicipality('permanent', form.choice.permanent.municipalities[0]);
+    await form.addressDialogs.chooseProvince('permanent', provider.provinces[2]);
+    await form.addressDialogs.chooseProvince('temporary', provider.provinces[3]);
+    expect(form.addressDialogs.choice.permanent.districts.map((d) => d.name_eng)).toEqual(['Lalitpur', 'Kathmandu', 'Bhaktapur']);
+    expect(form.addressDialogs.choice.temporary.districts.map((d) => d.name_eng)).toEqual(['Kaski']);
+    await form.addressDialogs.chooseDistrict('permanent', form.addressDialogs.choice.permanent.districts[1]);
+    form.addressDialogs.chooseMunicipality('permanent', form.addressDialogs.choice.permanent.municipalities[0]);
     form.address.permanent.ward.text = '10';
-    form.submitAddress('permanent');
+    form.addressDialogs.submit('permanent');
     expect(form.address.permanent.summary.text).toBe('Kathmandu Metropolitan City-10, Kathmandu, Bagmati Province');
-    await form.chooseProvince('permanent', provider.provinces[0]);
+    await form.addressDialogs.chooseProvince('permanent', provider.provinces[0]);
     expect(form.address.permanent.summary.text).toBe('');
     expect(provider.permanent).toMatchObject({ stateId: 1, districtId: undefined, munId: undefined });
     expect(provider.pWardNo).toBe('');
   });
 
+  describe('a change after a submitted address empties its summary, so the form asks for it again', () => {
+    async function submittedAddress(kind: 'permanent' | 'temporary') {
+      const provider = await loadedProvider();
+      const form = formFor(blankMember(), 'register', provider);
+      const dialogs = form.addressDialogs;
+      await dialogs.chooseProvince(kind, provider.provinces[2]);
+      await dialogs.chooseDistrict(kind, dialogs.choice[kind].districts[1]);
+      dialogs.chooseMunicipality(kind, dialogs.choice[kind].municipalities[0]);
+      dialogs.setWard(kind, '10');
+      dialogs.submit(kind);
+      expect(form.address[kind].summary.text).toBe('Kathmandu Metropolitan City-10, Kathmandu, Bagmati Province');
+      return form;
+    }
+
+    it.each([
+      ['district', 'permanent', (f: MembershipFormController) => f.addressDialogs.chooseDistrict('permanent', f.addressDialogs.choice.permanent.districts[0])],
+      ['municipality', 'permanent', (f: MembershipFormController) => f.addressDialogs.chooseMunicipality('permanent', f.addressDialogs.choice.permanent.municipalities[1])],
+      ['ward', 'permanent', (f: MembershipFormController) => f.addressDialogs.setWard('permanent', '3')],
+      ['district', 'temporary', (f: MembershipFormController) => f.addressDialogs.chooseDistrict('temporary', f.addressDialogs.choice.temporary.districts[0])],
+      ['municipality', 'temporary', (f: MembershipFormController) => f.addressDialogs.chooseMunicipality('temporary', f.addressDialogs.choice.temporary.municipalities[1])],
+      ['ward', 'temporary', (f: MembershipFormController) => f.addressDialogs.setWard('temporary', '3')],
+    ] as const)('a new %s in the %s dialog', async (_, kind, change) => {
+      const form = await submittedAddress(kind);
+      await change(form);
+      expect(form.address[kind].summary.text).toBe('');
+    });
+  });
+
   it('opens an edited record with menus for the choices it shows', async () => {
     const provider = await loadedProvider();
     const form = formFor(imported(), 'edit', provider);
-    form.takeRecordChoices();
-    await form.prepareDialog('permanent');
-    expect(form.choice.permanent.district?.name_eng).toBe('Kaski');
-    expect(form.choice.permanent.districts.map((d) => d.name_eng)).toEqual(['Kaski']);
-    expect(form.choice.permanent.municipalities.length).toBeGreaterThan(0);
+    form.addressDialogs.takeRecordChoices(form.member);
+    await form.addressDialogs.prepare('permanent');
+    expect(form.addressDialogs.choice.permanent.district?.name_eng).toBe('Kaski');
+    expect(form.addressDialogs.choice.permanent.districts.map((d) => d.name_eng)).toEqual(['Kaski']);
+    expect(form.addressDialogs.choice.permanent.municipalities.length).toBeGreaterThan(0);
   });
 
   it('copies the permanent address with the box and empties the temporary texts without it', async () => {
@@ -149,6 +178,20 @@ describe('the addresses', () => {
     form.setSameAddress(false);
     expect(form.address.temporary.summary.text).toBe('');
     expect(provider.isTemporarySameAsPermanent).toBe(false);
+  });
+
+  it('clears a tick left by an earlier use of the form, but not one the member gave', async () => {
+    const provider = await loadedProvider();
+    formFor(imported(), 'update', provider).setSameAddress(true);
+    const stale = formFor(imported(), 'update', provider);
+    stale.clearStaleSameAddress();
+    expect(provider.isTemporarySameAsPermanent).toBe(false);
+
+    const form = formFor(imported(), 'update', provider);
+    fillFromRecord(form);
+    form.setSameAddress(true);
+    form.clearStaleSameAddress();
+    expect(provider.isTemporarySameAsPermanent).toBe(true);
   });
 });
 
@@ -195,11 +238,11 @@ describe('the submission', () => {
   it('sends a gender picked in the dialog by its English label, and an issue district only when one is shown', async () => {
     const form = await filledImported('edit', { committeeId: '11' });
     form.provider.setDistrictId(99);
-    form.pickGender(genderList[0]);
+    form.pick(choiceFields.gender, genderList[0]);
     const body = buildRegisterForm(form).toJson();
     expect(body).toMatchObject({ gender: 'Male', committee_id: '11', token: '', id: String(seededMembers.importedMember.member.id) });
     expect(body).not.toHaveProperty('citizenship_issued_district');
-    form.pickCitizenshipDistrict(form.provider.allDistricts[4]);
+    form.pick(choiceFields.citizenshipDistrict, form.provider.allDistricts[4]);
     expect(buildRegisterForm(form).toJson().citizenship_issued_district).toBe('28');
     expect(buildViewModel(form)).toMatchObject({ gender: 'Male', pWard: '7', tMunicipality: 'Pokhara Metropolitan City' });
   });

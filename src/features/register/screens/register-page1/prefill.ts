@@ -1,5 +1,6 @@
 import { genderCodes, genderList } from '../../../../core/constants/gender-model';
 import type { PermanentAddress } from '../../models/permanent-address';
+import { choiceFields, type ChoiceSpec } from './choice-fields';
 import { genderOf, joinSummary, type AddressKind, type AddressTexts, type FieldName, type MembershipFormController } from './membership-form-controller';
 
 // Fills the membership form and the form state from the record it was opened with. A blank record
@@ -64,31 +65,26 @@ function fillRecordTexts(form: MembershipFormController): void {
   if (form.address.permanent.summary.text !== '') form.addressChosen = true;
 }
 
-interface Choice {
+interface Coded {
   code?: string;
 }
 
 /** Matches the record's code to a list entry, ignoring letter case, and keeps the list's own code. */
-function fillChoice<T extends Choice>(
-  form: MembershipFormController,
-  field: FieldName,
-  value: string | undefined,
-  list: readonly T[],
-  name: (entry: T) => string,
-  store: (code: string) => void,
-  { emptyWithoutValue }: { emptyWithoutValue: boolean },
-): void {
+function fillChoice(form: MembershipFormController, choice: ChoiceSpec<unknown>, value: string | undefined, { emptyWithoutValue }: { emptyWithoutValue: boolean }): void {
+  const field = choice.field;
   if (form.touched.has(field)) return;
   if (value === undefined) {
     if (emptyWithoutValue) form.fields[field].text = '';
     return;
   }
+  const list = choice.items(form.provider) as readonly Coded[];
   // A list that could not be loaded leaves the field as it was.
   if (value !== '' && list.length === 0) return;
   const wanted = value.toLowerCase();
   const match = value === '' ? undefined : list.find((entry) => (entry.code ?? '').toLowerCase() === wanted);
-  store(match?.code ?? '');
-  form.fields[field].text = match ? name(match) : '';
+  // No match keeps the empty code, as an entry without one would.
+  choice.store(form.provider, match ?? {});
+  form.fields[field].text = match ? form.label(...choice.names(match)) : '';
 }
 
 /** The look-up names and codes, once the form state's lists are loaded. */
@@ -97,14 +93,12 @@ export function fillFromLists(form: MembershipFormController): void {
 }
 
 function fillListNames(form: MembershipFormController): void {
-  const { member, provider } = form;
+  const { member } = form;
   const always = { emptyWithoutValue: true };
-  fillChoice(form, 'caste', member.caste, provider.communities, (c) => form.label(c.name, c.name_np), (code) => provider.setCasteCode(code), always);
-  fillChoice(form, 'education', member.academic_qualification, provider.academics, (a) => form.label(a.value?.name, a.value?.name_np), (code) => provider.setAcademicCode(code), always);
-  fillChoice(form, 'occupation', member.occupation, provider.occupations, (o) => form.label(o.name, o.name_np), (code) => provider.setOccupationCode(code), always);
-  fillChoice(form, 'marital', member.marital_status, provider.maritialStatuses, (m) => form.label(m.value?.name, m.value?.name_np), (code) => provider.setMaritialCode(code), {
-    emptyWithoutValue: false,
-  });
+  fillChoice(form, choiceFields.caste, member.caste, always);
+  fillChoice(form, choiceFields.education, member.academic_qualification, always);
+  fillChoice(form, choiceFields.occupation, member.occupation, always);
+  fillChoice(form, choiceFields.marital, member.marital_status, { emptyWithoutValue: false });
 }
 
 /** The whole fill: the plain texts at once, the look-up names when the lists have arrived. */

@@ -1,9 +1,13 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import userEvent from '@testing-library/user-event';
 import { InfoDialogs } from '../../../../core/dialogs/info-dialogs';
 import { languageChangeProvider } from '../../../../core/l10n/language-change-provider';
 import { appHolders } from '../../../../core/state/app-holders';
 import { seededMembers } from '../../../../mocks/areas/members';
+import { systemUrl } from '../../../../mocks/hosts';
+import { server } from '../../../../mocks/node';
+import { registrationFormProvider } from '../../provider/form-provider';
 import { attachRecordingFeedback } from '../../../../test/fakes/feedback';
 import { attachRecordingNavigator, type Navigation } from '../../../../test/fakes/navigator';
 import type { ConfirmationPageArgs } from './build-submission';
@@ -60,6 +64,21 @@ async function chooseAddress(fieldLabel: string, province: string, district: str
 }
 
 describe('RegisterPage1', () => {
+  it('keeps a same-address tick given before the look-up lists arrived', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // Held, then answered by the usual handler.
+    server.use(http.get(systemUrl('api/v1/tavo/districts/fetch-all'), () => held, { once: true }));
+    open({ profileResponse: { member: seededMembers.importedMember.member }, mode: 'update', token: '654321' });
+    await user.click(await screen.findByRole('checkbox'));
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    release();
+    await waitFor(() => expect(registrationFormProvider.allDistricts.length).toBeGreaterThan(0));
+    await act(() => Promise.resolve());
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(registrationFormProvider.isTemporarySameAsPermanent).toBe(true);
+  });
+
   it('takes a new member through every field to the review page', async () => {
     open({ committeeId: '11' });
     expect(await screen.findByText('National Youth Forum')).toBeInTheDocument();
@@ -78,7 +97,7 @@ describe('RegisterPage1', () => {
     expect(dob).toHaveValue('2045-05-12');
     await chooseAddress('Permanent Address*', 'Bagmati Province', 'Kathmandu', 'Kathmandu Metropolitan City', '10');
     await user.click(screen.getByRole('checkbox'));
-    expect(await field('Temporary Address*')).toHaveValue('Kathmandu Metropolitan City-10, Kathmandu, Bagmati Province');
+    expect(await field('Temporary Address*')).toHaveAccessibleDescription('Kathmandu Metropolitan City-10, Kathmandu, Bagmati Province');
     await choose('Formal Education*', 'Bachelor');
     await choose('Occupation*', 'Teacher');
     await choose('Marital Status*', 'Unmarried');
@@ -138,7 +157,7 @@ describe('RegisterPage1', () => {
     open({ profileResponse: { member: { ...seededMembers.importedMember.member, profile_photo: 'https://system.velk.example/photo.jpg' } }, mode: 'update', token: '654321' });
     expect(await screen.findByText('Update Details', { selector: 'h1' })).toBeInTheDocument();
     expect(await field('Name (नेपालीमा)*')).toHaveAttribute('readonly');
-    await waitFor(async () => expect(await field('Marital Status*')).toHaveValue('Married'));
+    await waitFor(async () => expect(await field('Marital Status*')).toHaveAccessibleDescription('Married'));
     picker.date = undefined;
     await user.click(screen.getByRole('button', { name: 'Pick a date' }));
     expect(await field('Date of Birth(B.S) YYYY-MM-DD*')).toHaveValue(seededMembers.importedMember.member.dob);

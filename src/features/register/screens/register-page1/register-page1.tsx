@@ -1,7 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { attach, calendarOutline, caretDown, closeCircle } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { genderList } from '../../../../core/constants/gender-model';
+import { useEffect, useRef, useState } from 'react';
 import { InfoDialogs } from '../../../../core/dialogs/info-dialogs';
 import { formatBs } from '../../../../core/helpers/bikram-sambat';
 import { showImagePickerDialog } from '../../../../core/helpers/image-picker';
@@ -9,19 +8,21 @@ import { useLanguage, useTexts } from '../../../../core/l10n/app-localizations';
 import { appNavigator } from '../../../../core/route/app-navigator';
 import { useAppBloc, useNotifier } from '../../../../core/state/hooks';
 import { AppFonts } from '../../../../core/theme/fonts';
+import { ChoiceField } from '../../../../core/widgets/form/choice-field';
 import { CustomTextField } from '../../../../core/widgets/form/custom-text-field';
 import { SimpleTextField } from '../../../../core/widgets/form/date-field';
 import { AppForm, FormState } from '../../../../core/widgets/form/form-state';
 import { CustomElevatedButton, DetailsDivider } from '../../../../core/widgets/form/form-pieces';
 import { pickBsDate } from '../../../../core/widgets/form/pick-bs-date';
-import type { TextEditingController } from '../../../../core/widgets/form/text-controller';
 import { CommunityDetailBloc, CommunityDetailFetchEvent } from '../../../janasangathan/bloc/community-detail-bloc';
 import { registrationFormProvider } from '../../provider/form-provider';
 import { ChoiceDialog } from '../../widgets/choice-dialog';
 import { AddressDialog } from './address-dialog';
+import type { AddressKind } from './address-dialog-state';
 import { formChecks, submitForm, type FormCheck } from './build-submission';
+import { choiceFields, type ChoiceName } from './choice-fields';
 import { FormHeader } from './form-header';
-import { MembershipFormController, type AddressKind } from './membership-form-controller';
+import { MembershipFormController } from './membership-form-controller';
 import { PhotoTile } from './photo-tile';
 import { prefill } from './prefill';
 import type { RegisterPageArgs } from './register-page-args';
@@ -30,7 +31,7 @@ import './register-page1.css';
 /** The birth date is picked between these Bikram Sambat dates, starting from today. */
 const BIRTH_DATE_RANGE = { first: { year: 2000, month: 1, day: 1 }, last: { year: 2090, month: 1, day: 1 } };
 
-type OpenDialog = 'gender' | 'caste' | 'occupation' | 'marital' | 'education' | 'district' | AddressKind;
+type OpenDialog = ChoiceName | AddressKind;
 
 const arrow = <IonIcon icon={caretDown} aria-hidden="true" />;
 
@@ -51,8 +52,8 @@ export function RegisterPage1({ args }: { args: RegisterPageArgs }) {
     if (opened.current) return;
     opened.current = true;
     if (args.committeeId) communityBloc.add(new CommunityDetailFetchEvent(args.committeeId));
-    const lists = provider.initFunction().then(() => provider.untickCheckBox());
-    if (mode !== 'register') form.takeRecordChoices();
+    const lists = provider.initFunction().then(() => form.clearStaleSameAddress());
+    if (mode !== 'register') form.addressDialogs.takeRecordChoices(form.member);
     void prefill(form, lists);
   }, [args.committeeId, communityBloc, form, mode, provider]);
 
@@ -82,25 +83,34 @@ export function RegisterPage1({ args }: { args: RegisterPageArgs }) {
     form.pickCitizenship(side, await showImagePickerDialog());
   };
 
-  /** A read-only field whose tap opens a choice. */
-  const choiceField = (controller: TextEditingController, label: string, name: FormCheck | undefined, open: OpenDialog) => (
-    <CustomTextField
-      controller={controller}
-      validator={name && check(name)}
-      labelText={label}
-      readOnly
-      limitLength={false}
-      onTap={() => setDialog(open)}
-      suffixIcon={arrow}
+  /** A field whose value is picked in its dialog. */
+  const choiceField = (name: ChoiceName) => {
+    const choice = choiceFields[name];
+    return (
+      <ChoiceField
+        value={form.text(choice.field)}
+        label={choice.label(t)}
+        validator={choice.check && check(choice.check)}
+        onTap={() => setDialog(name)}
+        icon={arrow}
+      />
+    );
+  };
+
+  const addressField = (kind: AddressKind, label: string) => (
+    <ChoiceField value={form.address[kind].summary.text} label={label} validator={check(kind)} onTap={() => setDialog(kind)} icon={arrow} />
+  );
+
+  const documentField = (side: 'front' | 'back', label: string) => (
+    <ChoiceField
+      value={form.text(side === 'front' ? 'citizenshipFront' : 'citizenshipBack')}
+      label={label}
+      onTap={() => void pickDocument(side)}
+      icon={<IonIcon icon={attach} />}
     />
   );
 
-  /** A disabled field inside a tappable row. */
-  const tapRow = (controller: TextEditingController, label: string, icon: ReactNode, onTap: () => void) => (
-    <div className="register-form__tap-row" role="button" tabIndex={0} aria-label={label} onClick={onTap}>
-      <CustomTextField controller={controller} labelText={label} enabled={false} limitLength={false} suffixIcon={icon} />
-    </div>
-  );
+  const openChoice = dialog !== undefined && dialog in choiceFields ? choiceFields[dialog as ChoiceName] : undefined;
 
   const dob = form.fields.dob;
   const permanentShown = form.address.permanent.summary.text !== '';
@@ -130,7 +140,7 @@ export function RegisterPage1({ args }: { args: RegisterPageArgs }) {
               </div>
             </div>
             <SimpleTextField controller={form.fields.nameEng} validator={check('nameEng')} label={t.regNameEng} />
-            {choiceField(form.fields.gender, `${t.regGender}*`, 'gender', 'gender')}
+            {choiceField('gender')}
             <CustomTextField
               controller={dob}
               validator={check('dob')}
@@ -151,7 +161,7 @@ export function RegisterPage1({ args }: { args: RegisterPageArgs }) {
                 </span>
               }
             />
-            {choiceField(form.fields.caste, `${t.regCaste}*`, 'caste', 'caste')}
+            {choiceField('caste')}
             <SimpleTextField
               controller={form.fields.mobile}
               validator={check('mobile')}
@@ -160,7 +170,7 @@ export function RegisterPage1({ args }: { args: RegisterPageArgs }) {
               readOnly={args.mobileNumber !== ''}
             />
             <DetailsDivider title={t.regAddress} />
-            {choiceField(form.address.permanent.summary, `${t.regPermanentAddress}*`, 'permanent', 'permanent')}
+            {addressField('permanent', `${t.regPermanentAddress}*`)}
             {permanentShown && (
               <label className="register-form__same">
                 {form.addressChosen && (
@@ -181,11 +191,11 @@ export function RegisterPage1({ args }: { args: RegisterPageArgs }) {
                 </span>
               </label>
             )}
-            {choiceField(form.address.temporary.summary, `${t.regTemporaryAddress}*`, 'temporary', 'temporary')}
+            {addressField('temporary', `${t.regTemporaryAddress}*`)}
             <DetailsDivider title={t.regOther} />
-            {choiceField(form.fields.education, `${t.regEducation}*`, 'education', 'education')}
-            {choiceField(form.fields.occupation, `${t.regOccupation}*`, 'occupation', 'occupation')}
-            {choiceField(form.fields.marital, `${t.regMarital}*`, 'marital', 'marital')}
+            {choiceField('education')}
+            {choiceField('occupation')}
+            {choiceField('marital')}
             <div className="register-form__heading" style={AppFonts.aboutTopics}>
               {t.regFamilyDetails} <span className="register-form__optional">{t.regOptional}</span>
             </div>
@@ -196,83 +206,23 @@ export function RegisterPage1({ args }: { args: RegisterPageArgs }) {
               <span className="register-form__optional">{t.regOptional}</span>
             </div>
             <SimpleTextField controller={form.fields.citizenshipNo} label={t.regCitizenshipNo} />
-            {tapRow(form.fields.citizenshipDistrict, t.regCitizenshipDistrict, arrow, () => setDialog('district'))}
-            {tapRow(form.fields.citizenshipFront, t.regCitizenshipFront, <IonIcon icon={attach} aria-hidden="true" />, () => void pickDocument('front'))}
-            {tapRow(form.fields.citizenshipBack, t.regCitizenshipBack, <IonIcon icon={attach} aria-hidden="true" />, () => void pickDocument('back'))}
+            {choiceField('citizenshipDistrict')}
+            {documentField('front', t.regCitizenshipFront)}
+            {documentField('back', t.regCitizenshipBack)}
             <div className="register-form__submit">
               <CustomElevatedButton label={mode === 'register' ? t.regRegister : t.updateDetails} onPressed={submit} />
             </div>
           </AppForm>
         </div>
-        {dialog === 'gender' && (
+        {openChoice && (
           <ChoiceDialog
-            title={t.regGender}
-            items={genderList}
-            listHeight={170}
-            label={(g) => form.label(g.english, g.nepali)}
+            title={openChoice.title(t)}
+            items={openChoice.items(provider)}
+            listHeight={openChoice.listHeight}
+            label={(item) => form.label(...openChoice.names(item))}
             onDismiss={close}
-            onPick={(g) => {
-              form.pickGender(g);
-              close();
-            }}
-          />
-        )}
-        {dialog === 'caste' && (
-          <ChoiceDialog
-            title={t.regCaste}
-            items={provider.communities}
-            label={(c) => form.label(c.name, c.name_np)}
-            onDismiss={close}
-            onPick={(c) => {
-              form.pickCaste(c);
-              close();
-            }}
-          />
-        )}
-        {dialog === 'occupation' && (
-          <ChoiceDialog
-            title={`${t.regOccupation}*`}
-            items={provider.occupations}
-            label={(o) => form.label(o.name, o.name_np)}
-            onDismiss={close}
-            onPick={(o) => {
-              form.pickOccupation(o);
-              close();
-            }}
-          />
-        )}
-        {dialog === 'marital' && (
-          <ChoiceDialog
-            title={`${t.regMarital}*`}
-            items={provider.maritialStatuses}
-            label={(m) => form.label(m.value?.name, m.value?.name_np)}
-            onDismiss={close}
-            onPick={(m) => {
-              form.pickMaritalStatus(m);
-              close();
-            }}
-          />
-        )}
-        {dialog === 'education' && (
-          <ChoiceDialog
-            title={t.regEducation}
-            items={provider.academics}
-            label={(a) => form.label(a.value?.name, a.value?.name_np)}
-            onDismiss={close}
-            onPick={(a) => {
-              form.pickEducation(a);
-              close();
-            }}
-          />
-        )}
-        {dialog === 'district' && (
-          <ChoiceDialog
-            title={t.regDistrict}
-            items={provider.allDistricts}
-            label={(d) => form.label(d.name_eng, d.name_nep)}
-            onDismiss={close}
-            onPick={(d) => {
-              form.pickCitizenshipDistrict(d);
+            onPick={(item) => {
+              form.pick(openChoice, item);
               close();
             }}
           />

@@ -5,7 +5,9 @@ import { colors, showToast } from '../../../../core/dialogs/feedback';
 import { useLanguage, useTexts } from '../../../../core/l10n/app-localizations';
 import { appNavigator } from '../../../../core/route/app-navigator';
 import { useNotifier } from '../../../../core/state/hooks';
+import { runWhenOnline } from '../../../../core/widgets/online-guard';
 import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
+import { ChoiceField } from '../../../../core/widgets/form/choice-field';
 import { CustomElevatedButton } from '../../../../core/widgets/form/form-pieces';
 import type { District } from '../../models/lookup-records';
 import { ChoiceDialog } from '../../widgets/choice-dialog';
@@ -56,6 +58,8 @@ export function SearchMembershipPage() {
     void appNavigator.pushPage('ResultPage', args);
   };
 
+  const searchWhenOnline = () => runWhenOnline(search, 'plain');
+
   const genderItems = language.isEnglish ? provider.genderCodes : provider.nepaliGenderLabels;
   const suggestions = suggesting ? provider.suggestions(district) : [];
 
@@ -68,7 +72,13 @@ export function SearchMembershipPage() {
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
-            search();
+            searchWhenOnline();
+          }}
+          onKeyDown={(event) => {
+            // Enter in a field searches, through the same connection guard as the button.
+            if (event.key !== 'Enter' || !(event.target instanceof HTMLInputElement)) return;
+            event.preventDefault();
+            searchWhenOnline();
           }}
         >
           <div className="search-membership__typeahead">
@@ -98,13 +108,7 @@ export function SearchMembershipPage() {
               </ul>
             )}
           </div>
-          <LabeledInput
-            label={t.srchGender}
-            value={gender}
-            readOnly
-            onTapField={() => setGenderDialog(true)}
-            suffix={<IonIcon icon={caretDown} aria-hidden="true" />}
-          />
+          <ChoiceField label={t.srchGender} value={gender} onTap={() => setGenderDialog(true)} icon={<IonIcon icon={caretDown} />} />
           <LabeledInput label={t.srchFullName} value={name} onText={setName} />
           <LabeledInput label={t.srchDob} placeholder={t.srchDateHint} inputMode="numeric" value={dob} onText={(text) => setDob(maskDate(text))} />
           <LabeledInput

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ToastRequest } from '../../../../core/dialogs/feedback';
+import { InternetCubit } from '../../../../core/helpers/internet-cubit';
 import { languageChangeProvider } from '../../../../core/l10n/language-change-provider';
 import { appHolders } from '../../../../core/state/app-holders';
 import { systemUrl } from '../../../../mocks/hosts';
@@ -48,9 +49,9 @@ describe('SearchMembershipPage', () => {
     // The gender picked on an earlier visit is not sent: the field opened empty.
     expect(navigations).toEqual([{ kind: 'page', name: 'ResultPage', args: { districtId: 28, gender: '', name: 'Ram', dob: '2045-05-12', membershipDate: '' } }]);
 
-    await user.click(screen.getByLabelText('Gender'));
+    await user.click(screen.getByRole('button', { name: 'Gender' }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'FEMALE' }));
-    expect(screen.getByLabelText('Gender')).toHaveValue('FEMALE');
+    expect(screen.getByRole('button', { name: 'Gender' })).toHaveAccessibleDescription('FEMALE');
     await user.click(screen.getByText('Search'));
     expect((navigations[1].args as ResultPageArgs).gender).toBe('FEMALE');
   });
@@ -63,6 +64,23 @@ describe('SearchMembershipPage', () => {
     await user.type(screen.getByLabelText('District'), 'kathmandu');
     await user.click(screen.getByText('Search'));
     expect(toasts.at(-1)).toMatchObject({ message: 'Please provide valid district', color: '#FFFFFF' });
+    expect(navigations).toEqual([]);
+  });
+});
+
+describe('SearchMembershipPage offline', () => {
+  it.each([
+    ['the button', () => user.click(screen.getByText('Search'))],
+    ['Enter in a field', () => user.type(screen.getByLabelText('Full Name'), 'Ram{Enter}')],
+  ])('%s says there is no connection and searches nothing', async (_, press) => {
+    registerFixedConnectivity(() => false);
+    render(<SearchMembershipPage />);
+    await waitFor(() => expect(searchMembershipProvider.districts.length).toBeGreaterThan(0));
+    await user.type(screen.getByLabelText('District'), 'Kathmandu');
+    // The connectivity state has read its first report.
+    await waitFor(() => expect(appHolders.get(InternetCubit).state.isConnected).toBe(false));
+    await press();
+    expect(toasts.at(-1)).toMatchObject({ message: 'No internet connection' });
     expect(navigations).toEqual([]);
   });
 });

@@ -1,0 +1,4 @@
+/** The text a failure describes itself with: an error's message, anything else as text. */
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
