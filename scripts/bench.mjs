@@ -4,6 +4,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { reportAdminTab } from './bench-admin.mjs';
 import { productionBuild, projectRoot } from './bench-build.mjs';
 import { reportPhotoRoad } from './bench-photo.mjs';
 import { reportSizes } from './bench-size.mjs';
@@ -13,6 +14,7 @@ const sections = {
   size: reportSizes,
   startup: reportStartup,
   photo: reportPhotoRoad,
+  admin: reportAdminTab,
 };
 
 const wanted = process.argv.slice(2);

@@ -9,6 +9,8 @@ import { searchTexts } from './sections/search';
 import { networkTexts } from './sections/network';
 import { helpersTexts } from './sections/helpers';
 import { profileTexts } from './sections/profile';
+import { shellTexts } from './sections/shell';
+import { historyTexts } from './sections/history';
 
 // The English texts define every key; ne.ts must give each one.
 export const en = {
@@ -23,6 +25,8 @@ export const en = {
   ...networkTexts.en,
   ...helpersTexts.en,
   ...profileTexts.en,
+  ...shellTexts.en,
+  ...historyTexts.en,
 };
 
 export type TextKey = keyof typeof en;

@@ -10,6 +10,8 @@ import { searchTexts } from './sections/search';
 import { networkTexts } from './sections/network';
 import { helpersTexts } from './sections/helpers';
 import { profileTexts } from './sections/profile';
+import { shellTexts } from './sections/shell';
+import { historyTexts } from './sections/history';
 
 export const ne: Texts = {
   ...commonTexts.ne,
@@ -23,4 +25,6 @@ export const ne: Texts = {
   ...networkTexts.ne,
   ...helpersTexts.ne,
   ...profileTexts.ne,
+  ...shellTexts.ne,
+  ...historyTexts.ne,
 };
