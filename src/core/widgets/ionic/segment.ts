@@ -12,34 +12,12 @@ import { IonSegmentView as IonSegmentViewElement, defineCustomElement as defineV
 import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
 
-export const IonSegment = createComponent({
-  tagName: 'ion-segment',
-  elementClass: IonSegmentElement,
-  react: React,
-  events: { onIonChange: 'ionChange' },
-  defineCustomElement: defineSegment,
-}) as unknown as typeof IonSegmentType;
+/** A React component for an Ionic element, typed as @ionic/react's own. */
+function wrap<Component>(tagName: string, elementClass: new () => HTMLElement, defineCustomElement: () => void, events: Record<string, string> = {}): Component {
+  return createComponent({ tagName, elementClass, react: React, events, defineCustomElement }) as unknown as Component;
+}
 
-export const IonSegmentButton = createComponent({
-  tagName: 'ion-segment-button',
-  elementClass: IonSegmentButtonElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineButton,
-}) as unknown as typeof IonSegmentButtonType;
-
-export const IonSegmentContent = createComponent({
-  tagName: 'ion-segment-content',
-  elementClass: IonSegmentContentElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineContent,
-}) as unknown as typeof IonSegmentContentType;
-
-export const IonSegmentView = createComponent({
-  tagName: 'ion-segment-view',
-  elementClass: IonSegmentViewElement,
-  react: React,
-  events: { onIonSegmentViewScroll: 'ionSegmentViewScroll' },
-  defineCustomElement: defineView,
-}) as unknown as typeof IonSegmentViewType;
+export const IonSegment = wrap<typeof IonSegmentType>('ion-segment', IonSegmentElement, defineSegment, { onIonChange: 'ionChange' });
+export const IonSegmentButton = wrap<typeof IonSegmentButtonType>('ion-segment-button', IonSegmentButtonElement, defineButton);
+export const IonSegmentContent = wrap<typeof IonSegmentContentType>('ion-segment-content', IonSegmentContentElement, defineContent);
+export const IonSegmentView = wrap<typeof IonSegmentViewType>('ion-segment-view', IonSegmentViewElement, defineView, { onIonSegmentViewScroll: 'ionSegmentViewScroll' });
