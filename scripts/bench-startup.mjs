@@ -85,7 +85,7 @@ async function coldStart(browser, url, marker) {
   }
 }
 
-export const launchBrowser = () => chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const launchBrowser = () => chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 
 /** Serves a built folder on a free port; resolves with its address and a stop function. */
 async function serve(outDir) {
@@ -107,7 +107,7 @@ export async function measureAlternately(browser, pages, servers, runs = RUNS) {
   for (let i = 0; i < runs; i++) for (const page of pages) page.runs.push(await coldStart(browser, page.url, page.marker));
 }
 
-export const median = (runs) => [...runs].sort((a, b) => a - b)[Math.floor(runs.length / 2)];
+const median = (runs) => [...runs].sort((a, b) => a - b)[Math.floor(runs.length / 2)];
 const seconds = (runs) => runs.map((s) => s.toFixed(2)).join(', ');
 
 /** Builds the bare page, measures it and the app's build alternately; resolves with whether the ratio goal was met. */
