@@ -65,14 +65,14 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.addDabliScreen, optional(record('AdminDidazeModel')), 'plain', todo('AddDidazeScreen')),
   route(R.addVurorudNewsScreen, optional(record('AdminDidazeModel')), 'plain', todo('AddVurorudScreen')),
   route(R.pushNotificationScreen, none, 'plain', todo('PushNotificationScreen')),
-  route(R.notificationListScreen, none, 'plain', todo('NotificationListScreen')),
+  route(R.notificationListScreen, none, 'plain', lazyScreen(() => import('../features/admin/push-notification/screens/notification-list-screen'), (m) => m.NotificationListScreen)),
   route(R.liveBroadcastScreen, none, 'leftToRight', todo('LiveBroadCastScreen')),
   route(R.sendLiveBroadcastScreen, optional(record('LiveBroadCastData')), 'leftToRight', todo('SendLiveBroadcastScreen')),
   route(R.hamroNews, none, 'plain', todo('HamroNewsScreen')),
   route(R.groupNotificationView, textMap, 'plain', todo('GroupNotificationView')),
   route(R.memberPhotoStatusListScreen, none, 'plain', todo('PhotoStatusListScreen')),
   route(R.memberDetailScreen, record('MemberStatusModel'), 'plain', todo('MemberDetailScreen')),
-  route(R.mobileVersionReportScreen, none, 'plain', todo('MobileAppVersionScreen')),
+  route(R.mobileVersionReportScreen, none, 'plain', lazyScreen(() => import('../features/admin/mobile-version/screens/mobile-app-version-screen'), (m) => m.MobileAppVersionScreen)),
   route(R.userScreen, none, 'plain', todo('UserTabScreen')),
   route(R.mediaNewsListScreen, none, 'plain', todo('MediaNewsListScreen')),
   route(R.addMediaNews, optional(record('AdminNewsModel')), 'plain', todo('AddMediaNewsScreen')),
@@ -89,6 +89,8 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.voterReportScreen, none, 'plain', todo('VoterReportScreen')),
   route(R.partyVoterList, record('Parties'), 'plain', todo('PartyVoterListScreen')),
 ];
+
+const adminMainScreen = lazyScreen(() => import('../features/admin/session/screens/admin-main-screen'), (m) => m.AdminMainScreen) as ScreenRef<unknown>;
 
 /** Screens pushed without a route name (`appNavigator.pushPage`), by screen name. */
 export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
@@ -109,6 +111,8 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   TransactionScreen: lazyScreen(() => import('../features/transaction/screens/transaction-screen'), (m) => m.TransactionScreenPage) as ScreenRef<unknown>,
   Settings: lazyScreen(() => import('../features/profile/screens/settings'), (m) => m.Settings) as ScreenRef<unknown>,
   PartyMoreInfoView: lazyScreen(() => import('../features/partytab/screens/party-more-info-view'), (m) => m.PartyMoreInfoView) as ScreenRef<unknown>,
+  // Until the landing screen shows its Admin tab, the tab's page opens on its own too.
+  AdminMainScreen: adminMainScreen,
 };
 
 /**
@@ -118,7 +122,7 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
 export const viewTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   HomePage: lazyScreen(() => import('../features/home/screens/home-page'), (m) => m.HomePage) as ScreenRef<unknown>,
   ProgrammeScreen: programmeScreen as ScreenRef<unknown>,
-  AdminMainScreen: todo('AdminMainScreen'),
+  AdminMainScreen: adminMainScreen,
   TransactionScreen: lazyScreen(() => import('../features/transaction/screens/transaction-screen'), (m) => m.TransactionScreen) as ScreenRef<unknown>,
   ProfilePage: lazyScreen(() => import('../features/profile/screens/profile-page'), (m) => m.ProfilePage) as ScreenRef<unknown>,
   SocialMediaTab: todo('SocialMediaTab'),

@@ -13,6 +13,7 @@ import { programmeHandlers } from './areas/programme';
 import { activityHandlers } from './areas/activity';
 import { organisationsHandlers, thirdHostMenuHandlers } from './areas/organisations';
 import { memberServicesHandlers } from './areas/member-services';
+import { adminHandlers } from './areas/admin';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
 export const handlers: RequestHandler[] = [
@@ -35,6 +36,7 @@ export const handlers: RequestHandler[] = [
   ...registerHandlers,
   ...networkHandlers,
   ...frameHandlers,
+  ...adminHandlers,
   ...programmeHandlers,
   ...memberServicesHandlers,
 ];

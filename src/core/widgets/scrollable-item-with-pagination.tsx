@@ -94,7 +94,8 @@ export function ScrollableItemWithPagination<T>({
 }: ScrollableItemWithPaginationProps<T>) {
   const attach = useScroller(onEndOfPage);
   const keyOf = (index: number, item: T) => (itemKey ? itemKey(item, index) : index);
-  const scrollStyle = { height: '100%', overflowY: physics === 'never' ? 'hidden' : 'auto', overscrollBehaviorY: 'contain' } as const;
+  // Overflow comes from the style sheet: a refresher resets the scroller's own overflow after a pull.
+  const scrollStyle = { height: '100%', overscrollBehaviorY: 'contain' } as const;
 
   return (
     <IonContent scrollY={false} className={`velk-paged-list velk-paged-list--${physics}`}>
