@@ -77,7 +77,11 @@ test.describe('notices', () => {
     await swipeLeft(page, popup(page).locator('.notice-popup__carousel'));
     const opened = context.waitForEvent('page');
     await popup(page).locator('.swiper-slide-active').getByText('Read more').tap();
-    expect((await opened).url()).toBe('https://velk.example/renewal');
+    const outside = await opened;
+    expect(outside.url()).toBe('https://velk.example/renewal');
+    // Back to the app, as a member returning from the browser.
+    await outside.close();
+    await page.bringToFront();
     await expect(popup(page)).toBeVisible();
 
     await swipeLeft(page, popup(page).locator('.notice-popup__carousel'));
