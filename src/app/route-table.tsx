@@ -21,7 +21,7 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.loginScreen, none, 'plain', lazyScreen(() => import('../features/login/screens/login-page'), (m) => m.LoginPage)),
   route(R.firstLoginPage, none, 'plain', lazyScreen(() => import('../features/login/screens/first-log-in-page'), (m) => m.FirstLogInPage)),
   route(R.selectLanguagePage, none, 'plain', SelectLanguagePage),
-  route(R.landingScreen, none, 'fade', todo('LandingScreen')),
+  route(R.landingScreen, none, 'fade', lazyScreen(() => import('../features/landing/screens/landing-screen'), (m) => m.LandingScreen)),
   route(R.landingAssetView, text, 'fade', lazyScreen(() => import('../features/landing-assist/screens/landing-assist-view'), (m) => m.LandingAssistView)),
   route(R.loginChoiceScreen, text, 'plain', lazyScreen(() => import('../features/login/screens/login-screen'), (m) => m.LoginScreen)),
   route(R.membershipCard, record('Data'), 'plain', lazyScreen(() => import('../features/profile/screens/membership-card-dialog'), (m) => m.MembershipCardDialog)),
@@ -38,7 +38,7 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.profileWebViewScreen, instance(WebViewModel), 'plain', todo('WebScreen')),
   route(R.abroadTourScreen, record('AbroadTourParameters'), 'fade', todo('AbroadTour')),
   route(R.overallPoliticsView, record('OverallPoliticsParm'), 'fade', todo('OverallPoliticalView')),
-  route(R.notificationScreen, none, 'fade', todo('NotificationPage')),
+  route(R.notificationScreen, none, 'fade', lazyScreen(() => import('../features/notification/screens/notification-page'), (m) => m.NotificationPage)),
   route(R.imageViewScreen, text, 'plain', lazyScreen(() => import('../core/route/image-view'), (m) => m.ImageView)),
   route(R.newsWebViewScreen, record('NewsWebViewVm'), 'plain', lazyScreen(() => import('../features/news-web-view/screens/news-web-view'), (m) => m.NewsWebView)),
   route(R.fbPostDetails, record('FacebookPosts'), 'plain', todo('FacebookPostDetailsView')),
@@ -104,7 +104,7 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
  * the landing's bottom-navigation pages and the home page's tabs.
  */
 export const viewTable: Readonly<Record<string, ScreenRef<unknown>>> = {
-  HomePage: todo('HomePage'),
+  HomePage: lazyScreen(() => import('../features/home/screens/home-page'), (m) => m.HomePage) as ScreenRef<unknown>,
   ProgrammeScreen: programmeScreen as ScreenRef<unknown>,
   AdminMainScreen: todo('AdminMainScreen'),
   TransactionScreen: todo('TransactionScreen'),

@@ -7,12 +7,18 @@ import { signinHandlers } from './areas/signin';
 import { registerHandlers } from './areas/register';
 import { networkHandlers } from './areas/network';
 import { frameHandlers } from './areas/frame';
+import { shellHandlers } from './areas/shell';
 import { programmeHandlers } from './areas/programme';
+import { activityHandlers } from './areas/activity';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
 export const handlers: RequestHandler[] = [
-  // First: it answers the profile fetch only when a demo profile is chosen.
+  // First: its offline switch stands before every host.
+  ...activityHandlers,
+  // Then: it answers the profile fetch only when a demo profile is chosen.
   ...profileHandlers,
+  // Before the members area: a browser may choose whose device this is.
+  ...shellHandlers,
   ...devicesHandlers,
   ...membersHandlers,
   ...startupHandlers,

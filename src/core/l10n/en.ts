@@ -9,6 +9,7 @@ import { searchTexts } from './sections/search';
 import { networkTexts } from './sections/network';
 import { helpersTexts } from './sections/helpers';
 import { profileTexts } from './sections/profile';
+import { shellTexts } from './sections/shell';
 import { programmeTexts } from './sections/programme';
 import { webPageTexts } from './sections/web-page';
 
@@ -25,6 +26,7 @@ export const en = {
   ...networkTexts.en,
   ...helpersTexts.en,
   ...profileTexts.en,
+  ...shellTexts.en,
   ...programmeTexts.en,
   ...webPageTexts.en,
 };
