@@ -12,4 +12,5 @@ interface ImportMetaEnv {
   readonly VITE_STORE_APP_ID?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD?: string;
+  readonly VITE_MAIL_HELPDESK_NUMBER?: string;
 }

@@ -37,6 +37,8 @@ export const settings = {
   /** Version name and build number that a browser build reports (a phone reads its own). */
   appVersionName: text(env.VITE_APP_VERSION, '1.0.0'),
   appBuildNumber: text(env.VITE_APP_BUILD, '1'),
+  /** The mail help desk's telephone number, shown as set (hyphen included). */
+  mailHelpdeskNumber: text(env.VITE_MAIL_HELPDESK_NUMBER, '01-4000000'),
 } as const;
 
 /** Joins a host base with a path given with or without a leading "/". */
