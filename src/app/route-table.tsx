@@ -81,7 +81,7 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.broadcastWebview, optional(text), 'plain', lazyScreen(() => import('../features/broadcast/screens/broadcast-view'), (m) => m.BroadcastView)),
   route(R.forceUpdateAppScreen, text, 'plain', lazyScreen(() => import('../features/splash/screens/force-update-app-screen'), (m) => m.ForceUpdateAppScreen)),
   route(R.programmeListScreen, none, 'plain', programmeScreen),
-  route(R.mailContainerPager, none, 'plain', todo('MailContainerView')),
+  route(R.mailContainerPager, none, 'leftToRight', lazyScreen(() => import('../features/mail/screens/mail-container-view'), (m) => m.MailContainerView)),
   route(R.programDetailScreen, record('ProgramData'), 'plain', lazyScreen(() => import('../features/programme/screens/program-detail-screen'), (m) => m.ProgramDetailScreen)),
   route(R.boothMainScreen, record('ElectionCenters'), 'plain', todo('BoothMainScreen')),
   route(R.boothMenuScreen, none, 'plain', todo('BoothMenuScreen')),
@@ -97,6 +97,7 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   ResultPage: lazyScreen(() => import('../features/register/screens/search-membership/result-page'), (m) => m.ResultPage) as ScreenRef<unknown>,
   ProfilePage: lazyScreen(() => import('../features/profile/screens/profile-page'), (m) => m.ProfilePageScreen) as ScreenRef<unknown>,
   MyDevicesPage: lazyScreen(() => import('../features/profile/screens/my-devices-page'), (m) => m.MyDevicesPage) as ScreenRef<unknown>,
+  MailDetailView: lazyScreen(() => import('../features/mail/screens/mail-detail-view'), (m) => m.MailDetailView) as ScreenRef<unknown>,
 };
 
 /**

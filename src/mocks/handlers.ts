@@ -7,6 +7,7 @@ import { signinHandlers } from './areas/signin';
 import { registerHandlers } from './areas/register';
 import { networkHandlers } from './areas/network';
 import { frameHandlers } from './areas/frame';
+import { mailHandlers } from './areas/mail';
 import { shellHandlers } from './areas/shell';
 import { programmeHandlers } from './areas/programme';
 import { activityHandlers } from './areas/activity';
@@ -26,5 +27,6 @@ export const handlers: RequestHandler[] = [
   ...registerHandlers,
   ...networkHandlers,
   ...frameHandlers,
+  ...mailHandlers,
   ...programmeHandlers,
 ];

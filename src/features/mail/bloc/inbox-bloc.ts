@@ -15,6 +15,11 @@ export class InboxBloc extends Bloc<MailEvent, MailState> {
   mails: Mails[] = [];
   #folder: string | undefined;
 
+  /** The folder of the last first page asked for: the one the mailbox shows. */
+  get folder(): string | undefined {
+    return this.#folder;
+  }
+
   constructor() {
     super(new MailLoadingState());
     this.on(FetchInboxMailEvent, (event, emit) => this.first(event.folder, emit));
