@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 
 // Files the app opens in the device's viewer. On a phone each goes into a folder of the app's
 // own under a name no other file has, and the viewer is chosen by its extension; in a browser
@@ -21,7 +22,6 @@ async function blobToBase64(blob: Blob): Promise<string> {
 }
 
 async function writeNewFile(name: string, data: Blob): Promise<string> {
-  const { Directory, Filesystem } = await import('@capacitor/filesystem');
   for (let n = 0; ; n++) {
     const path = `${FOLDER}/${numbered(name, n)}`;
     try {
