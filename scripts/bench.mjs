@@ -58,6 +58,13 @@ try {
   for (const row of rows) console.log(`  ${kb(row.bytes)} KB  ${row.file}  (${row.key})`);
   console.log(`  ${rows.length} chunks, ${kb(rows.reduce((sum, row) => sum + row.bytes, 0))} KB in all`);
   if (initialBytes / 1024 > GOAL_KB) process.exitCode = 1;
+  // The mail screens and the HTML sanitiser load only when the mail entry opens.
+  const isMailScreen = (key) => key.startsWith('src/features/mail/');
+  const hasPurifier = (key) => readFileSync(join(outDir, jsOf(key)), 'utf8').includes('ALLOWED_TAGS');
+  const mailLazy =
+    [...lazy].some(isMailScreen) && ![...initial].some(isMailScreen) && [...lazy].some(hasPurifier) && ![...initial].some(hasPurifier);
+  console.log(`  mail screens and DOMPurify in lazy chunks: ${mailLazy ? 'met' : 'NOT met'}`);
+  if (!mailLazy) process.exitCode = 1;
   console.log('');
   if (!(await reportStartup(outDir))) process.exitCode = 1;
   console.log('');

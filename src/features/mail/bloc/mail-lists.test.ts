@@ -41,7 +41,7 @@ async function run(bloc: InboxBloc, ...events: (FetchInboxMailEvent | FetchMoreI
   await bloc.settled();
 }
 
-function answerList(body: unknown) {
+function answerList(body: Record<string, unknown>) {
   server.use(
     http.get(LIST, async ({ request }) => {
       await recordRequest(request);
