@@ -13,8 +13,9 @@ import { requestsTo } from '../../../mocks/record';
 import { attachRecordingFeedback } from '../../../test/fakes/feedback';
 import { fakePush } from '../../../test/fakes/push';
 import { MailBloc } from '../bloc/mail-bloc';
+import { InboxBloc } from '../bloc/inbox-bloc';
 import { MailDetailBloc } from '../bloc/mail-detail-bloc';
-import { FetchMailDetailEvent } from '../bloc/mail-event';
+import { FetchInboxMailEvent, FetchMailDetailEvent } from '../bloc/mail-event';
 import { MailText } from '../widgets/mail-text';
 import { MailContainerView } from './mail-container-view';
 import { MailDetailView } from './mail-detail-view';
@@ -43,10 +44,10 @@ describe('the mail text', () => {
 });
 
 describe('MailDetailView', () => {
-  const open = (id: number) =>
+  const open = (id: number, isSentStyle = false) =>
     render(
       <IonApp>
-        <MailDetailView args={{ mail: { id, folder_name: 'INBOX' }, avatarColor: '#F44336', isSentStyle: false }} />
+        <MailDetailView args={{ mail: { id, folder_name: 'INBOX' }, avatarColor: '#F44336', isSentStyle }} />
       </IonApp>,
     );
 
@@ -78,6 +79,30 @@ describe('MailDetailView', () => {
     (await screen.findByText('Retry')).click();
     expect(await screen.findByText('Quarterly report')).toBeInTheDocument();
     expect(requestsTo(`/email/details/${RICH_MAIL_ID}`)).toHaveLength(1);
+  });
+});
+
+describe('deleting from the detail', () => {
+  it.each([
+    ['Trash', false, ['Trash:1']],
+    ['Sent', true, ['Sent:1', 'Sent:1']],
+  ])('a mail of %s: posts {}, tells of it on green and reloads the folder shown', async (folder, sentStyle, reloads) => {
+    const { toasts } = attachRecordingFeedback();
+    const inbox = appHolders.get(InboxBloc);
+    inbox.add(new FetchInboxMailEvent(folder));
+    await inbox.settled();
+    const shownBefore = requestsTo('/email/fetch-list').length;
+    render(
+      <IonApp>
+        <MailDetailView args={{ mail: { id: 201 }, avatarColor: '#F44336', isSentStyle: sentStyle }} />
+      </IonApp>,
+    );
+    (await screen.findByLabelText('Delete')).click();
+    await waitFor(() => expect(toasts.map((toast) => [toast.message, toast.background])).toContainEqual(['Mail deleted successfully', '#54BC00']));
+    expect(requestsTo('/email/delete/201').map((request) => request.body)).toEqual([{}]);
+    await inbox.settled();
+    const reloaded = requestsTo('/email/fetch-list').slice(shownBefore).map((request) => new URL(request.url).searchParams);
+    expect(reloaded.map((query) => `${query.get('folder_name')}:${query.get('page')}`).sort()).toEqual(reloads);
   });
 });
 
