@@ -80,6 +80,21 @@ async function shiftOnAppend({ offset, count }) {
   return Math.abs(after - before);
 }
 
+// In the page: the position after the list was hidden and shown again, as a tab view does.
+async function keptAcrossHiddenTab(offset) {
+  const scroller = document.querySelector('.ion-content-scroll-host');
+  const tab = scroller.closest('ion-content');
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  scroller.scrollTop = offset;
+  for (let i = 0; i < 5; i++) await frame();
+  const before = scroller.scrollTop;
+  tab.style.display = 'none';
+  for (let i = 0; i < 5; i++) await frame();
+  tab.style.display = '';
+  for (let i = 0; i < 5; i++) await frame();
+  return { before, after: scroller.scrollTop };
+}
+
 const percentile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
@@ -110,8 +125,9 @@ try {
       console.log(`  ${String(rows).padStart(6)} rows, top to bottom: at most ${mostRows} row elements in the page (last row drawn: ${lastRow + 1})`);
       await list.close();
     }
-    const rowsMet = Math.max(...Object.values(most)) <= MAX_ROWS_IN_DOM && most[1000] === most[10000];
-    console.log(`  goal at most ${MAX_ROWS_IN_DOM}, the same for both: ${rowsMet ? 'met' : 'NOT met'}`);
+    // The same up to the rows that straddle the screen's edges at the moment of counting.
+    const rowsMet = Math.max(...Object.values(most)) <= MAX_ROWS_IN_DOM && Math.abs(most[1000] - most[10000]) <= 2;
+    console.log(`  goal at most ${MAX_ROWS_IN_DOM}, not growing with the list: ${rowsMet ? 'met' : 'NOT met'}`);
     met &&= rowsMet;
 
     const mail = await openList(browser, base, 10000, 1, 'mail');
@@ -124,10 +140,13 @@ try {
     const list = await openList(browser, base, 10000);
     const midShift = await list.page.evaluate(shiftOnAppend, { offset: 300_000, count: PAGE_SIZE });
     const endShift = await list.page.evaluate(shiftOnAppend, { offset: -1, count: PAGE_SIZE });
+    const kept = await list.page.evaluate(keptAcrossHiddenTab, 120_000);
     await list.close();
     const shiftMet = midShift === 0 && endShift === 0;
     console.log(`  a page of ${PAGE_SIZE} rows appended: the visible rows move ${midShift} px mid-list, ${endShift} px resting at the end — goal 0 px: ${shiftMet ? 'met' : 'NOT met'}`);
     met &&= shiftMet;
+    console.log(`  hidden and shown again (a tab change) at ${kept.before} px: back at ${kept.after} px — ${kept.before === kept.after ? 'kept' : 'NOT kept'}`);
+    met &&= kept.before === kept.after;
 
     const slow = await openList(browser, base, 10000, CPU_SLOWDOWN);
     const { intervals } = await slow.page.evaluate(scrollTopToBottom, STEP);

@@ -9,6 +9,8 @@ import { networkHandlers } from './areas/network';
 import { frameHandlers } from './areas/frame';
 import { mailHandlers } from './areas/mail';
 import { shellHandlers } from './areas/shell';
+import { historyHandlers } from './areas/history';
+import { adminHandlers } from './areas/admin';
 import { programmeHandlers } from './areas/programme';
 import { activityHandlers } from './areas/activity';
 
@@ -16,17 +18,20 @@ import { activityHandlers } from './areas/activity';
 export const handlers: RequestHandler[] = [
   // First: its offline switch stands before every host.
   ...activityHandlers,
-  // Then: it answers the profile fetch only when a demo profile is chosen.
-  ...profileHandlers,
-  // Before the members area: a browser may choose whose device this is.
+  // Then a browser's choice of a seeded member of the sign-in roads; any other choice goes on.
   ...shellHandlers,
+  // It answers the profile fetch only when a demo profile is chosen.
+  ...profileHandlers,
   ...devicesHandlers,
   ...membersHandlers,
   ...startupHandlers,
   ...signinHandlers,
+  // Before the membership form's look-ups: it answers only the history catalogue's key.
+  ...historyHandlers,
   ...registerHandlers,
   ...networkHandlers,
   ...frameHandlers,
   ...mailHandlers,
+  ...adminHandlers,
   ...programmeHandlers,
 ];

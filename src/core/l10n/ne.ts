@@ -12,6 +12,7 @@ import { helpersTexts } from './sections/helpers';
 import { profileTexts } from './sections/profile';
 import { shellTexts } from './sections/shell';
 import { mailTexts } from './sections/mail';
+import { historyTexts } from './sections/history';
 import { programmeTexts } from './sections/programme';
 import { webPageTexts } from './sections/web-page';
 
@@ -29,6 +30,7 @@ export const ne: Texts = {
   ...profileTexts.ne,
   ...shellTexts.ne,
   ...mailTexts.ne,
+  ...historyTexts.ne,
   ...programmeTexts.ne,
   ...webPageTexts.ne,
 };

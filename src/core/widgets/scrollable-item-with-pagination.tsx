@@ -36,9 +36,8 @@ function Tail() {
 const canVirtualise = () => typeof ResizeObserver !== 'undefined';
 
 /**
- * Watches the list's scroller: the end-of-list rule on every position change (and on a drag of
- * a list too short to scroll, which springs back onto its end), and the position kept across
- * a hidden tab, where the browser forgets it.
+ * Watches the list's scroller: the end-of-list rule on every position change, and on a drag of
+ * a list too short to scroll, which springs back onto its end.
  */
 function useScroller(onEndOfPage: () => void): (element: HTMLElement | null) => void {
   const latest = useRef(onEndOfPage);
@@ -51,16 +50,11 @@ function useScroller(onEndOfPage: () => void): (element: HTMLElement | null) => 
     detach.current?.();
     detach.current = undefined;
     if (!scroller) return;
-    let kept = 0;
     let dragged = false;
     const check = () => {
       if (!isAtEndOfList(metricsOf(scroller))) return;
       console.log('scroll offset == true');
       latest.current();
-    };
-    const onScroll = () => {
-      if (scroller.clientHeight > 0) kept = scroller.scrollTop;
-      check();
     };
     const onTouchMove = () => {
       dragged = true;
@@ -70,23 +64,13 @@ function useScroller(onEndOfPage: () => void): (element: HTMLElement | null) => 
       if (dragged && short) check();
       dragged = false;
     };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
+    scroller.addEventListener('scroll', check, { passive: true });
     scroller.addEventListener('touchmove', onTouchMove, { passive: true });
     scroller.addEventListener('touchend', onTouchEnd, { passive: true });
-    let shownHeight = scroller.clientHeight;
-    const observer = canVirtualise()
-      ? new ResizeObserver(() => {
-          const height = scroller.clientHeight;
-          if (shownHeight === 0 && height > 0 && kept > 0) scroller.scrollTop = kept;
-          shownHeight = height;
-        })
-      : undefined;
-    observer?.observe(scroller);
     detach.current = () => {
-      scroller.removeEventListener('scroll', onScroll);
+      scroller.removeEventListener('scroll', check);
       scroller.removeEventListener('touchmove', onTouchMove);
       scroller.removeEventListener('touchend', onTouchEnd);
-      observer?.disconnect();
     };
   }, []);
 
@@ -110,7 +94,8 @@ export function ScrollableItemWithPagination<T>({
 }: ScrollableItemWithPaginationProps<T>) {
   const attach = useScroller(onEndOfPage);
   const keyOf = (index: number, item: T) => (itemKey ? itemKey(item, index) : index);
-  const scrollStyle = { height: '100%', overflowY: physics === 'never' ? 'hidden' : 'auto', overscrollBehaviorY: 'contain' } as const;
+  // Overflow comes from the style sheet: a refresher resets the scroller's own overflow after a pull.
+  const scrollStyle = { height: '100%', overscrollBehaviorY: 'contain' } as const;
 
   return (
     <IonContent scrollY={false} className={`velk-paged-list velk-paged-list--${physics}`}>
