@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { arrowBack, arrowUndo, chevronDown, mailOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { colors, showToast } from '../../../core/dialogs/feedback';
@@ -8,6 +8,7 @@ import { appNavigator } from '../../../core/route/app-navigator';
 import { useAppBloc, useBloc, useBlocListener } from '../../../core/state/hooks';
 import { Palette } from '../../../core/theme/colors';
 import { CustomErrorView } from '../../../core/widgets/custom-error-view';
+import { PullToRefresh } from '../../../core/widgets/pull-to-refresh';
 import { registerDownloadCallback } from '../../../platform/downloader';
 import forwardIcon from '../assets/forward.svg';
 import { DeleteMailBloc } from '../bloc/delete-mail-bloc';
@@ -165,17 +166,7 @@ export function MailDetailView({ args }: { args: MailDetailArgs }) {
         </button>
       </div>
       <IonContent>
-        {detail && (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(event) => {
-              fetchAgain();
-              void event.detail.complete();
-            }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
-        )}
+        {detail && <PullToRefresh onRefresh={fetchAgain} />}
         {body}
       </IonContent>
     </IonPage>

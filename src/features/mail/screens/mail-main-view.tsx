@@ -1,10 +1,11 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
 import { create, menu, person } from 'ionicons/icons';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { capitalize } from '../../../core/helpers/text-case';
 import { useTexts } from '../../../core/l10n/app-localizations';
 import { appNavigator } from '../../../core/route/app-navigator';
 import { useAppBloc, useBloc } from '../../../core/state/hooks';
+import { PullToRefresh } from '../../../core/widgets/pull-to-refresh';
 import { ScrollableItemWithPagination } from '../../../core/widgets/scrollable-item-with-pagination';
 import { InboxBloc } from '../bloc/inbox-bloc';
 import { MailFolderBloc } from '../bloc/mail-folder-bloc';
@@ -16,20 +17,6 @@ import { MailDrawer } from '../widgets/mail-drawer';
 import { MailListView } from '../widgets/mail-list-view';
 
 const rowKey = (mail: Mails, index: number) => mail.id ?? `row-${index}`;
-
-function Refresher({ onRefresh }: { onRefresh: () => void }) {
-  return (
-    <IonRefresher
-      slot="fixed"
-      onIonRefresh={(event) => {
-        onRefresh();
-        void event.detail.complete();
-      }}
-    >
-      <IonRefresherContent />
-    </IonRefresher>
-  );
-}
 
 /** The mailbox: one folder as a paged list, the folder drawer, search, compose and pull-to-refresh. */
 export function MailMainView({ mailAddress }: { mailAddress: string }) {
@@ -70,7 +57,7 @@ export function MailMainView({ mailAddress }: { mailAddress: string }) {
   if (state instanceof InboxMailFetchSuccessState && state.mails.length > 0) {
     list = (
       <ScrollableItemWithPagination items={state.mails} itemKey={rowKey} isLoadingMore={state.isLoadingMore} onEndOfPage={onEndOfPage} itemBuilder={itemBuilder}>
-        <Refresher onRefresh={refresh} />
+        <PullToRefresh onRefresh={refresh} />
       </ScrollableItemWithPagination>
     );
   } else if (state instanceof MailLoadingState) {
@@ -82,7 +69,7 @@ export function MailMainView({ mailAddress }: { mailAddress: string }) {
   } else {
     list = (
       <IonContent>
-        <Refresher onRefresh={refresh} />
+        <PullToRefresh onRefresh={refresh} />
         <div className="mail-empty">{t.mailNoMailFound}</div>
       </IonContent>
     );
