@@ -1,24 +1,16 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { requestsTo } from './support/app';
 import { toFirstStart } from './support/first-start';
 
 // The mailbox at a phone's size, reached through the profile's "Email" tile: linking, the
 // folders and their paged lists, and a mail's detail. The stand-in system host plays the mail
 // service; the seeded pair below links.
 
-const SYSTEM_HOST = 'https://system.velk.example/';
 const MAIL = { email: 'sita.shrestha@velk.example', password: 'mail-pass-1' };
 
 test.use({ actionTimeout: 15_000 });
 
 type DemoWindow = { velkNavigator?: { pushPage(screen: string, args?: unknown): Promise<unknown> }; __mailScriptRan?: boolean };
-
-function requestsTo(page: Page, path: RegExp): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith(SYSTEM_HOST) && path.test(new URL(request.url()).pathname)) seen.push(request);
-  });
-  return seen;
-}
 
 const top = (page: Page) => page.locator('.velk-page:not(.velk-page--exiting):not(.velk-page--hidden)').last();
 const query = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);

@@ -1,20 +1,16 @@
 import { defineRecord, field, type RecordOf } from '../../../core/records/record';
-import { shortMailDate } from './mails';
+import { mailFields, shortMailDate } from './mails';
 
 /** One mail with its body, under the detail reply's "data". */
-export const MailDetail = defineRecord('MailDetail', {
-  id: field.int(),
-  folder_name: field.text(),
-  from: field.text(),
-  to: field.json(),
-  subject: field.text(),
-  attachments: field.texts(),
-  date: field.text(),
-  textBody: field.text(),
-  seen: field.int(),
-  bodyHtml: field.text(),
-});
+export const MailDetail = defineRecord('MailDetail', { ...mailFields, bodyHtml: field.text() });
 export type MailDetail = RecordOf<typeof MailDetail>;
+
+/** What compose is opened with: a mail to reply to or forward, or none for a new mail. */
+export interface ComposeMailArgs {
+  mailDetail?: MailDetail;
+  isForward: boolean;
+  isSentStyle: boolean;
+}
 
 /** The detail's date: empty for none and for three words. */
 export const detailDate = (date: string | undefined): string => shortMailDate(date, '', '');

@@ -1,7 +1,7 @@
 import { defineRecord, field, type RecordOf } from '../../../core/records/record';
 
-/** One mail of a folder list or of the search results. */
-export const MailsRecord = defineRecord('Mails', {
+/** The keys of a mail, in order, as lists and the detail read them. */
+export const mailFields = {
   id: field.int(),
   folder_name: field.text(),
   from: field.text(),
@@ -11,7 +11,10 @@ export const MailsRecord = defineRecord('Mails', {
   date: field.text(),
   textBody: field.text(),
   seen: field.int(),
-});
+};
+
+/** One mail of a list or of the search results. */
+export const MailsRecord = defineRecord('Mails', mailFields);
 export type Mails = RecordOf<typeof MailsRecord>;
 
 export const Mails = {

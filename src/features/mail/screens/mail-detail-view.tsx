@@ -17,7 +17,7 @@ import { MailDetailBloc } from '../bloc/mail-detail-bloc';
 import { DeleteMailEvent, FetchInboxMailEvent, FetchMailDetailEvent, FetchSentMailEvent } from '../bloc/mail-event';
 import { MailDeleteSuccessState, MailDetailFetchFailState, MailDetailFetchSuccessState, type MailState } from '../bloc/mail-state';
 import { SentMailBloc } from '../bloc/sent-mail-bloc';
-import { detailDate, type MailDetail } from '../models/mail-detail';
+import { detailDate, type ComposeMailArgs, type MailDetail } from '../models/mail-detail';
 import { firstRecipient } from '../models/mails';
 import { START_FOLDER } from '../services/folders';
 import { AttachmentGrid } from '../widgets/attachment-grid';
@@ -28,13 +28,6 @@ import '../widgets/mail.css';
 
 /** The port the mail detail's download reports go to. */
 export const MAIL_DOWNLOAD_PORT = 'downloading';
-
-/** What compose is opened with from the detail. */
-export interface ComposeMailArgs {
-  mailDetail?: MailDetail;
-  isForward: boolean;
-  isSentStyle: boolean;
-}
 
 /** The recipient line under the sender: none for drafts. */
 export function recipientLine(detail: MailDetail, toMe: string, toPrefix: string): string | undefined {

@@ -11,10 +11,13 @@ import { InboxBloc } from '../bloc/inbox-bloc';
 import { MailFolderBloc } from '../bloc/mail-folder-bloc';
 import { FetchInboxMailEvent, FetchMailFolderEvent, FetchMoreInboxMailEvent } from '../bloc/mail-event';
 import { InboxMailFetchSuccessState, MailLoadingState } from '../bloc/mail-state';
+import type { ComposeMailArgs } from '../models/mail-detail';
 import type { Mails } from '../models/mails';
 import { isSentStyleFolder, START_FOLDER } from '../services/folders';
 import { MailDrawer } from '../widgets/mail-drawer';
 import { MailListView } from '../widgets/mail-list-view';
+
+const newMail: ComposeMailArgs = { mailDetail: undefined, isForward: false, isSentStyle: false };
 
 const rowKey = (mail: Mails, index: number) => mail.id ?? `row-${index}`;
 
@@ -93,7 +96,7 @@ export function MailMainView({ mailAddress }: { mailAddress: string }) {
         <button
           type="button"
           className="mail-main__compose"
-          onClick={() => void appNavigator.pushPage('ComposeMailView', { mailDetail: undefined, isForward: false, isSentStyle: false })}
+          onClick={() => void appNavigator.pushPage('ComposeMailView', newMail)}
         >
           <IonIcon icon={create} />
           <span>{t.mailCompose}</span>
