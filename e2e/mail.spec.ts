@@ -109,6 +109,8 @@ test('linking: the form, its refusals, the banner, then the mailbox; no secret i
 test('in Nepali a wrong password reads "गलत आइडी पासवर्ड"', async ({ page }) => {
   await openMail(page, 'Nepali');
   await expect(top(page).getByText('सरमो (तुबिन)')).toBeVisible();
+  // The footer stays Nepali, the help desk's number in Devanagari digits.
+  await expect(top(page).getByRole('button', { name: '०१-४००००००' })).toBeVisible();
   await logIn(page, MAIL.email, 'not-the-password', 'लगइन');
   await expect(page.getByText('गलत आइडी पासवर्ड')).toBeVisible();
 });

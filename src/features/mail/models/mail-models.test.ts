@@ -2,6 +2,7 @@ import { attachmentFileName, detailDate } from './mail-detail';
 import { avatarColor, firstRecipient, listDate, Mails } from './mails';
 import { LinkExtra, MailLinkData } from './mail-link';
 import { opensAsPicture, previewKind, savedFileName } from '../services/attachments';
+import { helpdeskDialLink } from '../screens/mail-not-link-view';
 
 describe('mail dates', () => {
   it.each([
@@ -27,6 +28,12 @@ describe('the first recipient', () => {
   ])('%j shows %j and quotes %j', (to, shown, quoted) => {
     expect(firstRecipient(to)).toBe(shown);
     expect(firstRecipient(to, 'mail')).toBe(quoted);
+  });
+});
+
+describe('the help desk', () => {
+  it('is dialled on its digits alone', () => {
+    expect(helpdeskDialLink('01-4000000')).toBe('tel://014000000');
   });
 });
 
