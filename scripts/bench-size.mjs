@@ -6,7 +6,8 @@ import { gzipSync } from 'node:zlib';
 
 const GOAL_KB = 200;
 // Code that only its own screens may load: none of it belongs in the first page load.
-const LAZY_ONLY = ['src/features/admin/', 'src/features/user/', 'src/features/mail/'];
+const ADMIN_ONLY = ['src/features/admin/', 'src/features/user/'];
+const LAZY_ONLY = [...ADMIN_ONLY, 'src/features/mail/'];
 // Packages that only such screens use (the mail's HTML sanitiser).
 const LAZY_PACKAGES = ['node_modules/dompurify/'];
 
@@ -95,7 +96,7 @@ export async function reportSizes({ outDir }) {
   console.log(`  ${rows.length} chunks, ${kb(rows.reduce((sum, row) => sum + row.bytes, 0))} KB in all`);
   console.log('');
   console.log('Admin chunks (gzip):');
-  const admin = rows.filter((row) => modulesOf(row.key).some((module) => LAZY_ONLY.some((prefix) => module.startsWith(prefix))));
+  const admin = rows.filter((row) => modulesOf(row.key).some((module) => ADMIN_ONLY.some((prefix) => module.startsWith(prefix))));
   for (const row of admin) console.log(`  ${kb(row.bytes)} KB  ${row.file}`);
   return sizeMet && misplaced.length === 0;
 }
