@@ -21,15 +21,16 @@ export function NewsPage({ args }: { args?: string }) {
   let body;
   if (state instanceof NewsLoadedState) {
     body = (
-      <ScrollableItemWithPagination<News>
-        items={state.news}
-        isLoadingMore={state.isLoadingMore}
-        onEndOfPage={() => bloc.add(new FetchMoreNewsEvent(url))}
-        itemKey={(news, index) => news.id ?? `n${index}`}
-        itemBuilder={(news) => <NewsPageRow news={news} now={now} />}
-      >
+      <IonContent className="velk-refreshable">
         <PullToRefresh onRefresh={() => bloc.add(new FetchNewsEvent(url))} />
-      </ScrollableItemWithPagination>
+        <ScrollableItemWithPagination<News>
+          items={state.news}
+          isLoadingMore={state.isLoadingMore}
+          onEndOfPage={() => bloc.add(new FetchMoreNewsEvent(url))}
+          itemKey={(news, index) => news.id ?? `n${index}`}
+          itemBuilder={(news) => <NewsPageRow news={news} now={now} />}
+        />
+      </IonContent>
     );
   } else {
     body = (

@@ -33,15 +33,16 @@ export function AppVideosPage({ args }: { args?: string }) {
   let body;
   if (state instanceof AppVideosFetchedState && videos.length > 0) {
     body = (
-      <ScrollableItemWithPagination<LinkedVideo>
-        items={videos}
-        isLoadingMore={false}
-        onEndOfPage={() => bloc.add(new FetchMoreAppVideosEvent(template))}
-        itemKey={(video, index) => video.id ?? `v${index}`}
-        itemBuilder={(video) => <VideoRow video={video} />}
-      >
+      <IonContent className="velk-refreshable">
         <PullToRefresh onRefresh={() => bloc.add(new AppVideosFetchEvent(template))} />
-      </ScrollableItemWithPagination>
+        <ScrollableItemWithPagination<LinkedVideo>
+          items={videos}
+          isLoadingMore={false}
+          onEndOfPage={() => bloc.add(new FetchMoreAppVideosEvent(template))}
+          itemKey={(video, index) => video.id ?? `v${index}`}
+          itemBuilder={(video) => <VideoRow video={video} />}
+        />
+      </IonContent>
     );
   } else {
     body = (
