@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { appHolders } from '../../../core/state/app-holders';
+import { appHolders, type HolderClass } from '../../../core/state/app-holders';
 import { PrefKeys } from '../../../core/storage/keys';
 import { preferenceStore } from '../../../core/storage/preference-store';
 import { secureStorage } from '../../../core/storage/secure-storage-services';
@@ -15,6 +15,8 @@ import { AppVideosBloc } from '../../videos/bloc/app-videos-bloc';
 import { NewsBloc } from '../bloc/news-bloc';
 import { CommunityNewsTab } from './community-news-tab';
 
+type Adding = { add(event: object): void; close(): void };
+
 beforeAll(() => {
   Element.prototype.scrollTo = () => undefined;
 });
@@ -25,8 +27,8 @@ beforeEach(async () => {
   appHolders.reset();
   order.length = 0;
   await setupLocator();
-  for (const type of [CommunityBannerBloc, NewsBloc, AppVideosBloc]) {
-    const holder = appHolders.get(type) as { add(event: object): void };
+  for (const type of [CommunityBannerBloc, NewsBloc, AppVideosBloc] as HolderClass<Adding>[]) {
+    const holder = appHolders.get(type);
     const add = holder.add.bind(holder);
     holder.add = (event) => {
       order.push(event.constructor.name);

@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { attachFeedbackPresenter, type SnackRequest } from '../../../core/dialogs/feedback';
 import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
 import { SocialFailure, SocialSuccess } from '../../../core/response/social';
-import { appHolders } from '../../../core/state/app-holders';
+import { appHolders, type HolderClass } from '../../../core/state/app-holders';
 import { setupLocator } from '../../../injector';
 import { socialUrl, systemUrl } from '../../../mocks/hosts';
 import { requestsTo } from '../../../mocks/record';
@@ -15,6 +15,8 @@ import { SocialprofileBloc } from '../../social-media/bloc/socialprofile-bloc';
 import { UploadErrorState, UploadedPostState, UploadPostCubit } from '../../social-media/bloc/upload-post-cubit';
 import { VideoBloc } from '../../social-media/bloc/video-bloc';
 import { CommunitySocialMediaTab } from './community-social-media-tab';
+
+type Adding = { add(event: object): void; close(): void };
 
 const snacks: SnackRequest[] = [];
 const sent: [string, unknown][] = [];
@@ -31,8 +33,8 @@ beforeEach(async () => {
   snacks.length = 0;
   sent.length = 0;
   attachFeedbackPresenter({ toast: async () => true, snack: (request) => void snacks.push(request), errorDialog: async () => undefined });
-  for (const type of [ProfileBloc, VideoBloc, SocialPostBloc, SocialprofileBloc, SocialMediaCelebsBloc]) {
-    const holder = appHolders.get(type) as { add(event: object): void };
+  for (const type of [ProfileBloc, VideoBloc, SocialPostBloc, SocialprofileBloc, SocialMediaCelebsBloc] as HolderClass<Adding>[]) {
+    const holder = appHolders.get(type);
     holder.add = (event) => void sent.push([event.constructor.name, Object.values(event)[0]]);
   }
 });
