@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { reportStartup } from './bench-startup.mjs';
+import { reportActivity } from './bench-activity.mjs';
 
 const GOAL_KB = 200;
 const outDir = mkdtempSync(join(tmpdir(), 'velk-bench-'));
@@ -59,6 +60,8 @@ try {
   if (initialBytes / 1024 > GOAL_KB) process.exitCode = 1;
   console.log('');
   if (!(await reportStartup(outDir))) process.exitCode = 1;
+  console.log('');
+  if (!(await reportActivity(outDir))) process.exitCode = 1;
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }
