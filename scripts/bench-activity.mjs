@@ -1,10 +1,8 @@
 // The Activity tab: from choosing the tab to its banners and first news painted, and the
 // longest frame while the carousel turns, in Chromium with the CPU slowed down four times.
 // The hosts are answered at once by the browser's request routing.
-import { spawn } from 'node:child_process';
-import { once } from 'node:events';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { withServedBuild } from './bench-browser.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -84,12 +82,9 @@ async function oneRun(browser, url) {
 
 /** Serves a production build and prints the medians; resolves with whether both goals were met. */
 export async function reportActivity(outDir) {
-  const server = spawn(process.execPath, [fileURLToPath(new URL('./serve.mjs', import.meta.url)), outDir, String(PORT)], { stdio: ['ignore', 'pipe', 'inherit'] });
-  await once(server.stdout, 'data');
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  try {
+  return withServedBuild(outDir, PORT, async (browser, url) => {
     const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, `http://127.0.0.1:${PORT}/`));
+    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, url));
     const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
     const tab = median(runs.map((run) => run.tab));
     const frame = median(runs.map((run) => run.frame));
@@ -97,10 +92,7 @@ export async function reportActivity(outDir) {
     console.log(`  ${tab.toFixed(0)} ms from choosing the tab to its banners and first news painted — goal under ${GOAL_MS} ms: ${tab < GOAL_MS ? 'met' : 'NOT met'}   (runs: ${runs.map((r) => r.tab.toFixed(0)).join(', ')} ms)`);
     console.log(`  ${frame.toFixed(0)} ms longest frame of a carousel turn — goal ${FRAME_GOAL_MS} ms at most: ${frame <= FRAME_GOAL_MS ? 'met' : 'NOT met'}   (runs: ${runs.map((r) => r.frame.toFixed(0)).join(', ')} ms)`);
     return tab < GOAL_MS && frame <= FRAME_GOAL_MS;
-  } finally {
-    await browser.close();
-    server.kill();
-  }
+  });
 }
 
 // Run alone: node scripts/bench-activity.mjs <built folder>

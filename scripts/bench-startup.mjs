@@ -1,10 +1,8 @@
 // Start-up time: from navigation start to the language screen painted, on a cold start
 // (fresh profile, empty cache) in Chromium with the CPU slowed down four times. The hosts are
 // answered by the browser's request routing, so only the app itself is measured.
-import { spawn } from 'node:child_process';
-import { once } from 'node:events';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { withServedBuild } from './bench-browser.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -58,21 +56,15 @@ async function coldStart(browser, url) {
 
 /** Serves a production build and prints the median start-up time; resolves with whether the goal was met. */
 export async function reportStartup(outDir) {
-  const server = spawn(process.execPath, [fileURLToPath(new URL('./serve.mjs', import.meta.url)), outDir, String(PORT)], { stdio: ['ignore', 'pipe', 'inherit'] });
-  await once(server.stdout, 'data');
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  try {
+  return withServedBuild(outDir, PORT, async (browser, url) => {
     const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await coldStart(browser, `http://127.0.0.1:${PORT}/`));
+    for (let i = 0; i < RUNS; i++) runs.push(await coldStart(browser, url));
     const median = [...runs].sort((a, b) => a - b)[Math.floor(RUNS / 2)];
     const met = median < GOAL_SECONDS;
     console.log(`Start-up to the language screen (${CPU_SLOWDOWN}x CPU slow-down, median of ${RUNS} cold starts):`);
     console.log(`  ${median.toFixed(2)} s — goal under ${GOAL_SECONDS.toFixed(1)} s: ${met ? 'met' : 'NOT met'}   (runs: ${runs.map((s) => s.toFixed(2)).join(', ')} s)`);
     return met;
-  } finally {
-    await browser.close();
-    server.kill();
-  }
+  });
 }
 
 // Run alone: node scripts/bench-startup.mjs <built folder>
