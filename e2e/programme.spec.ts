@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { openRoute, requestsTo, startInEnglish, viewRecords } from './support/app';
+import { toFirstStart } from './support/first-start';
+import { openRoute, requestsTo, viewRecords } from './support/app';
 
 // The Program page and a programme's detail with "I want to go".
 
@@ -8,7 +9,7 @@ const SAVED_LINK = 'App\\Models\\SavedLink';
 
 test('an empty programme list shows the invitation text', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('velk-demo.programmes', 'empty'));
-  await startInEnglish(page);
+  await toFirstStart(page);
   await openRoute(page, '/programme_list_screen');
   await expect(page.getByText('Program', { exact: true })).toBeVisible();
   const empty = page.locator('.programme-empty');
@@ -17,7 +18,7 @@ test('an empty programme list shows the invitation text', async ({ page }) => {
 });
 
 test('programme 12 opens its detail; "I want to go" lists the member once', async ({ page }) => {
-  await startInEnglish(page);
+  await toFirstStart(page);
   const details = requestsTo(page, '/api/v1/tavo/program-detail/12');
   const views = requestsTo(page, '/api/v1/tavo/views');
   await openRoute(page, '/programme_list_screen');

@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { toFirstStart } from './support/first-start';
 
 const SYSTEM_HOST = 'https://system.velk.example/';
 const MEMBER = { membershipNo: '1001', mobile: '9841000101' };
@@ -13,19 +14,6 @@ function requestsTo(page: Page, path: string): Request[] {
 }
 
 const top = (page: Page) => page.locator('.velk-page:not([aria-hidden])');
-
-/** A fresh start in the given language, up to the first-start choice. */
-async function toFirstStart(page: Page, language: 'English' | 'Nepali' = 'English') {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/selectLanguagePage$/);
-  if (language === 'English') {
-    await page.getByRole('button', { name: 'English' }).tap();
-    await page.getByRole('button', { name: 'English' }).tap();
-  } else {
-    await page.getByRole('button', { name: 'नेपाली' }).tap();
-  }
-  await expect(page).toHaveURL(/\/first_login_page$/);
-}
 
 async function toPartyMember(page: Page) {
   await toFirstStart(page);

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { openRoute, startInEnglish, SYSTEM_HOST } from './support/app';
+import { toFirstStart } from './support/first-start';
+import { openRoute, SYSTEM_HOST } from './support/app';
 
 // In-app web pages: a system-host page's "Toaster" message shows as a snack bar; the same
 // page from another origin shows nothing.
@@ -21,7 +22,7 @@ const snackBar = (page: Page) => page.locator('.velk-snack');
 
 test("a system-host page's Toaster message shows as a snack bar with exactly its text", async ({ page }) => {
   await servePages(page, SYSTEM_HOST);
-  await startInEnglish(page);
+  await toFirstStart(page);
   await openRoute(page, '/news_webview_screen', { url: `${SYSTEM_HOST}web-demo/toaster.html`, title: 'Notification View' });
   await expect(page.getByText('Notification View', { exact: true })).toBeVisible();
   const frame = page.frameLocator('iframe.velk-web-page__frame');
@@ -38,7 +39,7 @@ test("a system-host page's Toaster message shows as a snack bar with exactly its
 
 test('the same message from a page of another origin shows nothing', async ({ page }) => {
   await servePages(page, OTHER_HOST);
-  await startInEnglish(page);
+  await toFirstStart(page);
   await openRoute(page, '/news_webview_screen', { url: `${OTHER_HOST}web-demo/toaster.html`, title: 'Notification View' });
   const frame = page.frameLocator('iframe.velk-web-page__frame');
   await expect(frame.getByText('Notice from the central office')).toBeVisible();
@@ -49,7 +50,7 @@ test('the same message from a page of another origin shows nothing', async ({ pa
 
 test('the broadcast page shows its link on the same layer; a link that is not a web page is refused', async ({ page }) => {
   await servePages(page, SYSTEM_HOST);
-  await startInEnglish(page);
+  await toFirstStart(page);
   await openRoute(page, '/broadcast-Webview', `${SYSTEM_HOST}web-demo/second.html`);
   await expect(page.getByText('Live Broadcast', { exact: true })).toBeVisible();
   await expect(page.frameLocator('iframe.velk-web-page__frame').getByText('The second page')).toBeVisible();

@@ -1,34 +1,13 @@
 // The Activity tab: from choosing the tab to its banners and first news painted, and the
-// longest frame while the carousel turns, in Chromium with the CPU slowed down four times.
-// The hosts are answered at once by the browser's request routing.
+// longest frame while the carousel turns, in Chromium with the CPU slowed down four times, in a
+// demo build (the stand-in hosts answer at once, in the page).
 import { fileURLToPath } from 'node:url';
-import { withServedBuild } from './bench-browser.mjs';
+import { withDemoBuild } from './bench-demo.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const GOAL_MS = 300;
 const FRAME_GOAL_MS = 50;
-const PORT = 4880 + Math.floor(Math.random() * 400);
-const HOSTS = [process.env.VITE_SYSTEM_HOST ?? 'https://system.velk.example/', process.env.VITE_SOCIAL_HOST ?? 'https://social.velk.example/'];
-
-const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS' };
-const picture = '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360"><rect width="640" height="360" fill="#c33"/></svg>';
-const news = Array.from({ length: 20 }, (_, i) => ({ id: i + 1, title_eng: `News ${i + 1}`, short_desc_eng: 'Summary', cover_photo: `${HOSTS[0]}storage/news/${i + 1}.svg`, created_at: '2024-03-10 09:30:00' }));
-const banners = [1, 2, 3].map((id) => ({ id, image: `${HOSTS[0]}storage/banners/${id}.svg`, redirection_url: null }));
-
-function answer(route) {
-  const request = route.request();
-  if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-  const path = new URL(request.url()).pathname;
-  if (path.includes('/storage/')) return route.fulfill({ status: 200, headers: cors, contentType: 'image/svg+xml', body: picture });
-  let body = { data: [] };
-  if (path.endsWith('/mobile-device/save')) body = { unique_id: 'bench-device' };
-  else if (path.endsWith('/live-broadcast')) body = { data: null };
-  else if (path.endsWith('/tavo/news')) body = { data: news, meta: { current_page: 1, last_page: 2 } };
-  else if (path.endsWith('/tavo/banner')) body = { data: banners };
-  else if (path.endsWith('/saved-links')) body = { data: [], meta: { last_page: 1 } };
-  return route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: JSON.stringify(body) });
-}
 
 // Runs in the page: frame times, for the longest frame of a carousel turn.
 function watchFrames() {
@@ -43,9 +22,8 @@ function watchFrames() {
 }
 
 async function oneRun(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   try {
-    for (const host of HOSTS) await context.route(`${host}**`, answer);
     const page = await context.newPage();
     await page.goto(url);
     for (let taps = 0; taps < 2; taps += 1) await page.getByRole('button', { name: 'English' }).tap();
@@ -80,9 +58,9 @@ async function oneRun(browser, url) {
   }
 }
 
-/** Serves a production build and prints the medians; resolves with whether both goals were met. */
-export async function reportActivity(outDir) {
-  return withServedBuild(outDir, PORT, async (browser, url) => {
+/** Builds in demo mode, prints the medians; resolves with whether both goals were met. */
+export async function reportActivity() {
+  return withDemoBuild('activity', async (browser, url) => {
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, url));
     const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -95,8 +73,6 @@ export async function reportActivity(outDir) {
   });
 }
 
-// Run alone: node scripts/bench-activity.mjs <built folder>
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const met = await reportActivity(process.argv[2] ?? 'dist');
-  if (!met) process.exitCode = 1;
+  if (!(await reportActivity())) process.exitCode = 1;
 }

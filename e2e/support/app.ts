@@ -1,6 +1,6 @@
-import { expect, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
-// Reaching a screen of a demo build by route name, in English, and watching the hosts.
+// Reaching a screen of a demo build by route name, and watching the hosts.
 
 export const SYSTEM_HOST = 'https://system.velk.example/';
 
@@ -8,14 +8,6 @@ interface DemoNavigator {
   isMounted: boolean;
   pushNamed(name: string, args?: unknown): Promise<unknown>;
   pushNamedAndRemoveAll(name: string, args?: unknown): Promise<unknown>;
-}
-
-/** Starts the app and chooses English on the first start's language page. */
-export async function startInEnglish(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/selectLanguagePage$/);
-  for (let taps = 0; taps < 2; taps += 1) await page.getByRole('button', { name: 'English' }).tap();
-  await expect(page).toHaveURL(/\/first_login_page$/);
 }
 
 /** Opens a route as the only page, through the navigator a demo build exposes. */

@@ -24,7 +24,7 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.landingScreen, none, 'fade', lazyScreen(() => import('../features/landing/screens/landing-screen'), (m) => m.LandingScreen)),
   route(R.landingAssetView, text, 'fade', lazyScreen(() => import('../features/landing-assist/screens/landing-assist-view'), (m) => m.LandingAssistView)),
   route(R.loginChoiceScreen, text, 'plain', lazyScreen(() => import('../features/login/screens/login-screen'), (m) => m.LoginScreen)),
-  route(R.membershipCard, record('Data'), 'plain', todo('MembershipCardDialog')),
+  route(R.membershipCard, record('Data'), 'plain', lazyScreen(() => import('../features/profile/screens/membership-card-dialog'), (m) => m.MembershipCardDialog)),
   route(R.memberRegisterScreen, text, 'leftToRight', lazyScreen(() => import('../features/login/screens/member-register-screen'), (m) => m.MemberRegisterScreen)),
   route(R.splashPage, none, 'plain', SplashPage),
   route(
@@ -52,7 +52,7 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.janasangathanMainScreen, bool, 'leftToRight', todo('JanasangathanMainScreen')),
   route(R.memberStatusScreen, record('MemberStatusModel'), 'plain', todo('MemberStatusDetailScreen')),
   route(R.communityScreen, record('CommunityData'), 'fade', todo('CommunityMainScreen')),
-  route(R.communitiesScreenCard, record('CommunityCardData'), 'plain', todo('CommunityCardScreen')),
+  route(R.communitiesScreenCard, record('CommunityCardData'), 'plain', lazyScreen(() => import('../features/profile/screens/community-card-screen'), (m) => m.CommunityCardScreen)),
   route(R.personalInformationScreen, record('Data'), 'plain', todo('PersonalInformationScreen')),
   route(R.chooseLanguageScreen, none, 'plain', lazyScreen(() => import('../features/select-app-language/screens/choose-language-screen'), (m) => m.ChooseLanguageScreen)),
   route(R.appViewsReportScreen, none, 'plain', todo('AppViewReportScreen')),
@@ -65,14 +65,14 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.addDabliScreen, optional(record('AdminDidazeModel')), 'plain', todo('AddDidazeScreen')),
   route(R.addVurorudNewsScreen, optional(record('AdminDidazeModel')), 'plain', todo('AddVurorudScreen')),
   route(R.pushNotificationScreen, none, 'plain', todo('PushNotificationScreen')),
-  route(R.notificationListScreen, none, 'plain', todo('NotificationListScreen')),
+  route(R.notificationListScreen, none, 'plain', lazyScreen(() => import('../features/admin/push-notification/screens/notification-list-screen'), (m) => m.NotificationListScreen)),
   route(R.liveBroadcastScreen, none, 'leftToRight', todo('LiveBroadCastScreen')),
   route(R.sendLiveBroadcastScreen, optional(record('LiveBroadCastData')), 'leftToRight', todo('SendLiveBroadcastScreen')),
   route(R.hamroNews, none, 'plain', todo('HamroNewsScreen')),
   route(R.groupNotificationView, textMap, 'plain', todo('GroupNotificationView')),
   route(R.memberPhotoStatusListScreen, none, 'plain', todo('PhotoStatusListScreen')),
   route(R.memberDetailScreen, record('MemberStatusModel'), 'plain', todo('MemberDetailScreen')),
-  route(R.mobileVersionReportScreen, none, 'plain', todo('MobileAppVersionScreen')),
+  route(R.mobileVersionReportScreen, none, 'plain', lazyScreen(() => import('../features/admin/mobile-version/screens/mobile-app-version-screen'), (m) => m.MobileAppVersionScreen)),
   route(R.userScreen, none, 'plain', todo('UserTabScreen')),
   route(R.mediaNewsListScreen, none, 'plain', todo('MediaNewsListScreen')),
   route(R.addMediaNews, optional(record('AdminNewsModel')), 'plain', todo('AddMediaNewsScreen')),
@@ -90,12 +90,26 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.partyVoterList, record('Parties'), 'plain', todo('PartyVoterListScreen')),
 ];
 
+const adminMainScreen = lazyScreen(() => import('../features/admin/session/screens/admin-main-screen'), (m) => m.AdminMainScreen) as ScreenRef<unknown>;
+
 /** Screens pushed without a route name (`appNavigator.pushPage`), by screen name. */
 export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   RegisterPage1: lazyScreen(() => import('../features/register/screens/register-page1/register-page1'), (m) => m.RegisterPage1) as ScreenRef<unknown>,
   ConfirmationPage: lazyScreen(() => import('../features/confirmation/views/confirmation-page'), (m) => m.ConfirmationPage) as ScreenRef<unknown>,
   ResultPage: lazyScreen(() => import('../features/register/screens/search-membership/result-page'), (m) => m.ResultPage) as ScreenRef<unknown>,
+  ProfilePage: lazyScreen(() => import('../features/profile/screens/profile-page'), (m) => m.ProfilePageScreen) as ScreenRef<unknown>,
+  MyDevicesPage: lazyScreen(() => import('../features/profile/screens/my-devices-page'), (m) => m.MyDevicesPage) as ScreenRef<unknown>,
+  HistoryView: lazyScreen(() => import('../features/history/main/screens/history-view'), (m) => m.HistoryView) as ScreenRef<unknown>,
+  EarlyLife: lazyScreen(() => import('../features/history/earlyLife/screens/early-life'), (m) => m.EarlyLife) as ScreenRef<unknown>,
+  EarlyLifeDetails: lazyScreen(() => import('../features/history/earlyLife/screens/early-life-details'), (m) => m.EarlyLifeDetails) as ScreenRef<unknown>,
+  PoliticalContribution: lazyScreen(() => import('../features/history/politicalContribution/screens/political-contribution'), (m) => m.PoliticalContribution) as ScreenRef<unknown>,
+  PoliticalContributionsDetails: lazyScreen(
+    () => import('../features/history/politicalContribution/screens/political-contributions-details'),
+    (m) => m.PoliticalContributionsDetails,
+  ) as ScreenRef<unknown>,
   NewsDetailView: lazyScreen(() => import('../features/news/screens/news-detail-view'), (m) => m.NewsDetailView) as ScreenRef<unknown>,
+  // Until the landing screen shows its Admin tab, the tab's page opens on its own too.
+  AdminMainScreen: adminMainScreen,
 };
 
 /**
@@ -105,9 +119,9 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
 export const viewTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   HomePage: lazyScreen(() => import('../features/home/screens/home-page'), (m) => m.HomePage) as ScreenRef<unknown>,
   ProgrammeScreen: programmeScreen as ScreenRef<unknown>,
-  AdminMainScreen: todo('AdminMainScreen'),
+  AdminMainScreen: adminMainScreen,
   TransactionScreen: todo('TransactionScreen'),
-  ProfilePage: todo('ProfilePage'),
+  ProfilePage: lazyScreen(() => import('../features/profile/screens/profile-page'), (m) => m.ProfilePage) as ScreenRef<unknown>,
   SocialMediaTab: todo('SocialMediaTab'),
   NewsTab: lazyScreen(() => import('../features/news/screens/news-tab'), (m) => m.NewsTab) as ScreenRef<unknown>,
   CommunityNewsTab: lazyScreen(() => import('../features/news/screens/community-news-tab'), (m) => m.CommunityNewsTab) as ScreenRef<unknown>,

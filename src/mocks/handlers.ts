@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { devicesHandlers } from './areas/devices';
+import { profileHandlers } from './areas/profile';
 import { membersHandlers } from './areas/members';
 import { startupHandlers } from './areas/startup';
 import { signinHandlers } from './areas/signin';
@@ -7,21 +8,28 @@ import { registerHandlers } from './areas/register';
 import { networkHandlers } from './areas/network';
 import { frameHandlers } from './areas/frame';
 import { shellHandlers } from './areas/shell';
+import { historyHandlers } from './areas/history';
+import { adminHandlers } from './areas/admin';
 import { programmeHandlers } from './areas/programme';
 import { activityHandlers } from './areas/activity';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
 export const handlers: RequestHandler[] = [
-  // First: its offline switch stands before every host.
+  // Before every host: the demo's offline switch.
   ...activityHandlers,
-  // Before the members area: a browser may choose whose device this is.
+  // First: a browser's choice of a seeded member of the sign-in roads; any other choice goes on.
   ...shellHandlers,
+  // It answers the profile fetch only when a demo profile is chosen.
+  ...profileHandlers,
   ...devicesHandlers,
   ...membersHandlers,
   ...startupHandlers,
   ...signinHandlers,
+  // Before the membership form's look-ups: it answers only the history catalogue's key.
+  ...historyHandlers,
   ...registerHandlers,
   ...networkHandlers,
   ...frameHandlers,
+  ...adminHandlers,
   ...programmeHandlers,
 ];

@@ -17,8 +17,8 @@ describe('downloadFile', () => {
   it('starts one download per comma-separated link under the same cleaned name', async () => {
     await downloadFile('https://cards.example/front.png,https://cards.example/back.png', 'Ram Bahadur card.png');
     expect(fakeDownloader.tasks.map((task) => task.request)).toEqual([
-      { url: 'https://cards.example/front.png', fileName: 'Ram_Bahadur_card.png' },
-      { url: 'https://cards.example/back.png', fileName: 'Ram_Bahadur_card.png' },
+      { url: 'https://cards.example/front.png', fileName: 'Ram Bahadur card.png' },
+      { url: 'https://cards.example/back.png', fileName: 'Ram Bahadur card.png' },
     ]);
   });
 
@@ -61,7 +61,10 @@ describe('cleanFileName', () => {
     ['../../etc/passwd', 'passwd'],
     ['a\\b\\c.pdf', 'c.pdf'],
     ['card.front.PNG', 'card_front.PNG'],
-    ['राम कार्ड.jpg', 'राम_कार्ड.jpg'],
+    ['राम कार्ड.jpg', 'राम कार्ड.jpg'],
+    ['महिला मोर्चा_front7.png', 'महिला मोर्चा_front7.png'],
+    ['a..b<c>:"|?*\u0007d.png', 'a_b_c_d.png'],
+    ['  spaced  .png', 'spaced.png'],
     ['report.tar-gz-archive', 'report'],
     ['', 'download'],
     ['.hidden', 'hidden'],

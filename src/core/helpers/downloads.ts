@@ -30,13 +30,18 @@ export function downloadCallback(taskId: string, status: DownloadStatus, progres
   ports.get(DOWNLOADER_PORT)?.([taskId, status, progress]);
 }
 
-/** Letters, digits, "-" and "_", and a short extension: no path separator, nothing hidden. */
-export function cleanFileName(given: string): string {
+/**
+ * Letters with their marks, digits, spaces, "-" and "_", and a short extension: no path
+ * separator, no "..", no control or reserved character. An empty name becomes the fallback.
+ */
+export function cleanFileName(given: string, fallback = 'download'): string {
   const name = given.split(/[\\/]/).pop() ?? '';
   const dot = name.lastIndexOf('.');
   const extension = dot > 0 ? name.slice(dot + 1).replace(/[^\p{L}\p{N}]/gu, '') : '';
-  const base = (dot > 0 ? name.slice(0, dot) : name).replace(/[^\p{L}\p{M}\p{N}_-]+/gu, '_').replace(/^[_-]+|[_-]+$/g, '');
-  const safeBase = (base || 'download').slice(0, 100);
+  const base = (dot > 0 ? name.slice(0, dot) : name)
+    .replace(/[^\p{L}\p{M}\p{N} _-]+/gu, '_')
+    .replace(/^[\s_-]+|[\s_-]+$/gu, '');
+  const safeBase = (base || fallback).slice(0, 100);
   return extension && extension.length <= 5 ? `${safeBase}.${extension}` : safeBase;
 }
 

@@ -9,7 +9,9 @@ import { registerTexts } from './sections/register';
 import { searchTexts } from './sections/search';
 import { networkTexts } from './sections/network';
 import { helpersTexts } from './sections/helpers';
+import { profileTexts } from './sections/profile';
 import { shellTexts } from './sections/shell';
+import { historyTexts } from './sections/history';
 import { programmeTexts } from './sections/programme';
 import { webPageTexts } from './sections/web-page';
 import { activityTexts } from './sections/activity';
@@ -25,7 +27,9 @@ export const ne: Texts = {
   ...searchTexts.ne,
   ...networkTexts.ne,
   ...helpersTexts.ne,
+  ...profileTexts.ne,
   ...shellTexts.ne,
+  ...historyTexts.ne,
   ...programmeTexts.ne,
   ...webPageTexts.ne,
   ...activityTexts.ne,

@@ -1,4 +1,5 @@
 import { subscribeToTopic, unsubscribeFromTopic } from '../../platform/push';
+import { settings } from '../settings';
 
 /** Lower case, without apostrophes and spaces (the slashes go last). */
 function withoutQuotesAndSpaces(text: string): string {
@@ -12,11 +13,12 @@ export function cleanTopic(text: string): string {
 
 /** Resolves with whether the push service took the subscription. */
 export function subscribeToFcmTopic(topic: string): Promise<boolean> {
-  console.log(`topic:: ${withoutQuotesAndSpaces(topic)}`);
+  // Topic names tell about the member: printed only in debug builds.
+  if (settings.debug) console.log(`topic:: ${withoutQuotesAndSpaces(topic)}`);
   return subscribeToTopic(cleanTopic(topic));
 }
 
 export function unsubscribeToFcmTopic(topic: string): Promise<boolean> {
-  console.log(`topic unsubscribe:: ${topic}`);
+  if (settings.debug) console.log(`topic unsubscribe:: ${topic}`);
   return unsubscribeFromTopic(cleanTopic(topic));
 }

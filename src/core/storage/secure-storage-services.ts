@@ -1,6 +1,7 @@
 import { Encryptor } from './encryptor';
 import { PrefKeys } from './keys';
 import { preferenceStore, type PreferenceStore } from './preference-store';
+import { unsubscribeMemberTopics } from '../push/member-topics';
 
 /** Scrambled and plain access to the shared store; carries no state of its own. */
 export class SecureStorageServices {
@@ -51,6 +52,8 @@ export const secureStorage = new SecureStorageServices();
 
 /** Clears the member's data, keeping the device id and the language. Not waited for by callers. */
 export async function clearCache(store: PreferenceStore = preferenceStore): Promise<void> {
+  // No member topic outlives a sign-out.
+  unsubscribeMemberTopics();
   const services = new SecureStorageServices(store);
   const deviceId = services.readEncryptedValue(PrefKeys.uniqueId);
   const language = services.readEncryptedValue(PrefKeys.language);

@@ -1,6 +1,9 @@
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from './ionic/refresher';
 
-/** A pull-to-refresh that adds its reload and ends the pull at once, without waiting for replies. */
+/**
+ * Pull-to-refresh at the top of an `IonContent`. The spinner ends at once: the screen changes
+ * when the holder's answer arrives, not when the pull ends.
+ */
 export function PullToRefresh({ onRefresh }: { onRefresh: () => void }) {
   return (
     <IonRefresher

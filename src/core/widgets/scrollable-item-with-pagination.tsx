@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { isAtEndOfList, metricsOf } from './paged-list/end-of-list';
 import { LoadingDots } from './paged-list/loading-dots';
@@ -21,7 +21,12 @@ export interface ScrollableItemWithPaginationProps<T> {
 }
 
 // Rows drawn beyond the visible area, so a fast fling shows no gap.
-const OVERSCAN_PX = 400;
+const OVERSCAN_PX = 250;
+
+/** A row drawn again only when its record, its place or the owner's builder changes, not on every scroll. */
+const Row = memo(function Row<T>({ item, index, build }: { item: T; index: number; build: (item: T, index: number) => ReactNode }) {
+  return <>{build(item, index)}</>;
+}) as <T>(props: { item: T; index: number; build: (item: T, index: number) => ReactNode }) => ReactNode;
 
 function Tail() {
   return <div className="velk-paged-list__tail" />;
@@ -31,9 +36,8 @@ function Tail() {
 const canVirtualise = () => typeof ResizeObserver !== 'undefined';
 
 /**
- * Watches the list's scroller: the end-of-list rule on every position change (and on a drag of
- * a list too short to scroll, which springs back onto its end), and the position kept across
- * a hidden tab, where the browser forgets it.
+ * Watches the list's scroller: the end-of-list rule on every position change, and on a drag of
+ * a list too short to scroll, which springs back onto its end.
  */
 function useScroller(onEndOfPage: () => void): (element: HTMLElement | null) => void {
   const latest = useRef(onEndOfPage);
@@ -46,16 +50,11 @@ function useScroller(onEndOfPage: () => void): (element: HTMLElement | null) => 
     detach.current?.();
     detach.current = undefined;
     if (!scroller) return;
-    let kept = 0;
     let dragged = false;
     const check = () => {
       if (!isAtEndOfList(metricsOf(scroller))) return;
       console.log('scroll offset == true');
       latest.current();
-    };
-    const onScroll = () => {
-      if (scroller.clientHeight > 0) kept = scroller.scrollTop;
-      check();
     };
     const onTouchMove = () => {
       dragged = true;
@@ -65,23 +64,13 @@ function useScroller(onEndOfPage: () => void): (element: HTMLElement | null) => 
       if (dragged && short) check();
       dragged = false;
     };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
+    scroller.addEventListener('scroll', check, { passive: true });
     scroller.addEventListener('touchmove', onTouchMove, { passive: true });
     scroller.addEventListener('touchend', onTouchEnd, { passive: true });
-    let shownHeight = scroller.clientHeight;
-    const observer = canVirtualise()
-      ? new ResizeObserver(() => {
-          const height = scroller.clientHeight;
-          if (shownHeight === 0 && height > 0 && kept > 0) scroller.scrollTop = kept;
-          shownHeight = height;
-        })
-      : undefined;
-    observer?.observe(scroller);
     detach.current = () => {
-      scroller.removeEventListener('scroll', onScroll);
+      scroller.removeEventListener('scroll', check);
       scroller.removeEventListener('touchmove', onTouchMove);
       scroller.removeEventListener('touchend', onTouchEnd);
-      observer?.disconnect();
     };
   }, []);
 
@@ -105,7 +94,8 @@ export function ScrollableItemWithPagination<T>({
 }: ScrollableItemWithPaginationProps<T>) {
   const attach = useScroller(onEndOfPage);
   const keyOf = (index: number, item: T) => (itemKey ? itemKey(item, index) : index);
-  const scrollStyle = { height: '100%', overflowY: physics === 'never' ? 'hidden' : 'auto', overscrollBehaviorY: 'contain' } as const;
+  // Overflow comes from the style sheet: a refresher resets the scroller's own overflow after a pull.
+  const scrollStyle = { height: '100%', overscrollBehaviorY: 'contain' } as const;
 
   return (
     <IonContent scrollY={false} className={`velk-paged-list velk-paged-list--${physics}`}>
@@ -116,7 +106,7 @@ export function ScrollableItemWithPagination<T>({
           style={scrollStyle}
           data={items}
           computeItemKey={(index, item) => keyOf(index, item)}
-          itemContent={(index, item) => itemBuilder(item, index)}
+          itemContent={(index, item) => <Row item={item} index={index} build={itemBuilder} />}
           increaseViewportBy={OVERSCAN_PX}
           components={{ Footer: Tail }}
           scrollerRef={(element) => attach(element instanceof HTMLElement ? element : null)}

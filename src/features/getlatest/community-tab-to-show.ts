@@ -2,15 +2,16 @@ import type { NewsNotifier } from '../news/notifier/news-notifier';
 import type { GetLatest } from './models/get-latest';
 
 /** The kind of content the member's organisation published last; "" until known. */
-export const communityTab = { toShow: '' };
+let tabToShow = '';
 
-/** Reads by the organisation page and its social-media tab. */
+/** Read by the organisation page and its social-media tab. */
 export function communityTabToShow(): string {
-  return communityTab.toShow;
+  return tabToShow;
 }
 
+/** Written by the hint's listener; emptied when the organisation page closes. */
 export function setCommunityTabToShow(value: string): void {
-  communityTab.toShow = value;
+  tabToShow = value;
 }
 
 const NOTIFYING_KEYS = new Set(['didaze', 'news', 'video', 'bharamak', 'app_videos']);

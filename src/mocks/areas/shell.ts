@@ -3,12 +3,11 @@ import { mockData, onResetMockData } from '../data';
 import { systemUrl } from '../hosts';
 import { recordRequest } from '../record';
 import { profileReply, seededMembers, type SeededMemberKey } from './members';
+import { DEMO_PROFILE_KEY } from './profile';
 
 // The signed-in shell: notifications, the TellMeWhereTogo values, and in a browser the choice of
 // whose device this is.
 
-/** In a browser, whose profile the device is bound to: a seeded member's key or "guest". */
-export const DEMO_PROFILE_KEY = 'velk-demo.profile';
 /** In a browser, which notifications the host keeps (a `NotificationsSeed`). */
 export const DEMO_NOTIFICATIONS_KEY = 'velk-demo.notifications';
 
@@ -132,13 +131,13 @@ function latestReply(committeeId: string | null) {
 const isMemberKey = (key: string): key is SeededMemberKey => key in seededMembers;
 
 export const shellHandlers: RequestHandler[] = [
-  // In a browser the device can be bound to a chosen seeded member, or to none (a guest);
-  // otherwise the members area answers.
+  // In a browser the device can be bound to a seeded member of the sign-in roads (the
+  // administrator with the back-office user); other choices, "guest" among them, go on to the
+  // profile area.
   http.get(systemUrl('api/v2/tavo/member/profile'), async ({ request }) => {
     const chosen = fromBrowser(DEMO_PROFILE_KEY);
-    if (chosen === undefined) return undefined;
+    if (chosen === undefined || !isMemberKey(chosen)) return undefined;
     await recordRequest(request);
-    if (!isMemberKey(chosen)) return HttpResponse.json({ message: 'Unauthenticated.', message_np: 'प्रमाणीकरण भएन ।' }, { status: 401 });
     return HttpResponse.json(profileReply(seededMembers[chosen]));
   }),
 

@@ -18,8 +18,10 @@ function loadImage(src: string): Promise<HTMLImageElement> {
   });
 }
 
-function toBlob(canvas: HTMLCanvasElement): Promise<Blob> {
-  return new Promise((resolve, reject) => canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('No picture'))), 'image/jpeg', 0.92));
+const DEFAULT_QUALITY = 0.92;
+
+function toBlob(canvas: HTMLCanvasElement, quality = DEFAULT_QUALITY): Promise<Blob> {
+  return new Promise((resolve, reject) => canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('No picture'))), 'image/jpeg', quality));
 }
 
 /** The picture, scaled down to at most MAX_SIDE on its longer side. */
@@ -35,16 +37,16 @@ export async function scaledDown(src: string, maxSide = MAX_SIDE): Promise<strin
   return URL.createObjectURL(await toBlob(canvas));
 }
 
-async function cropped(src: string, area: Area): Promise<string> {
+async function cropped(src: string, area: Area, quality: number): Promise<string> {
   const image = await loadImage(src);
   const canvas = document.createElement('canvas');
   canvas.width = Math.round(area.width);
   canvas.height = Math.round(area.height);
   canvas.getContext('2d')?.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, canvas.width, canvas.height);
-  return URL.createObjectURL(await toBlob(canvas));
+  return URL.createObjectURL(await toBlob(canvas, quality));
 }
 
-function SquareCropper({ src, onDone }: { src: string; onDone: (path: string | undefined) => void }) {
+function SquareCropper({ src, quality, onDone }: { src: string; quality: number; onDone: (path: string | undefined) => void }) {
   const t = useTexts();
   const [source, setSource] = useState<string | undefined>();
   const [crop, setCrop] = useState({ x: 0, y: 0 });
@@ -75,7 +77,7 @@ function SquareCropper({ src, onDone }: { src: string; onDone: (path: string | u
         <IonButton fill="clear" onClick={() => onDone(undefined)}>
           {t.cancel}
         </IonButton>
-        <IonButton fill="clear" disabled={!source || !area} onClick={() => source && area && void cropped(source, area).then(onDone, () => onDone(undefined))}>
+        <IonButton fill="clear" disabled={!source || !area} onClick={() => source && area && void cropped(source, area, quality).then(onDone, () => onDone(undefined))}>
           {t.okButton}
         </IonButton>
       </div>
@@ -83,13 +85,13 @@ function SquareCropper({ src, onDone }: { src: string; onDone: (path: string | u
   );
 }
 
-/** Crops a picture to a square; the cropped picture's address, or none when cancelled. */
-export async function cropSquare(src: string): Promise<string | undefined> {
+/** Crops a picture to a square, as JPEG of the given quality; the cropped picture's address, or none when cancelled. */
+export async function cropSquare(src: string, quality = DEFAULT_QUALITY): Promise<string | undefined> {
   const answer = await dialogStore.open({
     kind: 'modal',
     backdropDismiss: false,
     cssClass: 'velk-cropper-modal',
-    render: (close) => <SquareCropper src={src} onDone={(path) => close(path)} />,
+    render: (close) => <SquareCropper src={src} quality={quality} onDone={(path) => close(path)} />,
   });
   return typeof answer === 'string' ? answer : undefined;
 }

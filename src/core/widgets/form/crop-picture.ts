@@ -1,5 +1,5 @@
 /** The square cropper, loaded when first opened; none when cancelled. */
-export async function cropSquarePicture(src: string): Promise<string | undefined> {
+export async function cropSquarePicture(src: string, quality?: number): Promise<string | undefined> {
   const { cropSquare } = await import('../cropper/square-cropper');
-  return cropSquare(src);
+  return cropSquare(src, quality);
 }

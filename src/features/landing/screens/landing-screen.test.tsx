@@ -125,13 +125,14 @@ describe('push messages on the landing screen', () => {
 });
 
 describe('the landing start', () => {
-  it('asks the profile and then the notifications, and the latest items of a stored organisation', async () => {
+  it('asks the profile and then the notifications, the latest items of a stored organisation, and subscribes "all_devices"', async () => {
     secureStorage.writeEncryptedValue(PrefKeys.communityId, '11');
     await landed();
     const asked = requestsTo('').map((request) => new URL(request.url).pathname);
     expect(asked.indexOf('/api/v2/tavo/member/profile')).toBeLessThan(asked.indexOf('/api/v1/tavo/notifications'));
     await vi.waitFor(() => expect(requestsTo('/api/v1/tavo/dynamic-values/fetch-all')).toHaveLength(1));
     expect(new URL(requestsTo('/api/v1/tavo/dynamic-values/fetch-all')[0].url).search).toBe('?key=TellMeWhereTogo&committee_id=11');
+    await vi.waitFor(() => expect(fakePush.topicCalls).toEqual([{ action: 'subscribe', topic: 'all_devices' }]));
   });
 });
 
