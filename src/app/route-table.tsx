@@ -97,6 +97,7 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   MyDevicesPage: lazyScreen(() => import('../features/profile/screens/my-devices-page'), (m) => m.MyDevicesPage) as ScreenRef<unknown>,
   TransactionScreen: lazyScreen(() => import('../features/transaction/screens/transaction-screen'), (m) => m.TransactionScreenPage) as ScreenRef<unknown>,
   Settings: lazyScreen(() => import('../features/profile/screens/settings'), (m) => m.Settings) as ScreenRef<unknown>,
+  SearchProfile: lazyScreen(() => import('../features/search-profile/screens/search-profile'), (m) => m.SearchProfile) as ScreenRef<unknown>,
 };
 
 /**

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage, IonToggle } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonToggle } from '../../../core/widgets/ionic/toggle';
 import { closeOutline, languageOutline, logoFacebook, searchOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { dialogStore } from '../../../core/dialogs/dialog-store';
