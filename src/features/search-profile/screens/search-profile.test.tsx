@@ -1,6 +1,7 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { InternetCubit } from '../../../core/helpers/internet-cubit';
+import type { MemberProfileData } from '../../../core/network/member-profile-details';
 import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
 import { appHolders } from '../../../core/state/app-holders';
 import type { SearchProfileState } from '../bloc/search-profile-bloc';
@@ -25,6 +26,8 @@ class RecordingBloc extends SearchProfileBloc {
 }
 
 let bloc: RecordingBloc;
+
+const hits = (list: Partial<MemberProfileData>[]) => list as MemberProfileData[];
 
 beforeEach(async () => {
   appHolders.reset();
@@ -102,7 +105,7 @@ describe('SearchProfile', () => {
 
   it('names a member in the chosen language, falling back to the other, else empty', async () => {
     open();
-    const members = [{ name_eng: 'Ram' }, { name_nep: 'सीता' }, {}];
+    const members = hits([{ name_eng: 'Ram' }, { name_nep: 'सीता' }, {}]);
     bloc.show(new ProfileSearchLoadedState(members, false));
     expect(screen.getAllByTestId('member-card').map((card) => card.textContent)).toEqual(['Ram', 'सीता', '']);
     await act(() => languageChangeProvider.selectNep());
@@ -112,7 +115,7 @@ describe('SearchProfile', () => {
   it('opens the page of a tapped member in the chosen language in the in-app browser, only a web page', async () => {
     vi.useRealTimers();
     open();
-    bloc.show(new ProfileSearchLoadedState([{ name_eng: 'Ram', link_en: 'https://system.velk.example/en/members/1' }, { name_eng: 'Hari', link_en: 'javascript:alert(1)' }, { name_eng: 'Gita' }], false));
+    bloc.show(new ProfileSearchLoadedState(hits([{ name_eng: 'Ram', link_en: 'https://system.velk.example/en/members/1' }, { name_eng: 'Hari', link_en: 'javascript:alert(1)' }, { name_eng: 'Gita' }]), false));
     await waitFor(() => expect(appHolders.get(InternetCubit).state.isConnected).toBe(true));
     for (const card of screen.getAllByTestId('member-card')) fireEvent.click(card);
     expect(fakeBrowser.inApp).toEqual(['https://system.velk.example/en/members/1']);
