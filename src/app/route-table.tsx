@@ -51,7 +51,7 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.memberStatusScreen, record('MemberStatusModel'), 'plain', todo('MemberStatusDetailScreen')),
   route(R.communityScreen, record('CommunityData'), 'fade', todo('CommunityMainScreen')),
   route(R.communitiesScreenCard, record('CommunityCardData'), 'plain', lazyScreen(() => import('../features/profile/screens/community-card-screen'), (m) => m.CommunityCardScreen)),
-  route(R.personalInformationScreen, record('Data'), 'plain', todo('PersonalInformationScreen')),
+  route(R.personalInformationScreen, record('Data'), 'plain', lazyScreen(() => import('../features/profile/screens/personal-information-screen'), (m) => m.PersonalInformationScreen)),
   route(R.chooseLanguageScreen, none, 'plain', lazyScreen(() => import('../features/select-app-language/screens/choose-language-screen'), (m) => m.ChooseLanguageScreen)),
   route(R.appViewsReportScreen, none, 'plain', todo('AppViewReportScreen')),
   route(R.adminBannerScreens, none, 'plain', todo('AdminBannerScreen')),
