@@ -59,7 +59,8 @@ test('a signed-in restart fetches the profile, records the opening and opens the
   const views = requestsTo(page, '/api/v1/tavo/views');
   await page.goto('/');
   await expect(page).toHaveURL(/\/landing_screen$/);
-  expect(profiles).toHaveLength(1);
+  // The splash's fetch, then the landing screen's own.
+  await expect.poll(() => profiles.length).toBe(2);
   await expect.poll(() => views.length).toBe(1);
   expect(views[0].postDataJSON()).toEqual({ model_id: expect.any(Number), action_type: 'APP_OPENED', model: 'App\\Models\\Member\\Member' });
 });

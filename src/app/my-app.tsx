@@ -24,6 +24,7 @@ import { browserBack, wireBackButton } from './back-button';
 import { LoggingOutScreen } from './logging-out-screen';
 import { handlePage, handleRoute, homeContent, viewTable } from './route-table';
 import { setEmbeddedViewResolver } from '../core/route/embedded-view';
+import { wireShell } from './shell-wiring';
 
 const TITLE = 'VELK (TESK)';
 
@@ -33,6 +34,7 @@ const demoFeedback = { showToast, showErrorDialog, getConfirmationDialog, showLo
 setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
 registerAppHolders();
 setEmbeddedViewResolver((name) => viewTable[name]);
+wireShell();
 
 declare global {
   interface Window {

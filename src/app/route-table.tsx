@@ -19,7 +19,7 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.loginScreen, none, 'plain', lazyScreen(() => import('../features/login/screens/login-page'), (m) => m.LoginPage)),
   route(R.firstLoginPage, none, 'plain', lazyScreen(() => import('../features/login/screens/first-log-in-page'), (m) => m.FirstLogInPage)),
   route(R.selectLanguagePage, none, 'plain', SelectLanguagePage),
-  route(R.landingScreen, none, 'fade', todo('LandingScreen')),
+  route(R.landingScreen, none, 'fade', lazyScreen(() => import('../features/landing/screens/landing-screen'), (m) => m.LandingScreen)),
   route(R.landingAssetView, text, 'fade', lazyScreen(() => import('../features/landing-assist/screens/landing-assist-view'), (m) => m.LandingAssistView)),
   route(R.loginChoiceScreen, text, 'plain', lazyScreen(() => import('../features/login/screens/login-screen'), (m) => m.LoginScreen)),
   route(R.membershipCard, record('Data'), 'plain', lazyScreen(() => import('../features/profile/screens/membership-card-dialog'), (m) => m.MembershipCardDialog)),
@@ -36,7 +36,7 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.profileWebViewScreen, instance(WebViewModel), 'plain', todo('WebScreen')),
   route(R.abroadTourScreen, record('AbroadTourParameters'), 'fade', todo('AbroadTour')),
   route(R.overallPoliticsView, record('OverallPoliticsParm'), 'fade', todo('OverallPoliticalView')),
-  route(R.notificationScreen, none, 'fade', todo('NotificationPage')),
+  route(R.notificationScreen, none, 'fade', lazyScreen(() => import('../features/notification/screens/notification-page'), (m) => m.NotificationPage)),
   route(R.imageViewScreen, text, 'plain', lazyScreen(() => import('../core/route/image-view'), (m) => m.ImageView)),
   route(R.newsWebViewScreen, record('NewsWebViewVm'), 'plain', todo('NewsWebView')),
   route(R.fbPostDetails, record('FacebookPosts'), 'plain', todo('FacebookPostDetailsView')),
@@ -63,14 +63,14 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.addDabliScreen, optional(record('AdminDidazeModel')), 'plain', todo('AddDidazeScreen')),
   route(R.addVurorudNewsScreen, optional(record('AdminDidazeModel')), 'plain', todo('AddVurorudScreen')),
   route(R.pushNotificationScreen, none, 'plain', todo('PushNotificationScreen')),
-  route(R.notificationListScreen, none, 'plain', todo('NotificationListScreen')),
+  route(R.notificationListScreen, none, 'plain', lazyScreen(() => import('../features/admin/push-notification/screens/notification-list-screen'), (m) => m.NotificationListScreen)),
   route(R.liveBroadcastScreen, none, 'leftToRight', todo('LiveBroadCastScreen')),
   route(R.sendLiveBroadcastScreen, optional(record('LiveBroadCastData')), 'leftToRight', todo('SendLiveBroadcastScreen')),
   route(R.hamroNews, none, 'plain', todo('HamroNewsScreen')),
   route(R.groupNotificationView, textMap, 'plain', todo('GroupNotificationView')),
   route(R.memberPhotoStatusListScreen, none, 'plain', todo('PhotoStatusListScreen')),
   route(R.memberDetailScreen, record('MemberStatusModel'), 'plain', todo('MemberDetailScreen')),
-  route(R.mobileVersionReportScreen, none, 'plain', todo('MobileAppVersionScreen')),
+  route(R.mobileVersionReportScreen, none, 'plain', lazyScreen(() => import('../features/admin/mobile-version/screens/mobile-app-version-screen'), (m) => m.MobileAppVersionScreen)),
   route(R.userScreen, none, 'plain', todo('UserTabScreen')),
   route(R.mediaNewsListScreen, none, 'plain', todo('MediaNewsListScreen')),
   route(R.addMediaNews, optional(record('AdminNewsModel')), 'plain', todo('AddMediaNewsScreen')),
@@ -88,6 +88,8 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.partyVoterList, record('Parties'), 'plain', todo('PartyVoterListScreen')),
 ];
 
+const adminMainScreen = lazyScreen(() => import('../features/admin/session/screens/admin-main-screen'), (m) => m.AdminMainScreen) as ScreenRef<unknown>;
+
 /** Screens pushed without a route name (`appNavigator.pushPage`), by screen name. */
 export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   RegisterPage1: lazyScreen(() => import('../features/register/screens/register-page1/register-page1'), (m) => m.RegisterPage1) as ScreenRef<unknown>,
@@ -95,6 +97,16 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   ResultPage: lazyScreen(() => import('../features/register/screens/search-membership/result-page'), (m) => m.ResultPage) as ScreenRef<unknown>,
   ProfilePage: lazyScreen(() => import('../features/profile/screens/profile-page'), (m) => m.ProfilePageScreen) as ScreenRef<unknown>,
   MyDevicesPage: lazyScreen(() => import('../features/profile/screens/my-devices-page'), (m) => m.MyDevicesPage) as ScreenRef<unknown>,
+  HistoryView: lazyScreen(() => import('../features/history/main/screens/history-view'), (m) => m.HistoryView) as ScreenRef<unknown>,
+  EarlyLife: lazyScreen(() => import('../features/history/earlyLife/screens/early-life'), (m) => m.EarlyLife) as ScreenRef<unknown>,
+  EarlyLifeDetails: lazyScreen(() => import('../features/history/earlyLife/screens/early-life-details'), (m) => m.EarlyLifeDetails) as ScreenRef<unknown>,
+  PoliticalContribution: lazyScreen(() => import('../features/history/politicalContribution/screens/political-contribution'), (m) => m.PoliticalContribution) as ScreenRef<unknown>,
+  PoliticalContributionsDetails: lazyScreen(
+    () => import('../features/history/politicalContribution/screens/political-contributions-details'),
+    (m) => m.PoliticalContributionsDetails,
+  ) as ScreenRef<unknown>,
+  // Until the landing screen shows its Admin tab, the tab's page opens on its own too.
+  AdminMainScreen: adminMainScreen,
   TransactionScreen: lazyScreen(() => import('../features/transaction/screens/transaction-screen'), (m) => m.TransactionScreenPage) as ScreenRef<unknown>,
   Settings: lazyScreen(() => import('../features/profile/screens/settings'), (m) => m.Settings) as ScreenRef<unknown>,
   SearchProfile: lazyScreen(() => import('../features/search-profile/screens/search-profile'), (m) => m.SearchProfile) as ScreenRef<unknown>,
@@ -105,9 +117,9 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
  * the landing's bottom-navigation pages and the home page's tabs.
  */
 export const viewTable: Readonly<Record<string, ScreenRef<unknown>>> = {
-  HomePage: todo('HomePage'),
+  HomePage: lazyScreen(() => import('../features/home/screens/home-page'), (m) => m.HomePage) as ScreenRef<unknown>,
   ProgrammeScreen: todo('ProgrammeScreen'),
-  AdminMainScreen: todo('AdminMainScreen'),
+  AdminMainScreen: adminMainScreen,
   TransactionScreen: lazyScreen(() => import('../features/transaction/screens/transaction-screen'), (m) => m.TransactionScreen) as ScreenRef<unknown>,
   ProfilePage: lazyScreen(() => import('../features/profile/screens/profile-page'), (m) => m.ProfilePage) as ScreenRef<unknown>,
   SocialMediaTab: todo('SocialMediaTab'),

@@ -7,18 +7,26 @@ import { signinHandlers } from './areas/signin';
 import { registerHandlers } from './areas/register';
 import { networkHandlers } from './areas/network';
 import { frameHandlers } from './areas/frame';
+import { shellHandlers } from './areas/shell';
+import { historyHandlers } from './areas/history';
+import { adminHandlers } from './areas/admin';
 import { memberServicesHandlers } from './areas/member-services';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
 export const handlers: RequestHandler[] = [
-  // First: it answers the profile fetch only when a demo profile is chosen.
+  // First: a browser's choice of a seeded member of the sign-in roads; any other choice goes on.
+  ...shellHandlers,
+  // It answers the profile fetch only when a demo profile is chosen.
   ...profileHandlers,
   ...devicesHandlers,
   ...membersHandlers,
   ...startupHandlers,
   ...signinHandlers,
+  // Before the membership form's look-ups: it answers only the history catalogue's key.
+  ...historyHandlers,
   ...registerHandlers,
   ...networkHandlers,
   ...frameHandlers,
+  ...adminHandlers,
   ...memberServicesHandlers,
 ];

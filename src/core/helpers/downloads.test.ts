@@ -72,3 +72,17 @@ describe('cleanFileName', () => {
     expect(cleanFileName(name)).toBe(cleaned);
   });
 });
+
+describe('the named port', () => {
+  it('stays with the first holder until the name is removed', () => {
+    const first: DownloadProgressMessage[] = [];
+    const second: DownloadProgressMessage[] = [];
+    expect(registerPortWithName((message) => first.push(message), DOWNLOADER_PORT)).toBe(true);
+    expect(registerPortWithName((message) => second.push(message), DOWNLOADER_PORT)).toBe(false);
+    downloadCallback('task-1', 'running', 10);
+    removePortNameMapping(DOWNLOADER_PORT);
+    downloadCallback('task-1', 'running', 20);
+    expect(first).toEqual([['task-1', 'running', 10]]);
+    expect(second).toEqual([]);
+  });
+});

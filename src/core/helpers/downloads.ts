@@ -11,9 +11,14 @@ export const DOWNLOADER_PORT = 'downloader_send_port';
 
 const ports = new Map<string, DownloadPortListener>();
 
-/** Registers the listener of a named port, replacing an earlier one. */
-export function registerPortWithName(listener: DownloadPortListener, name: string): void {
+/**
+ * Registers the listener of a named port. A name already taken stays with its holder (false):
+ * the reports go to whoever took the name first since it was last removed.
+ */
+export function registerPortWithName(listener: DownloadPortListener, name: string): boolean {
+  if (ports.has(name)) return false;
   ports.set(name, listener);
+  return true;
 }
 
 export function removePortNameMapping(name: string): void {

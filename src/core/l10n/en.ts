@@ -9,6 +9,8 @@ import { searchTexts } from './sections/search';
 import { networkTexts } from './sections/network';
 import { helpersTexts } from './sections/helpers';
 import { profileTexts } from './sections/profile';
+import { shellTexts } from './sections/shell';
+import { historyTexts } from './sections/history';
 import { memberServicesTexts } from './sections/member-services';
 
 // The English texts define every key; ne.ts must give each one.
@@ -24,6 +26,8 @@ export const en = {
   ...networkTexts.en,
   ...helpersTexts.en,
   ...profileTexts.en,
+  ...shellTexts.en,
+  ...historyTexts.en,
   ...memberServicesTexts.en,
 };
 

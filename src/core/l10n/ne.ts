@@ -10,6 +10,8 @@ import { searchTexts } from './sections/search';
 import { networkTexts } from './sections/network';
 import { helpersTexts } from './sections/helpers';
 import { profileTexts } from './sections/profile';
+import { shellTexts } from './sections/shell';
+import { historyTexts } from './sections/history';
 import { memberServicesTexts } from './sections/member-services';
 
 export const ne: Texts = {
@@ -24,5 +26,7 @@ export const ne: Texts = {
   ...networkTexts.ne,
   ...helpersTexts.ne,
   ...profileTexts.ne,
+  ...shellTexts.ne,
+  ...historyTexts.ne,
   ...memberServicesTexts.ne,
 };

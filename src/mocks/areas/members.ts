@@ -266,6 +266,11 @@ export function setProfileOwner(owner: SeededMemberKey | SeededMember | undefine
       : owner;
 }
 
+/** Whose device the system host has bound: the member its member requests answer for. */
+export function profileOwnerKey(): SeededMemberKey | undefined {
+  return profileOwner;
+}
+
 /** The profile reply for a seeded member. */
 export function profileReply(seeded: SeededMember): Record<string, unknown> {
   return seeded.user ? { member: seeded.data, user: seeded.user } : { member: seeded.data };

@@ -14,7 +14,7 @@ import { useAppBloc, useBloc } from '../../../core/state/hooks';
 import { ActionRequiredInternet } from '../../../core/widgets/action-required-internet';
 import { NetworkImageHolder } from '../../../core/widgets/network-image-holder';
 import velkLogo from '../../../assets/brand/velk-logo.svg';
-import { HistoryBloc, HistoryListFetchEvent } from '../../history/bloc/history-bloc';
+import { HistoryBloc, HistoryListFetchEvent } from '../../history/main/bloc/history-bloc';
 import { ReviewStatus, type Data } from '../../register/models';
 import { ProfilepictureUpdateCubit, ProfilepictureUpdateLoading } from '../bloc/profilepicture-update-cubit';
 import type { CommunityCardData } from '../models/community-card-data';

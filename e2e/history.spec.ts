@@ -1,0 +1,237 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { toFirstStart } from './support/first-start';
+
+// The member's political history, opened from the profile's "About Me" tile: the section
+// list, early life and political contribution. The profile page answers with the stand-in
+// host's seed chosen under "velk-demo.profile"; the history with the signed-in member's.
+
+const SYSTEM_HOST = 'https://system.velk.example/';
+/** The profile link of the seed "approved" (member 201). */
+const LINK_EN = 'https://system.velk.example/en/members/201';
+
+/** What a demo build puts on the window: the app navigator. */
+type DemoWindow = { velkNavigator?: { pushPage(screen: string, args?: unknown, options?: unknown): Promise<unknown> } };
+
+type Method = 'GET' | 'POST';
+function requestsTo(page: Page, path: string, method: Method = 'GET'): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && request.url().startsWith(SYSTEM_HOST) && new URL(request.url()).pathname === path) seen.push(request);
+  });
+  return seen;
+}
+
+const top = (page: Page) => page.locator('.velk-page:not(.velk-page--exiting):not(.velk-page--hidden)').last();
+const tiles = (page: Page) => top(page).getByTestId('history-tile');
+const pushPage = (page: Page, screen: string, args?: unknown) =>
+  page.evaluate(([name, value]) => void (window as unknown as DemoWindow).velkNavigator?.pushPage(name as string, value, { transition: 'leftToRight' }), [screen, args] as const);
+
+/** The profile page, then its "About Me" tile. */
+async function tapAboutMe(page: Page, language: 'English' | 'Nepali' = 'English') {
+  await pushPage(page, 'ProfilePage');
+  await expect(page).toHaveURL(/\/page\/ProfilePage$/);
+  await top(page).getByText(language === 'English' ? 'About Me' : 'मेराे बारे', { exact: true }).tap();
+  await expect(page).toHaveURL(/\/page\/HistoryView$/);
+}
+
+/** A fresh start with the profile seed "approved"; the history is the default member's, still empty. */
+async function start(page: Page, language: 'English' | 'Nepali' = 'English') {
+  await page.addInitScript((key) => localStorage.setItem('velk-demo.profile', key), 'approved');
+  await toFirstStart(page, language);
+}
+
+/** Signs in as the seeded member whose history is full and whose saves the host refuses. */
+async function signInAsCommitteeMember(page: Page) {
+  await toFirstStart(page);
+  await page.getByText('Log In', { exact: true }).tap();
+  await page.getByText('Party Member', { exact: true }).tap();
+  await top(page).getByPlaceholder('Membership Number').fill('1003');
+  await top(page).getByPlaceholder('Mobile Number').fill('9861000103');
+  await top(page).getByText('Proceed', { exact: true }).tap();
+  await top(page).getByLabel('OTP Verification').pressSequentially('123456');
+  await expect(page).toHaveURL(/\/landing_screen$/);
+}
+
+/** A finger pulling the list down from near its top, through the browser's touch input. */
+async function pullDown(page: Page) {
+  await expect(top(page).locator('ion-refresher.hydrated')).toHaveCount(1);
+  // The page has finished sliding in.
+  await page.waitForTimeout(500);
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] });
+  await touch('touchStart', 150);
+  for (let y = 160; y <= 450; y += 10) {
+    await touch('touchMove', y);
+    // A frame between moves, as a finger gives.
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(300);
+  await touch('touchEnd', 450);
+}
+
+test('"About Me" lists the sections by id with their checks; the profile action needs a membership number', async ({ page }) => {
+  await signInAsCommitteeMember(page);
+  const catalogue = requestsTo(page, '/api/v1/tavo/dynamic-values/fetch-all');
+  const history = requestsTo(page, '/api/v1/tavo/member-history');
+  await tapAboutMe(page);
+  await expect(top(page).getByText('About Me', { exact: true })).toBeVisible();
+  await expect(tiles(page)).toHaveCount(8);
+  expect(new URL(catalogue[0].url()).searchParams.get('key')).toBe('MyHistoryOption');
+  expect(history).toHaveLength(1);
+  await expect(tiles(page).nth(0)).toContainText('Early Life');
+  await expect(tiles(page).nth(0)).toContainText('Your birthplace and childhood');
+  await expect(tiles(page).nth(1)).toContainText('Political Contribution');
+  await expect(tiles(page).nth(2)).toContainText('Committee Involvement');
+  await expect(tiles(page).nth(0).getByTestId('history-check')).toBeVisible();
+  // The visits are stored under another code than the catalogue's.
+  await expect(tiles(page).nth(3).getByTestId('history-check')).toHaveCount(0);
+
+  await top(page).getByRole('button', { name: 'Member Profile' }).tap();
+  await expect(page).toHaveURL(/\/profile_webview_Screen$/);
+  await expect(top(page).getByTestId('placeholder-argument')).toContainText('Member Profile');
+  await expect(top(page).getByTestId('placeholder-argument')).toContainText('https://system.velk.example/en/members/103');
+
+  await pushPage(page, 'HistoryView', { title: 'About Me', link: LINK_EN });
+  await expect(tiles(page)).toHaveCount(8);
+  await expect(top(page).getByRole('button', { name: 'Member Profile' })).toHaveCount(0);
+  await expect(top(page).getByRole('button', { name: 'Back' })).toBeVisible();
+});
+
+test('in Nepali the sections, their texts and the profile action speak Nepali', async ({ page }) => {
+  await start(page, 'Nepali');
+  await tapAboutMe(page, 'Nepali');
+  await expect(top(page).getByText('मेराे बारे', { exact: true })).toBeVisible();
+  await expect(tiles(page).nth(0)).toContainText('प्रारम्भिक जीवन');
+  await expect(tiles(page).nth(0)).toContainText('तपाईंको जन्मस्थान र बाल्यकाल');
+  await top(page).getByRole('button', { name: 'सदस्य प्रोफाइल' }).tap();
+  await expect(top(page).getByTestId('placeholder-argument')).toContainText('सदस्य प्रोफाइल');
+  await expect(top(page).getByTestId('placeholder-argument')).toContainText('https://system.velk.example/np/members/201');
+});
+
+test('early life: refused, confirmed, saved, checked, then viewed and edited', async ({ page }) => {
+  await start(page);
+  const history = requestsTo(page, '/api/v1/tavo/member-history');
+  const saves = requestsTo(page, '/api/v1/tavo/member-history', 'POST');
+  await tapAboutMe(page);
+  await expect(tiles(page).nth(0).getByTestId('history-check')).toHaveCount(0);
+  await tiles(page).nth(0).tap();
+  await expect(page).toHaveURL(/\/page\/EarlyLife$/);
+  const form = top(page);
+  await expect(form.getByText('Personal Description')).toBeVisible();
+
+  await form.getByLabel('BirthPlace').fill('abc');
+  await form.locator('ion-textarea textarea').fill('I grew up near the river.');
+  await form.getByText('Submit', { exact: true }).tap();
+  await expect(form.getByText('Please add your birth place')).toBeVisible();
+  await expect(page.getByText('Please provide required data. Please check the form once again.')).toBeVisible();
+
+  await form.getByLabel('BirthPlace').fill('Gorkha');
+  await form.getByText('Submit', { exact: true }).tap();
+  const popup = page.getByRole('dialog');
+  await expect(popup.getByText('Verify Your Details.')).toBeVisible();
+  await expect(popup.getByText('BirthPlace :')).toBeVisible();
+  await expect(popup.getByText('About My ChildHood:')).toBeVisible();
+  await popup.getByText('Submit', { exact: true }).tap();
+
+  await expect(page.getByText('History saved successfully.')).toBeVisible();
+  await expect(page).toHaveURL(/\/page\/HistoryView$/);
+  expect(saves[0].postData()).toBe('{"status":"PERSONAL_DESCRIPTION","extra":{"placeOfBirth":"Gorkha","description":"I grew up near the river."}}');
+  // One on opening, one when the save started, one after it succeeded.
+  await expect.poll(() => history.length).toBe(3);
+  await expect(tiles(page).nth(0).getByTestId('history-check')).toBeVisible();
+
+  await tiles(page).nth(0).tap();
+  await expect(page).toHaveURL(/\/page\/EarlyLifeDetails$/);
+  await expect(top(page).getByTestId('birth-place')).toHaveText('Gorkha');
+  await top(page).getByRole('button', { name: 'Edit' }).tap();
+  await expect(page).toHaveURL(/\/page\/EarlyLife$/);
+  await expect(top(page).getByLabel('BirthPlace')).toHaveValue('Gorkha');
+  await expect(top(page).locator('ion-textarea textarea')).toHaveValue('I grew up near the river.');
+  await expect(top(page).getByText('25/1200')).toBeVisible();
+});
+
+test('early life in Nepali: its labels and the validators\' texts', async ({ page }) => {
+  await start(page, 'Nepali');
+  await tapAboutMe(page, 'Nepali');
+  await tiles(page).nth(0).tap();
+  const form = top(page);
+  await expect(form.getByLabel('जन्मस्थान *')).toBeVisible();
+  await form.getByText('पेस गर्नुहोस्', { exact: true }).tap();
+  await expect(form.getByText('कृपया आफ्नो जन्मस्थान राख्नुहोस् ।')).toBeVisible();
+  await expect(form.getByText('केही विवरण राख्न आवश्यक छ')).toBeVisible();
+  await form.getByLabel('जन्मस्थान *').fill('गोरखा बजार');
+  await form.locator('ion-textarea textarea').fill('नदी किनारमा हुर्कें ।');
+  await form.getByText('पेस गर्नुहोस्', { exact: true }).tap();
+  await expect(page.getByRole('dialog').getByText('मेरो बाल्यकालको बारे:')).toBeVisible();
+});
+
+/** Whether the submit button was ever off, watched from before the tap. */
+async function watchButtonOff(page: Page) {
+  await top(page).locator('.plain-button').evaluate((button) => {
+    const seen = { off: false };
+    (window as unknown as { buttonSeen: typeof seen }).buttonSeen = seen;
+    new MutationObserver(() => {
+      if (button.getAttribute('aria-disabled') === 'true') seen.off = true;
+    }).observe(button, { attributes: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { buttonSeen: { off: boolean } }).buttonSeen.off);
+}
+
+test('political contribution: an empty text is refused; a save posts extra first and closes after one fetch', async ({ page }) => {
+  await start(page);
+  const history = requestsTo(page, '/api/v1/tavo/member-history');
+  const saves = requestsTo(page, '/api/v1/tavo/member-history', 'POST');
+  await tapAboutMe(page);
+  await tiles(page).nth(1).tap();
+  await expect(page).toHaveURL(/\/page\/PoliticalContribution$/);
+  const form = top(page);
+  await form.getByText('Submit', { exact: true }).tap();
+  await expect(form.getByText('Check if all fields are filled')).toBeVisible();
+
+  await form.locator('ion-textarea textarea').fill('Ran the ward office for five years.');
+  await expect(form.getByText('35/1200')).toBeVisible();
+  await form.getByText('Submit', { exact: true }).tap();
+  await expect(page.getByRole('dialog').getByText('Political Contribution:')).toBeVisible();
+  const wasOff = await watchButtonOff(page);
+  const before = history.length;
+  await page.getByRole('dialog').getByText('Submit', { exact: true }).tap();
+  await expect(page.getByText('History saved successfully.')).toBeVisible();
+  await expect(page).toHaveURL(/\/page\/HistoryView$/);
+  expect(await wasOff()).toBe(true);
+  expect(saves[0].postData()).toBe('{"extra":{"description":"Ran the ward office for five years."},"status":"POLITICAL_CONTRIBUTION"}');
+  await expect(tiles(page).nth(1).getByTestId('history-check')).toBeVisible();
+  expect(history.length - before).toBe(1);
+});
+
+test('political contribution: a refused save shows the error and turns the button on again', async ({ page }) => {
+  await signInAsCommitteeMember(page);
+  await tapAboutMe(page);
+  await tiles(page).nth(1).tap();
+  await expect(page).toHaveURL(/\/page\/PoliticalContributionsDetails$/);
+  await top(page).getByRole('button', { name: 'Edit' }).tap();
+  await expect(page).toHaveURL(/\/page\/PoliticalContribution$/);
+  const form = top(page);
+  await expect(form.locator('ion-textarea textarea')).toHaveValue('Organised the ward committee elections of 2075.');
+  await form.getByText('Submit', { exact: true }).tap();
+  const wasOff = await watchButtonOff(page);
+  await page.getByRole('dialog').getByText('Submit', { exact: true }).tap();
+  await expect(page.getByText('Server error. Please try again later.')).toBeVisible();
+  expect(await wasOff()).toBe(true);
+  await page.getByRole('button', { name: 'OK' }).tap();
+  await expect(form.locator('.plain-button')).toHaveAttribute('aria-disabled', 'false');
+  await expect(page).toHaveURL(/\/page\/PoliticalContribution$/);
+});
+
+test('pull-to-refresh asks for the member history again, not the catalogue', async ({ page }) => {
+  await start(page);
+  const catalogue = requestsTo(page, '/api/v1/tavo/dynamic-values/fetch-all');
+  const history = requestsTo(page, '/api/v1/tavo/member-history');
+  await tapAboutMe(page);
+  await expect(tiles(page)).toHaveCount(8);
+  expect([catalogue.length, history.length]).toEqual([1, 1]);
+  await pullDown(page);
+  await expect.poll(() => history.length).toBe(2);
+  await expect(tiles(page)).toHaveCount(8);
+  expect(catalogue).toHaveLength(1);
+});

@@ -1,0 +1,221 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+// The signed-in shell: the landing screen's navigation, the home page and the notifications.
+
+const SYSTEM_HOST = 'https://system.velk.example/';
+const SCRAMBLER_KEY = 'VelkMemberApp#2024';
+
+/** The preference scrambler, as the app stores a scrambled entry. */
+function scramble(text: string): string {
+  const bytes = Array.from(text, (c, j) => ((SCRAMBLER_KEY.charCodeAt(j % SCRAMBLER_KEY.length) + 10) ^ c.charCodeAt(0)) & 0xff);
+  return Buffer.from(bytes).toString('base64');
+}
+
+interface Device {
+  profile: 'partyMember' | 'committeeMember' | 'administrator' | 'guest';
+  language?: 'english' | 'nepali';
+  notifications?: 'few' | 'many' | 'empty' | 'failing';
+  communityId?: string;
+  /** A signed-in restart (the splash fetches the profile); a guest skips sign-in instead. */
+  signedIn?: boolean;
+}
+
+function requestsTo(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(SYSTEM_HOST) && new URL(request.url()).pathname === path) seen.push(request);
+  });
+  return seen;
+}
+
+/** Seeds the device's preferences and the stand-in hosts before the app starts. */
+async function prepare(page: Page, { profile, language = 'english', notifications = 'few', communityId, signedIn = profile !== 'guest' }: Device) {
+  const entries: Record<string, string> = {
+    'velk-demo.profile': profile,
+    'velk-demo.notifications': notifications,
+    [`velk.${scramble('language')}`]: JSON.stringify(scramble(language)),
+  };
+  if (signedIn) entries['velk.isLogIn'] = 'true';
+  if (communityId !== undefined) entries[`velk.${scramble('Community_Id')}`] = JSON.stringify(scramble(communityId));
+  await page.addInitScript((values) => {
+    // Only before the first start: later reloads keep what the app stored.
+    if (sessionStorage.getItem('velk-test.seeded')) return;
+    sessionStorage.setItem('velk-test.seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+async function land(page: Page, device: Device) {
+  await prepare(page, device);
+  await page.goto('/');
+  if (device.profile === 'guest') {
+    await expect(page).toHaveURL(/\/first_login_page$/);
+    await page.getByText(device.language === 'nepali' ? 'स्किप गरेर गृहपृष्ठमा जानुहोस्' : 'Skip and Go to home page').tap();
+  }
+  await expect(page).toHaveURL(/\/landing_screen$/);
+}
+
+const navItems = (page: Page) => page.getByRole('tablist').last().getByRole('tab');
+const top = (page: Page) => page.locator('.velk-page:not(.velk-page--exiting):not(.velk-page--hidden)').last();
+
+test('a member lands on Home with four items, after the profile and the notifications are asked', async ({ page }) => {
+  const profiles = requestsTo(page, '/api/v2/tavo/member/profile');
+  const notifications = requestsTo(page, '/api/v1/tavo/notifications');
+  const latest = requestsTo(page, '/api/v1/tavo/dynamic-values/fetch-all');
+  await land(page, { profile: 'partyMember' });
+  await expect(navItems(page)).toHaveText(['Home', 'Program', '5000', 'Profile']);
+  await expect(navItems(page).first()).toHaveAttribute('aria-selected', 'true');
+  // The splash's fetch, then the landing's own, then the notifications.
+  await expect.poll(() => profiles.length).toBe(2);
+  await expect.poll(() => notifications.length).toBe(1);
+  expect(new URL(notifications[0].url()).search).toBe('?page=1&size=25');
+  // No organisation stored: no latest-items request.
+  expect(latest).toHaveLength(0);
+
+  // Home: the organisation's name, the four tabs and the unread badge.
+  await expect(page.getByText('VELK (TESK)', { exact: true })).toBeVisible();
+  for (const label of ['Social Media', 'Activity', 'Menu', 'Mass Organisation']) await expect(page.getByRole('tab', { name: label })).toBeVisible();
+  await expect(page.getByTestId('notification-badge')).toHaveText('3');
+
+  // A tab label shows its tab.
+  await expect(top(page).getByText('SocialMediaTab').first()).toBeInViewport();
+  await page.locator('ion-segment-button', { hasText: 'Activity' }).tap();
+  await expect(top(page).getByText('NewsTab').first()).toBeInViewport();
+  await expect(top(page).getByText('SocialMediaTab').first()).not.toBeInViewport();
+});
+
+test('an administrator gets the Admin item; leaving Home and coming back starts it again', async ({ page }) => {
+  const banners = requestsTo(page, '/api/v1/tavo/banner');
+  await land(page, { profile: 'administrator' });
+  await expect(navItems(page)).toHaveText(['Home', 'Program', 'Admin', '5000', 'Profile']);
+
+  // Only the selected page exists: Admin shows its page, Home comes back anew.
+  await expect.poll(() => banners.length).toBe(1);
+  await navItems(page).nth(2).tap();
+  await expect(top(page).getByText('AdminMainScreen').first()).toBeVisible();
+  await expect(page.getByText('VELK (TESK)', { exact: true })).toHaveCount(0);
+  await navItems(page).first().tap();
+  await expect(page.getByText('VELK (TESK)', { exact: true })).toBeVisible();
+  await expect.poll(() => banners.length).toBe(2);
+});
+
+test('a member of an organisation stored at registration asks its latest items', async ({ page }) => {
+  const latest = requestsTo(page, '/api/v1/tavo/dynamic-values/fetch-all');
+  await land(page, { profile: 'committeeMember', communityId: '11' });
+  await expect(navItems(page)).toHaveText(['Home', 'Program', '5000', 'Profile']);
+  await expect.poll(() => latest.length).toBe(1);
+  expect(new URL(latest[0].url()).search).toBe('?key=TellMeWhereTogo&committee_id=11');
+});
+
+test('a guest who skipped sign-in gets four items', async ({ page }) => {
+  await land(page, { profile: 'guest' });
+  await expect(navItems(page)).toHaveText(['Home', 'Program', '5000', 'Profile']);
+});
+
+test('in Nepali the items, the title, the tabs and the badge are Nepali', async ({ page }) => {
+  await land(page, { profile: 'administrator', language: 'nepali' });
+  await expect(navItems(page)).toHaveText(['गृहपृष्ठ', 'कार्यक्रम', 'एडमिन', '५०००', 'प्रोफाइल']);
+  await expect(page.getByText('सरमो (तुबिन)', { exact: true })).toBeVisible();
+  for (const label of ['समाचार/सञ्जाल', 'गतिविधि', 'मेनु', 'जनसंगठन']) await expect(page.getByRole('tab', { name: label })).toBeVisible();
+  await expect(page.getByTestId('notification-badge')).toHaveText('३');
+});
+
+const PRESS_BACK_AGAIN = 'Press back button again to exit the app.';
+const androidBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+test('two back presses within 1.2 s leave the app; 1.5 s apart they only warn twice', async ({ page }) => {
+  await land(page, { profile: 'partyMember' });
+  await expect(navItems(page)).toHaveCount(4);
+  await page.waitForTimeout(300);
+
+  await androidBack(page);
+  await page.waitForTimeout(1500);
+  await androidBack(page);
+  await expect(page.getByText(PRESS_BACK_AGAIN)).toHaveCount(2);
+  await expect(page).toHaveURL(/\/landing_screen$/);
+
+  await page.waitForTimeout(1500);
+  await androidBack(page);
+  await page.waitForTimeout(300);
+  // The app leaves the page while the press is handled.
+  await androidBack(page).catch(() => undefined);
+  await expect(page).toHaveURL('about:blank');
+});
+
+async function openNotifications(page: Page) {
+  await page.getByRole('button', { name: 'Notifications' }).tap();
+  await expect(page).toHaveURL(/\/notification_screen$/);
+  await expect(top(page).getByText('Notification', { exact: true })).toBeVisible();
+}
+
+test('an unread notification opens its dialog, is recorded and reloads the list; a read one does nothing', async ({ page }) => {
+  const views = requestsTo(page, '/api/v1/tavo/views');
+  const notifications = requestsTo(page, '/api/v1/tavo/notifications');
+  await land(page, { profile: 'partyMember' });
+  await openNotifications(page);
+  await expect.poll(() => notifications.length).toBe(1);
+  const opened = views.length;
+
+  await top(page).getByText('General convention', { exact: true }).tap();
+  const dialog = page.getByRole('dialog', { name: 'General convention' });
+  await expect(dialog.getByText('The general convention starts on Friday.')).toBeVisible();
+  await expect.poll(() => views.length).toBe(opened + 1);
+  expect(views.at(-1)?.postDataJSON()).toEqual({ model_id: 900, action_type: 'CLICK_FROM_NOTIFICATION_PAGE', model: 'App\\Models\\Notification' });
+  await expect.poll(() => notifications.length).toBe(2);
+  expect(new URL(notifications[1].url()).search).toBe('?page=1&size=25');
+  await dialog.getByRole('button', { name: 'OK' }).tap();
+  await expect(dialog).toHaveCount(0);
+
+  await top(page).getByText('Office closed', { exact: true }).tap();
+  await expect(page.getByRole('dialog', { name: 'Office closed' })).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(views.length).toBe(opened + 1);
+  expect(notifications).toHaveLength(2);
+  await page.mouse.click(5, 5);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+});
+
+test('a notification with a link opens "Notification View"', async ({ page }) => {
+  await land(page, { profile: 'partyMember' });
+  await openNotifications(page);
+  await top(page).getByText('Party website', { exact: true }).tap();
+  await expect(page).toHaveURL(/\/news_webview_screen$/);
+  await expect(top(page).getByText(/Notification View/).first()).toBeVisible();
+});
+
+test('a failing first page with nothing stored shows the empty view; an empty page shows an empty list', async ({ page }) => {
+  await land(page, { profile: 'partyMember', notifications: 'failing' });
+  await expect(page.getByTestId('notification-badge')).toHaveCount(0);
+  await openNotifications(page);
+  await expect(top(page).getByText('No New Notification Found.')).toBeVisible();
+  await expect(top(page).getByText('Stay Connected')).toBeVisible();
+
+  await page.evaluate(() => localStorage.setItem('velk-demo.notifications', 'empty'));
+  await page.evaluate(() => window.velkNavigator?.pop());
+  await page.reload();
+  await expect(page).toHaveURL(/\/landing_screen$/);
+  await openNotifications(page);
+  await expect(top(page).getByText('No New Notification Found.')).toHaveCount(0);
+  await expect(top(page).locator('.notification-row')).toHaveCount(0);
+});
+
+test('the end of the list asks the next page, and nothing past the last', async ({ page }) => {
+  const notifications = requestsTo(page, '/api/v1/tavo/notifications');
+  await land(page, { profile: 'partyMember', notifications: 'many' });
+  await openNotifications(page);
+  await expect(top(page).locator('.notification-row')).toHaveCount(25);
+  // Scrolls whatever element holds the list.
+  const scrollToEnd = async () => {
+    await top(page).locator('.notification-row').first().hover();
+    for (let i = 0; i < 8; i += 1) await page.mouse.wheel(0, 2000);
+  };
+  await expect(async () => {
+    await scrollToEnd();
+    await expect(top(page).locator('.notification-row')).toHaveCount(75, { timeout: 500 });
+  }).toPass();
+  // Past the last page nothing more is asked.
+  await scrollToEnd();
+  await page.waitForTimeout(500);
+  expect(notifications.map((request) => new URL(request.url()).searchParams.get('page'))).toEqual(['1', '2', '3']);
+});

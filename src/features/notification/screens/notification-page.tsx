@@ -1,0 +1,68 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useTexts } from '../../../core/l10n/app-localizations';
+import { useAppBloc, useBloc } from '../../../core/state/hooks';
+import { AppFonts } from '../../../core/theme/fonts';
+import { scale } from '../../../core/theme/scale';
+import { ScrollableItemWithPagination } from '../../../core/widgets/scrollable-item-with-pagination';
+import { ShimmerView } from '../../../core/widgets/shimmer-view';
+import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
+import noNotifications from '../assets/no-notifications.svg';
+import { FetchMoreNotificationsEvent, GetNotificationsEvent, NotificationBloc, NotificationLoadingState, NotificationSuccessState } from '../bloc/notification-bloc';
+import type { NotificationModel } from '../models/notification-model';
+import { NotificationListView } from '../widgets/notification-list-view';
+import './notification-page.css';
+
+function NoNotificationView() {
+  const t = useTexts();
+  const side = scale.screenWidth * 0.7;
+  return (
+    <div className="notification-page__empty">
+      <img src={noNotifications} alt="" width={side} height={side} />
+      <div style={{ ...AppFonts.fontinBody, marginTop: 16 }}>{t.noNewNotification}</div>
+      <div style={{ ...AppFonts.subtitlefont, marginTop: 6 }}>{t.stayConnected}</div>
+    </div>
+  );
+}
+
+const rowKey = (item: NotificationModel, index: number) => item.id ?? `row-${index}`;
+
+/** The notifications, as the app-wide holder has them; opening the page loads nothing. */
+export function NotificationPage() {
+  const t = useTexts();
+  const bloc = useAppBloc(NotificationBloc);
+  const state = useBloc(bloc);
+
+  let body;
+  if (state instanceof NotificationLoadingState) body = <ShimmerView />;
+  else if (state instanceof NotificationSuccessState) {
+    body = (
+      <>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            bloc.add(new GetNotificationsEvent());
+            void event.detail.complete();
+          }}
+        >
+          <IonRefresherContent className="notification-page__refresher" />
+        </IonRefresher>
+        <ScrollableItemWithPagination
+          items={state.notificationList}
+          itemKey={rowKey}
+          isLoadingMore={state.isLoadingMore}
+          onEndOfPage={() => bloc.add(new FetchMoreNotificationsEvent())}
+          itemBuilder={(item) => <NotificationListView notification={item} />}
+        />
+      </>
+    );
+  } else body = <NoNotificationView />;
+
+  return (
+    <IonPage className="notification-page">
+      <VelkAppBar title={t.notificationTitle} />
+      <IonContent className="notification-page__content">
+        {body}
+      </IonContent>
+    </IonPage>
+  );
+}
