@@ -20,7 +20,7 @@ describe('SearchProfileBloc', () => {
     const bloc = new SearchProfileBloc();
     await run(bloc, new SearchMemberProfile('ra'), ...Array.from({ length: 4 }, () => new SearchMoreMemberProfile('ra')));
     expect(asked()).toEqual(['ra:1', 'ra:2', 'ra:3']);
-    expect(shown(bloc)).toHaveLength(14);
+    expect(shown(bloc)).toHaveLength(26);
     await run(bloc, new SearchMemberProfile('Bishnu'));
     expect(asked().at(-1)).toBe('Bishnu:1');
     expect(shown(bloc)).toEqual(['Bishnu Maya Rai']);
@@ -49,7 +49,7 @@ describe('SearchProfileBloc', () => {
     expect(bloc.state).toBeInstanceOf(SearchErrorState);
     await run(bloc, new SearchMoreMemberProfile('ra'));
     expect(asked()).toEqual(['ra:1', 'ra:2', 'ra:2']);
-    expect(shown(bloc)).toHaveLength(10);
+    expect(shown(bloc)).toHaveLength(24);
   });
 
   it('sends "&" inside the query value; clearing shows an empty list', async () => {
