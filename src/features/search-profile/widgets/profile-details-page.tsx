@@ -4,8 +4,8 @@ import { openWebPage } from '../../../core/helpers/links';
 import { useLanguage } from '../../../core/l10n/app-localizations';
 import type { MemberProfileData } from '../../../core/network/member-profile-details';
 import { useAppBloc } from '../../../core/state/hooks';
+import { ActionRequiredInternet } from '../../../core/widgets/action-required-internet';
 import { NetworkImageHolder } from '../../../core/widgets/network-image-holder';
-import { runWhenOnline } from '../../../core/widgets/online-guard';
 import { ScrollableItemWithPagination } from '../../../core/widgets/scrollable-item-with-pagination';
 import placeholder from '../assets/error-placeholder.svg';
 import { SearchMoreMemberProfile, SearchProfileBloc } from '../bloc/search-profile-bloc';
@@ -22,16 +22,18 @@ function MemberCard({ member, english }: { member: MemberProfileData; english: b
     if (link !== undefined) openWebPage(link);
   };
   return (
-    <button type="button" className="member-card" data-testid="member-card" onClick={() => runWhenOnline(open)}>
-      <span className="member-card__photo">
-        {member.photo !== undefined ? <NetworkImageHolder url={member.photo} width={52} height={52} radius={26} fit="cover" /> : <img src={placeholder} alt="" />}
-      </span>
-      <span className="member-card__text">
-        <span className="member-card__name">{memberName(member, english)}</span>
-        {member.display_position !== undefined && <span className="member-card__position">{member.display_position}</span>}
-      </span>
-      <IonIcon icon={chevronForward} aria-hidden="true" className="member-card__arrow" />
-    </button>
+    <ActionRequiredInternet onTap={open}>
+      <button type="button" className="member-card" data-testid="member-card">
+        <span className="member-card__photo">
+          {member.photo !== undefined ? <NetworkImageHolder url={member.photo} width={52} height={52} radius={26} fit="cover" /> : <img src={placeholder} alt="" />}
+        </span>
+        <span className="member-card__text">
+          <span className="member-card__name">{memberName(member, english)}</span>
+          {member.display_position !== undefined && <span className="member-card__position">{member.display_position}</span>}
+        </span>
+        <IonIcon icon={chevronForward} aria-hidden="true" className="member-card__arrow" />
+      </button>
+    </ActionRequiredInternet>
   );
 }
 
