@@ -9,6 +9,7 @@ import { appHolders } from '../../../core/state/app-holders';
 import { PrefKeys } from '../../../core/storage/keys';
 import { preferenceStore } from '../../../core/storage/preference-store';
 import { secureStorage } from '../../../core/storage/secure-storage-services';
+import { settings } from '../../../core/settings';
 import { DEMO_KEYS } from '../../../mocks/areas/member-services';
 import { systemUrl } from '../../../mocks/hosts';
 import { server } from '../../../mocks/node';
@@ -19,6 +20,7 @@ import { fakePackageInfo } from '../../../test/fakes/package-info';
 import { fakePush } from '../../../test/fakes/push';
 import { ProfileBloc, ProfileFetchEvent } from '../bloc/profile-bloc';
 import { ChangeSearchStatusEvent, SearchStatus, ShowMeInSearchBloc } from '../bloc/show-me-in-search-bloc';
+import { SocialprofileBloc } from '../../social-media/features/social-profile/bloc/socialprofile-bloc';
 import { Settings } from './settings';
 
 vi.mock('../../../platform/package-info', () => import('../../../test/fakes/package-info'));
@@ -63,6 +65,22 @@ describe('Settings', () => {
     show();
     expect(await screen.findByText('Change Language')).toBeInTheDocument();
     expect(screen.queryByText('Delete my account')).toBeNull();
+  });
+
+  it.each([
+    ['https://system.velk.example/', 1],
+    ['https://dev.velk.example/', 0],
+  ])('with the system host %s asks the social profile %i times on opening', async (host, times) => {
+    const before = settings.systemHost;
+    Object.assign(settings, { systemHost: host });
+    try {
+      show();
+      expect(await screen.findByText('Change Language')).toBeInTheDocument();
+      await appHolders.get(SocialprofileBloc).settled();
+    } finally {
+      Object.assign(settings, { systemHost: before });
+    }
+    expect(requestsTo('/api/v1/profile')).toHaveLength(times);
   });
 
   it.each<[string, 'English' | 'Nepali', () => Response, string]>([
