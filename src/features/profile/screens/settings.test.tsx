@@ -1,5 +1,5 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { DialogHost } from '../../../core/dialogs/dialog-host';
@@ -122,6 +122,46 @@ describe('Settings', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getByText('Are you sure to delete your account permanently ?')).toBeInTheDocument();
     expect(navigations).toEqual([]);
+  });
+});
+
+describe('the search listing switch', () => {
+  const toggle = () => document.querySelector('ion-toggle') as HTMLIonToggleElement;
+  const flip = () => act(() => void toggle().dispatchEvent(new CustomEvent('ionChange', { detail: { checked: !toggle().checked } })));
+
+  it('does nothing while a change runs, and every success fetches the profile again', async () => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(systemUrl('api/v1/tavo/searchable-status/:id'), async ({ request }) => {
+        await recordRequest(request);
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ message: 'Changed' });
+      }),
+    );
+    show(1);
+    await waitFor(() => expect(toggle()).toBeTruthy());
+    flip();
+    flip();
+    await waitFor(() => expect(requestsTo('/api/v1/tavo/searchable-status/101')).toHaveLength(1));
+    expect(toggle().checked).toBe(false);
+    act(() => answer());
+    await waitFor(() => expect(requestsTo('/api/v2/tavo/member/profile')).toHaveLength(1));
+    await waitFor(() => expect(toggle().disabled).toBe(false));
+    flip();
+    await waitFor(() => expect(requestsTo('/api/v1/tavo/searchable-status/101')).toHaveLength(2));
+    act(() => answer());
+    await waitFor(() => expect(requestsTo('/api/v2/tavo/member/profile')).toHaveLength(2));
+    expect(toggle().checked).toBe(true);
+  });
+
+  it('puts the switch back when the host refuses the change', async () => {
+    localStorage.setItem(DEMO_KEYS.searchable, 'fail');
+    show(0);
+    await waitFor(() => expect(toggle()).toBeTruthy());
+    flip();
+    expect(toggle().checked).toBe(true);
+    await waitFor(() => expect(toggle().checked).toBe(false));
+    expect(requestsTo('/api/v2/tavo/member/profile')).toHaveLength(0);
   });
 });
 

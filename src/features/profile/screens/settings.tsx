@@ -71,6 +71,8 @@ export function Settings({ args }: { args?: SettingsArgs }) {
   const memberId = args?.memberId ?? '';
   const [searchable, setSearchable] = useState<number | undefined>(args?.isSearchable);
   const before = useRef(searchable);
+  // Set at the tap itself, before the holder has said that a change runs.
+  const busy = useRef(false);
   const profile = useAppBloc(ProfileBloc);
   const social = useAppBloc(SocialprofileBloc);
   const search = useAppBloc(ShowMeInSearchBloc);
@@ -81,6 +83,7 @@ export function Settings({ args }: { args?: SettingsArgs }) {
   }, [social]);
 
   useBlocListener(search, (state) => {
+    if (state.status === SearchStatus.success || state.status === SearchStatus.failure) busy.current = false;
     if (state.status === SearchStatus.success) profile.add(new ProfileFetchEvent(true));
     // A change the host refused is taken back.
     if (state.status === SearchStatus.failure) setSearchable(before.current);
@@ -92,7 +95,8 @@ export function Settings({ args }: { args?: SettingsArgs }) {
   });
 
   const onSwitch = () => {
-    if (changing) return;
+    if (busy.current || changing) return;
+    busy.current = true;
     before.current = searchable;
     const next = searchable === 1 ? 0 : 1;
     console.log(`${next}status`);
