@@ -53,7 +53,7 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.memberStatusScreen, record('MemberStatusModel'), 'plain', todo('MemberStatusDetailScreen')),
   route(R.communityScreen, record('CommunityData'), 'fade', todo('CommunityMainScreen')),
   route(R.communitiesScreenCard, record('CommunityCardData'), 'plain', lazyScreen(() => import('../features/profile/screens/community-card-screen'), (m) => m.CommunityCardScreen)),
-  route(R.personalInformationScreen, record('Data'), 'plain', todo('PersonalInformationScreen')),
+  route(R.personalInformationScreen, record('Data'), 'plain', lazyScreen(() => import('../features/profile/screens/personal-information-screen'), (m) => m.PersonalInformationScreen)),
   route(R.chooseLanguageScreen, none, 'plain', lazyScreen(() => import('../features/select-app-language/screens/choose-language-screen'), (m) => m.ChooseLanguageScreen)),
   route(R.appViewsReportScreen, none, 'plain', todo('AppViewReportScreen')),
   route(R.adminBannerScreens, none, 'plain', todo('AdminBannerScreen')),
@@ -110,6 +110,9 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   NewsDetailView: lazyScreen(() => import('../features/news/screens/news-detail-view'), (m) => m.NewsDetailView) as ScreenRef<unknown>,
   // Until the landing screen shows its Admin tab, the tab's page opens on its own too.
   AdminMainScreen: adminMainScreen,
+  TransactionScreen: lazyScreen(() => import('../features/transaction/screens/transaction-screen'), (m) => m.TransactionScreenPage) as ScreenRef<unknown>,
+  Settings: lazyScreen(() => import('../features/profile/screens/settings'), (m) => m.Settings) as ScreenRef<unknown>,
+  SearchProfile: lazyScreen(() => import('../features/search-profile/screens/search-profile'), (m) => m.SearchProfile) as ScreenRef<unknown>,
 };
 
 /**
@@ -120,7 +123,7 @@ export const viewTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   HomePage: lazyScreen(() => import('../features/home/screens/home-page'), (m) => m.HomePage) as ScreenRef<unknown>,
   ProgrammeScreen: programmeScreen as ScreenRef<unknown>,
   AdminMainScreen: adminMainScreen,
-  TransactionScreen: todo('TransactionScreen'),
+  TransactionScreen: lazyScreen(() => import('../features/transaction/screens/transaction-screen'), (m) => m.TransactionScreen) as ScreenRef<unknown>,
   ProfilePage: lazyScreen(() => import('../features/profile/screens/profile-page'), (m) => m.ProfilePage) as ScreenRef<unknown>,
   SocialMediaTab: todo('SocialMediaTab'),
   NewsTab: lazyScreen(() => import('../features/news/screens/news-tab'), (m) => m.NewsTab) as ScreenRef<unknown>,

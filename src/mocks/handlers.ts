@@ -12,6 +12,7 @@ import { historyHandlers } from './areas/history';
 import { adminHandlers } from './areas/admin';
 import { programmeHandlers } from './areas/programme';
 import { activityHandlers } from './areas/activity';
+import { memberServicesHandlers } from './areas/member-services';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
 export const handlers: RequestHandler[] = [
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...frameHandlers,
   ...adminHandlers,
   ...programmeHandlers,
+  ...memberServicesHandlers,
 ];

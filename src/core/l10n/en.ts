@@ -14,6 +14,7 @@ import { historyTexts } from './sections/history';
 import { programmeTexts } from './sections/programme';
 import { webPageTexts } from './sections/web-page';
 import { activityTexts } from './sections/activity';
+import { memberServicesTexts } from './sections/member-services';
 
 // The English texts define every key; ne.ts must give each one.
 export const en = {
@@ -33,6 +34,7 @@ export const en = {
   ...programmeTexts.en,
   ...webPageTexts.en,
   ...activityTexts.en,
+  ...memberServicesTexts.en,
 };
 
 export type TextKey = keyof typeof en;

@@ -15,6 +15,7 @@ import { historyTexts } from './sections/history';
 import { programmeTexts } from './sections/programme';
 import { webPageTexts } from './sections/web-page';
 import { activityTexts } from './sections/activity';
+import { memberServicesTexts } from './sections/member-services';
 
 export const ne: Texts = {
   ...commonTexts.ne,
@@ -33,4 +34,5 @@ export const ne: Texts = {
   ...programmeTexts.ne,
   ...webPageTexts.ne,
   ...activityTexts.ne,
+  ...memberServicesTexts.ne,
 };

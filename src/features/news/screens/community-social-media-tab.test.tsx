@@ -11,7 +11,7 @@ import { setCommunityTabToShow } from '../../getlatest/community-tab-to-show';
 import { ProfileBloc } from '../../profile/bloc/profile-bloc';
 import { SocialMediaCelebsBloc } from '../../social-media/bloc/social-media-celebs-bloc';
 import { SocialPostBloc } from '../../social-media/bloc/social-post-bloc';
-import { SocialprofileBloc } from '../../social-media/bloc/socialprofile-bloc';
+import { SocialprofileBloc } from '../../social-media/features/social-profile/bloc/socialprofile-bloc';
 import { UploadErrorState, UploadedPostState, UploadPostCubit } from '../../social-media/bloc/upload-post-cubit';
 import { VideoBloc } from '../../social-media/bloc/video-bloc';
 import { CommunitySocialMediaTab } from './community-social-media-tab';
