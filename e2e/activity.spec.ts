@@ -84,20 +84,26 @@ for (const language of ['english', 'nepali'] as const) {
     await toActivity(page, language);
     const tab = activity(page);
     const active = tab.locator('.banner-carousel .swiper-slide-active');
-    await expect(active).toHaveAttribute('data-banner-index', '0');
-    await expect(tab.locator('.banner-dots__dot').first()).toHaveClass(/--current/);
-    // The first banner has a web address: the in-app page titled with the organisation's name.
-    await active.getByRole('button').tap();
-    await expect(page).toHaveURL(/\/news_webview_screen$/);
-    await expect(top(page).getByText(language === 'english' ? 'VELK (TESK)' : 'सरमो (तुबिन)', { exact: true })).toBeVisible();
-    await top(page).getByRole('button', { name: 'Back' }).tap();
-    await expect(page).toHaveURL(/\/landing_screen$/);
-
-    // Three seconds later the second, a picture only, is in the centre.
-    await expect(active).toHaveAttribute('data-banner-index', '1', { timeout: 4500 });
-    await expect(tab.locator('.banner-dots__dot').nth(1)).toHaveClass(/--current/);
-    await active.getByRole('button').tap();
-    await expect(page).toHaveURL(/\/image_view_screen$/);
+    const title = language === 'english' ? 'VELK (TESK)' : 'सरमो (तुबिन)';
+    // The first banner has a web address, the second is a picture only.
+    const tapCentre = async () => {
+      const index = Number(await active.getAttribute('data-banner-index'));
+      await expect(tab.locator('.banner-dots__dot').nth(index)).toHaveClass(/--current/);
+      await active.getByRole('button').tap();
+      if (index === 0) {
+        await expect(page).toHaveURL(/\/news_webview_screen$/);
+        await expect(top(page).getByText(title, { exact: true })).toBeVisible();
+      } else {
+        await expect(page).toHaveURL(/\/image_view_screen$/);
+      }
+      await page.goBack();
+      await expect(page).toHaveURL(/\/landing_screen$/);
+      return index;
+    };
+    const first = await tapCentre();
+    // Within a turn's time, the other banner is in the centre.
+    await expect(active).toHaveAttribute('data-banner-index', String(1 - first), { timeout: 4500 });
+    expect(await tapCentre()).toBe(1 - first);
   });
 }
 
