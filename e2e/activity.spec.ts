@@ -22,7 +22,8 @@ async function toActivity(page: Page, language: keyof typeof LANGUAGES = 'englis
   await page.goto('/');
   await expect(page).toHaveURL(/\/selectLanguagePage$/);
   for (let taps = 0; taps < 2; taps += 1) await page.getByRole('button', { name: texts.choice }).tap();
-  await page.getByText(texts.skip, { exact: true }).tap();
+  await expect(page).toHaveURL(/\/first_login_page$/);
+  await top(page).getByText(texts.skip, { exact: true }).tap();
   await expect(page).toHaveURL(/\/landing_screen$/);
   await page.locator('ion-segment-button', { hasText: texts.tab }).tap();
 }
