@@ -194,7 +194,9 @@ test('all notifications: the rows, and pages 1 and 2 at the ends of the list', a
   const screen = top(page);
   await expect(screen.getByText('All Notification')).toBeVisible();
   const rows = screen.locator('[data-testid="notification-row"]');
-  await expect(rows).toHaveCount(25);
+  // The list draws only the rows near the screen: the last one drawn tells how far it goes.
+  const lastDrawn = () => screen.locator('[data-index]').last().getAttribute('data-index');
+  await expect(rows.first()).toBeVisible();
   await expect(rows.first()).toContainText('बैठक सूचना');
   await expect(rows.first()).toContainText('Sent To:');
   await expect(rows.first()).toContainText('9841000101, 9851000102');
@@ -202,15 +204,21 @@ test('all notifications: the rows, and pages 1 and 2 at the ends of the list', a
   await expect(rows.nth(2)).toContainText('Delivered:0');
   expect(new URL(lists[0].url()).search).toBe('?page=0&size=25&descending=false');
 
-  const toEnd = () => rows.last().evaluate((row) => {
+  // To the end, or to just short of it, which asks nothing.
+  const scroll = (short: number) => rows.last().evaluate((row, shortBy) => {
     let list: HTMLElement | null = row.parentElement;
     while (list && !(list.scrollHeight > list.clientHeight && /auto|scroll/.test(getComputedStyle(list).overflowY))) list = list.parentElement;
-    list?.scrollTo({ top: list.scrollHeight });
-  });
+    list?.scrollTo({ top: list.scrollHeight - list.clientHeight - shortBy });
+  }, short);
+  const toEnd = () => scroll(0);
   await toEnd();
-  await expect(rows).toHaveCount(50);
+  await expect.poll(() => lists.length).toBe(2);
   await toEnd();
-  await expect(rows).toHaveCount(60);
+  await expect.poll(() => lists.length).toBe(3);
+  await expect(async () => {
+    await scroll(30);
+    expect(await lastDrawn()).toBe('59');
+  }).toPass();
   expect(lists.map((request) => new URL(request.url()).searchParams.get('page'))).toEqual(['0', '1', '2']);
 
   await screen.getByText('Add Notification').tap();

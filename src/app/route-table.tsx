@@ -12,6 +12,8 @@ import { lazyScreen, PlaceholderPage, route, todo, type RouteEntry, type ScreenR
 
 const { none, text, bool, int, record, textMap, optional, instance } = Args;
 
+const programmeScreen = lazyScreen(() => import('../features/programme/screens/programme-screen'), (m) => m.ProgrammeScreen);
+
 // The one route table: name, argument, transition, screen. Screens of other subsystems
 // come in with `lazyScreen(() => import('...'), (m) => m.Screen)`, each in its own chunk.
 // Booth screens create their own state holders (`useScreenBloc`) when their page opens.
@@ -38,7 +40,7 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.overallPoliticsView, record('OverallPoliticsParm'), 'fade', todo('OverallPoliticalView')),
   route(R.notificationScreen, none, 'fade', lazyScreen(() => import('../features/notification/screens/notification-page'), (m) => m.NotificationPage)),
   route(R.imageViewScreen, text, 'plain', lazyScreen(() => import('../core/route/image-view'), (m) => m.ImageView)),
-  route(R.newsWebViewScreen, record('NewsWebViewVm'), 'plain', todo('NewsWebView')),
+  route(R.newsWebViewScreen, record('NewsWebViewVm'), 'plain', lazyScreen(() => import('../features/news-web-view/screens/news-web-view'), (m) => m.NewsWebView)),
   route(R.fbPostDetails, record('FacebookPosts'), 'plain', todo('FacebookPostDetailsView')),
   route(R.appVideos, optional(text), 'plain', todo('AppVideosPage')),
   route(R.twitterPostDetails, record('TwitterPostModel'), 'plain', todo('TwitterPostDetailsView')),
@@ -76,11 +78,11 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.addMediaNews, optional(record('AdminNewsModel')), 'plain', todo('AddMediaNewsScreen')),
   route(R.addHamroNews, optional(int), 'plain', todo('AddHamroNewsScreen')),
   route(R.broadcastVideosView, text, 'plain', lazyScreen(() => import('../features/splash/screens/broadcast-videos-view'), (m) => m.LiveBroadCastVideoScreen)),
-  route(R.broadcastWebview, optional(text), 'plain', todo('BroadcastView')),
+  route(R.broadcastWebview, optional(text), 'plain', lazyScreen(() => import('../features/broadcast/screens/broadcast-view'), (m) => m.BroadcastView)),
   route(R.forceUpdateAppScreen, text, 'plain', lazyScreen(() => import('../features/splash/screens/force-update-app-screen'), (m) => m.ForceUpdateAppScreen)),
-  route(R.programmeListScreen, none, 'plain', todo('ProgrammeScreen')),
+  route(R.programmeListScreen, none, 'plain', programmeScreen),
   route(R.mailContainerPager, none, 'plain', todo('MailContainerView')),
-  route(R.programDetailScreen, record('ProgramData'), 'plain', todo('ProgramDetailScreen')),
+  route(R.programDetailScreen, record('ProgramData'), 'plain', lazyScreen(() => import('../features/programme/screens/program-detail-screen'), (m) => m.ProgramDetailScreen)),
   route(R.boothMainScreen, record('ElectionCenters'), 'plain', todo('BoothMainScreen')),
   route(R.boothMenuScreen, none, 'plain', todo('BoothMenuScreen')),
   route(R.boothDetailScreen, record('VoterData'), 'plain', todo('BoothDetailScreen')),
@@ -118,7 +120,7 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
  */
 export const viewTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   HomePage: lazyScreen(() => import('../features/home/screens/home-page'), (m) => m.HomePage) as ScreenRef<unknown>,
-  ProgrammeScreen: todo('ProgrammeScreen'),
+  ProgrammeScreen: programmeScreen as ScreenRef<unknown>,
   AdminMainScreen: adminMainScreen,
   TransactionScreen: lazyScreen(() => import('../features/transaction/screens/transaction-screen'), (m) => m.TransactionScreen) as ScreenRef<unknown>,
   ProfilePage: lazyScreen(() => import('../features/profile/screens/profile-page'), (m) => m.ProfilePage) as ScreenRef<unknown>,

@@ -10,6 +10,7 @@ import { frameHandlers } from './areas/frame';
 import { shellHandlers } from './areas/shell';
 import { historyHandlers } from './areas/history';
 import { adminHandlers } from './areas/admin';
+import { programmeHandlers } from './areas/programme';
 import { memberServicesHandlers } from './areas/member-services';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
@@ -28,5 +29,6 @@ export const handlers: RequestHandler[] = [
   ...networkHandlers,
   ...frameHandlers,
   ...adminHandlers,
+  ...programmeHandlers,
   ...memberServicesHandlers,
 ];

@@ -11,6 +11,8 @@ import { helpersTexts } from './sections/helpers';
 import { profileTexts } from './sections/profile';
 import { shellTexts } from './sections/shell';
 import { historyTexts } from './sections/history';
+import { programmeTexts } from './sections/programme';
+import { webPageTexts } from './sections/web-page';
 import { memberServicesTexts } from './sections/member-services';
 
 // The English texts define every key; ne.ts must give each one.
@@ -28,6 +30,8 @@ export const en = {
   ...profileTexts.en,
   ...shellTexts.en,
   ...historyTexts.en,
+  ...programmeTexts.en,
+  ...webPageTexts.en,
   ...memberServicesTexts.en,
 };
 

@@ -12,6 +12,8 @@ import { helpersTexts } from './sections/helpers';
 import { profileTexts } from './sections/profile';
 import { shellTexts } from './sections/shell';
 import { historyTexts } from './sections/history';
+import { programmeTexts } from './sections/programme';
+import { webPageTexts } from './sections/web-page';
 import { memberServicesTexts } from './sections/member-services';
 
 export const ne: Texts = {
@@ -28,5 +30,7 @@ export const ne: Texts = {
   ...profileTexts.ne,
   ...shellTexts.ne,
   ...historyTexts.ne,
+  ...programmeTexts.ne,
+  ...webPageTexts.ne,
   ...memberServicesTexts.ne,
 };

@@ -1,4 +1,4 @@
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from './ionic/refresher';
 
 /**
  * Pull-to-refresh at the top of an `IonContent`. The spinner ends at once: the screen changes
