@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { land, requestsTo } from './support/device';
+import { land, requestsTo, SYSTEM_HOST } from './support/device';
 
 // Settings, payment history, member search and personal information, reached from the landing
 // screen as a member walks there. The stand-in hosts answer by the choices put in localStorage.
@@ -207,4 +208,17 @@ test('personal information in Nepali: Devanagari digits, the e-mail address too,
   await expect(value('सदस्यता नं.')).toHaveText('१२३४५');
   await expect(value('पेसा')).toHaveText('शिक्षक');
   await expect(value('वैवाहिक स्थिति')).toHaveText('विवाहित');
+});
+
+test('the member\'s name opens "Member Profile", and the page\'s Toaster message shows as a snack bar', async ({ page }) => {
+  const toaster = readFileSync(new URL('../public/web-demo/toaster.html', import.meta.url), 'utf8');
+  await page.route(`${SYSTEM_HOST}en/members/*`, (route) => route.fulfill({ contentType: 'text/html', body: toaster }));
+  await land(page, { profile: 'partyMember' });
+  await navItems(page).filter({ hasText: 'Profile' }).tap();
+  await top(page).getByText('RAM BAHADUR THAPA').tap();
+  await expect(page).toHaveURL(/\/profile_webview_Screen$/);
+  await expect(top(page).getByText('Member Profile', { exact: true })).toBeVisible();
+  await expect(page.frameLocator('iframe.velk-web-page__frame').getByText('Notice from the central office')).toBeVisible();
+  await expect(page.locator('.velk-snack')).toHaveText('Welcome  to the VELK notice page .');
+  await expect(top(page).getByLabel('Loading')).toHaveCount(0);
 });
