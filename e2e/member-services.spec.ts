@@ -151,8 +151,8 @@ const searchQueries = (page: Page) => {
 
 test('the search asks 500 ms after the last key, pages on as the list is scrolled, and opens a member', async ({ page }) => {
   const asked = searchQueries(page);
-  await openSearch(page);
-  await page.keyboard.type('ra');
+  const field = await openSearch(page);
+  await field.pressSequentially('ra');
   const typed = Date.now();
   await expect.poll(() => asked.length).toBe(1);
   expect(asked[0].search).toBe('?query=ra&page=1');
@@ -184,14 +184,15 @@ test('the search asks 500 ms after the last key, pages on as the list is scrolle
 test('nobody found: the notice while typing, the picture of the chosen language after submitting; "&" stays in the query', async ({ page }) => {
   const asked = searchQueries(page);
   const field = await openSearch(page);
-  await page.keyboard.type('zz');
+  await field.pressSequentially('zz');
+  await expect.poll(() => asked.map((a) => a.search)).toEqual(['?query=zz&page=1']);
   await expect(top(page).getByText('Please submit full name or membership number or mobile number or voter Id to search member details.')).toBeVisible();
   await expect(top(page).locator('[data-picture]')).toHaveAttribute('data-picture', 'search_page');
   await page.keyboard.press('Enter');
   await expect(top(page).locator('[data-picture]')).toHaveAttribute('data-picture', 'notfoundEng');
 
   await field.fill('');
-  await page.keyboard.type('a&b');
+  await field.pressSequentially('a&b');
   await expect.poll(() => asked.map((a) => a.search)).toContain('?query=a%26b&page=1');
   await expect(top(page).getByText('Anita A&B Lama')).toBeVisible();
 });
