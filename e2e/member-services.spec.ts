@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { land, requestsTo } from './support/device';
+import { land, requestsTo, SYSTEM_HOST } from './support/device';
 
 // Settings, payment history, member search and personal information, reached from the landing
 // screen as a member walks there. The stand-in hosts answer by the choices put in localStorage.
@@ -150,8 +151,8 @@ const searchQueries = (page: Page) => {
 
 test('the search asks 500 ms after the last key, pages on as the list is scrolled, and opens a member', async ({ page }) => {
   const asked = searchQueries(page);
-  await openSearch(page);
-  await page.keyboard.type('ra');
+  const field = await openSearch(page);
+  await field.pressSequentially('ra');
   const typed = Date.now();
   await expect.poll(() => asked.length).toBe(1);
   expect(asked[0].search).toBe('?query=ra&page=1');
@@ -183,14 +184,15 @@ test('the search asks 500 ms after the last key, pages on as the list is scrolle
 test('nobody found: the notice while typing, the picture of the chosen language after submitting; "&" stays in the query', async ({ page }) => {
   const asked = searchQueries(page);
   const field = await openSearch(page);
-  await page.keyboard.type('zz');
+  await field.pressSequentially('zz');
+  await expect.poll(() => asked.map((a) => a.search)).toEqual(['?query=zz&page=1']);
   await expect(top(page).getByText('Please submit full name or membership number or mobile number or voter Id to search member details.')).toBeVisible();
   await expect(top(page).locator('[data-picture]')).toHaveAttribute('data-picture', 'search_page');
   await page.keyboard.press('Enter');
   await expect(top(page).locator('[data-picture]')).toHaveAttribute('data-picture', 'notfoundEng');
 
   await field.fill('');
-  await page.keyboard.type('a&b');
+  await field.pressSequentially('a&b');
   await expect.poll(() => asked.map((a) => a.search)).toContain('?query=a%26b&page=1');
   await expect(top(page).getByText('Anita A&B Lama')).toBeVisible();
 });
@@ -207,4 +209,17 @@ test('personal information in Nepali: Devanagari digits, the e-mail address too,
   await expect(value('सदस्यता नं.')).toHaveText('१२३४५');
   await expect(value('पेसा')).toHaveText('शिक्षक');
   await expect(value('वैवाहिक स्थिति')).toHaveText('विवाहित');
+});
+
+test('the member\'s name opens "Member Profile", and the page\'s Toaster message shows as a snack bar', async ({ page }) => {
+  const toaster = readFileSync(new URL('../public/web-demo/toaster.html', import.meta.url), 'utf8');
+  await page.route(`${SYSTEM_HOST}en/members/*`, (route) => route.fulfill({ contentType: 'text/html', body: toaster }));
+  await land(page, { profile: 'partyMember' });
+  await navItems(page).filter({ hasText: 'Profile' }).tap();
+  await top(page).getByText('RAM BAHADUR THAPA').tap();
+  await expect(page).toHaveURL(/\/profile_webview_Screen$/);
+  await expect(top(page).getByText('Member Profile', { exact: true })).toBeVisible();
+  await expect(page.frameLocator('iframe.velk-web-page__frame').getByText('Notice from the central office')).toBeVisible();
+  await expect(page.locator('.velk-snack')).toHaveText('Welcome  to the VELK notice page .');
+  await expect(top(page).getByLabel('Loading')).toHaveCount(0);
 });

@@ -1,10 +1,11 @@
-import { expect, type Page, type Request } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+export { requestsTo, SYSTEM_HOST } from './app';
 
 // A device as browser tests find it before the app starts: preferences the app wrote on an
 // earlier run, and the stand-in hosts' choices of answer.
 
 const SCRAMBLER_KEY = 'VelkMemberApp#2024';
-export const SYSTEM_HOST = 'https://system.velk.example/';
 
 /** The preference scrambler, as the app stores a scrambled entry. */
 export function scramble(text: string): string {
@@ -39,15 +40,6 @@ export async function prepare(page: Page, { profile, language = 'english', notif
     sessionStorage.setItem('velk-test.seeded', '1');
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, entries);
-}
-
-/** The system host's requests to the path, as they go out. */
-export function requestsTo(page: Page, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith(SYSTEM_HOST) && new URL(request.url()).pathname === path) seen.push(request);
-  });
-  return seen;
 }
 
 /** A start on the landing screen: signed in, or as a guest who skipped sign-in. */

@@ -35,7 +35,7 @@ export const routeTable: readonly RouteEntry[] = [
   ),
   route(R.updateScreen, text, 'plain', lazyScreen(() => import('../features/update/screens/update-page'), (m) => m.UpdatePage)),
   route(R.newsScreen, optional(text), 'plain', lazyScreen(() => import('../features/news/screens/news-page'), (m) => m.NewsPage)),
-  route(R.profileWebViewScreen, instance(WebViewModel), 'plain', todo('WebScreen')),
+  route(R.profileWebViewScreen, instance(WebViewModel), 'plain', lazyScreen(() => import('../features/profile-web-view/screens/web-screen'), (m) => m.WebScreen)),
   route(R.abroadTourScreen, record('AbroadTourParameters'), 'fade', todo('AbroadTour')),
   route(R.overallPoliticsView, record('OverallPoliticsParm'), 'fade', todo('OverallPoliticalView')),
   route(R.notificationScreen, none, 'fade', lazyScreen(() => import('../features/notification/screens/notification-page'), (m) => m.NotificationPage)),

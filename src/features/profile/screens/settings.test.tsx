@@ -18,6 +18,7 @@ import { attachRecordingFeedback } from '../../../test/fakes/feedback';
 import { attachRecordingNavigator, type Navigation } from '../../../test/fakes/navigator';
 import { fakePackageInfo } from '../../../test/fakes/package-info';
 import { fakePush } from '../../../test/fakes/push';
+import { DeleteAccountBloc, DeleteMyAccountEvent } from '../bloc/delete-account-bloc';
 import { ProfileBloc, ProfileFetchEvent } from '../bloc/profile-bloc';
 import { ChangeSearchStatusEvent, SearchStatus, ShowMeInSearchBloc } from '../bloc/show-me-in-search-bloc';
 import { SocialprofileBloc } from '../../social-media/features/social-profile/bloc/socialprofile-bloc';
@@ -162,6 +163,19 @@ describe('the search listing switch', () => {
     expect(toggle().checked).toBe(true);
     await waitFor(() => expect(toggle().checked).toBe(false));
     expect(requestsTo('/api/v2/tavo/member/profile')).toHaveLength(0);
+  });
+});
+
+describe('DeleteAccountBloc', () => {
+  it('reports every deletion, also a second one with the same messages', async () => {
+    const bloc = new DeleteAccountBloc();
+    const seen: string[] = [];
+    bloc.subscribe((state) => seen.push(`${state.status}:${state.msg}`));
+    bloc.add(new DeleteMyAccountEvent('101'));
+    await bloc.settled();
+    bloc.add(new DeleteMyAccountEvent('102'));
+    await bloc.settled();
+    expect(seen.filter((entry) => entry.startsWith('success'))).toEqual(['success:Your account has been deleted.', 'success:Your account has been deleted.']);
   });
 });
 
