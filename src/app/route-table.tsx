@@ -35,7 +35,7 @@ export const routeTable: readonly RouteEntry[] = [
   ),
   route(R.updateScreen, text, 'plain', lazyScreen(() => import('../features/update/screens/update-page'), (m) => m.UpdatePage)),
   route(R.newsScreen, optional(text), 'plain', lazyScreen(() => import('../features/news/screens/news-page'), (m) => m.NewsPage)),
-  route(R.profileWebViewScreen, instance(WebViewModel), 'plain', todo('WebScreen')),
+  route(R.profileWebViewScreen, instance(WebViewModel), 'plain', lazyScreen(() => import('../features/profile-web-view/screens/web-screen'), (m) => m.WebScreen)),
   route(R.abroadTourScreen, record('AbroadTourParameters'), 'fade', todo('AbroadTour')),
   route(R.overallPoliticsView, record('OverallPoliticsParm'), 'fade', todo('OverallPoliticalView')),
   route(R.notificationScreen, none, 'fade', lazyScreen(() => import('../features/notification/screens/notification-page'), (m) => m.NotificationPage)),
@@ -53,7 +53,7 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.memberStatusScreen, record('MemberStatusModel'), 'plain', todo('MemberStatusDetailScreen')),
   route(R.communityScreen, record('CommunityData'), 'fade', lazyScreen(() => import('../features/janasangathan/screens/community-main-screen'), (m) => m.CommunityMainScreen)),
   route(R.communitiesScreenCard, record('CommunityCardData'), 'plain', lazyScreen(() => import('../features/profile/screens/community-card-screen'), (m) => m.CommunityCardScreen)),
-  route(R.personalInformationScreen, record('Data'), 'plain', todo('PersonalInformationScreen')),
+  route(R.personalInformationScreen, record('Data'), 'plain', lazyScreen(() => import('../features/profile/screens/personal-information-screen'), (m) => m.PersonalInformationScreen)),
   route(R.chooseLanguageScreen, none, 'plain', lazyScreen(() => import('../features/select-app-language/screens/choose-language-screen'), (m) => m.ChooseLanguageScreen)),
   route(R.appViewsReportScreen, none, 'plain', todo('AppViewReportScreen')),
   route(R.adminBannerScreens, none, 'plain', todo('AdminBannerScreen')),
@@ -109,11 +109,12 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
     (m) => m.PoliticalContributionsDetails,
   ) as ScreenRef<unknown>,
   NewsDetailView: lazyScreen(() => import('../features/news/screens/news-detail-view'), (m) => m.NewsDetailView) as ScreenRef<unknown>,
-  TransactionScreen: lazyScreen(() => import('../features/transaction/screens/transaction-screen'), (m) => m.TransactionScreenPage) as ScreenRef<unknown>,
-  Settings: lazyScreen(() => import('../features/profile/screens/settings'), (m) => m.Settings) as ScreenRef<unknown>,
-  PartyMoreInfoView: lazyScreen(() => import('../features/partytab/screens/party-more-info-view'), (m) => m.PartyMoreInfoView) as ScreenRef<unknown>,
   // Until the landing screen shows its Admin tab, the tab's page opens on its own too.
   AdminMainScreen: adminMainScreen,
+  TransactionScreen: lazyScreen(() => import('../features/transaction/screens/transaction-screen'), (m) => m.TransactionScreenPage) as ScreenRef<unknown>,
+  Settings: lazyScreen(() => import('../features/profile/screens/settings'), (m) => m.Settings) as ScreenRef<unknown>,
+  SearchProfile: lazyScreen(() => import('../features/search-profile/screens/search-profile'), (m) => m.SearchProfile) as ScreenRef<unknown>,
+  PartyMoreInfoView: lazyScreen(() => import('../features/partytab/screens/party-more-info-view'), (m) => m.PartyMoreInfoView) as ScreenRef<unknown>,
 };
 
 /**

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage, IonToggle } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonToggle } from '../../../core/widgets/ionic/toggle';
 import { closeOutline, languageOutline, logoFacebook, searchOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { dialogStore } from '../../../core/dialogs/dialog-store';
@@ -70,6 +71,8 @@ export function Settings({ args }: { args?: SettingsArgs }) {
   const memberId = args?.memberId ?? '';
   const [searchable, setSearchable] = useState<number | undefined>(args?.isSearchable);
   const before = useRef(searchable);
+  // Set at the tap itself, before the holder has said that a change runs.
+  const busy = useRef(false);
   const profile = useAppBloc(ProfileBloc);
   const social = useAppBloc(SocialprofileBloc);
   const search = useAppBloc(ShowMeInSearchBloc);
@@ -80,6 +83,7 @@ export function Settings({ args }: { args?: SettingsArgs }) {
   }, [social]);
 
   useBlocListener(search, (state) => {
+    if (state.status === SearchStatus.success || state.status === SearchStatus.failure) busy.current = false;
     if (state.status === SearchStatus.success) profile.add(new ProfileFetchEvent(true));
     // A change the host refused is taken back.
     if (state.status === SearchStatus.failure) setSearchable(before.current);
@@ -91,7 +95,8 @@ export function Settings({ args }: { args?: SettingsArgs }) {
   });
 
   const onSwitch = () => {
-    if (changing) return;
+    if (busy.current || changing) return;
+    busy.current = true;
     before.current = searchable;
     const next = searchable === 1 ? 0 : 1;
     console.log(`${next}status`);
