@@ -17,7 +17,8 @@ const sections = {
   admin: reportAdminTab,
   // The paged list builds and measures a page of its own.
   list: async () => {
-        return process.exitCode !== 1;
+    await import('./bench-list.mjs');
+    return process.exitCode !== 1;
   },
 };
 
