@@ -1,13 +1,14 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { IonToggle } from '../../../core/widgets/ionic/toggle';
 import { closeOutline, languageOutline, logoFacebook, searchOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { dialogStore } from '../../../core/dialogs/dialog-store';
 import { showToast } from '../../../core/dialogs/feedback';
 import { useLanguage, useTexts } from '../../../core/l10n/app-localizations';
+import type { Texts } from '../../../core/l10n/en';
 import { settings } from '../../../core/settings';
 import { useAppBloc, useBloc, useBlocListener } from '../../../core/state/hooks';
 import { Palette } from '../../../core/theme/colors';
+import { IonToggle } from '../../../core/widgets/ionic/toggle';
 import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
 import { platformName } from '../../../platform/package-info';
 import {
@@ -34,7 +35,7 @@ export interface SettingsArgs {
 
 type Network = 'facebook' | 'twitter';
 
-async function askUnlink(network: Network, t: ReturnType<typeof useTexts>): Promise<boolean> {
+async function askUnlink(network: Network, t: Texts): Promise<boolean> {
   const answer = await dialogStore.open({
     kind: 'alert',
     message: network === 'facebook' ? t.setAskUnlinkFacebook : t.setAskUnlinkTwitter,
