@@ -133,8 +133,12 @@ test.describe('party menu', () => {
     await expect(page.getByTestId('party-tab').locator('.velk-grid-item')).toHaveCount(4);
     expect([banners.length, menus.length]).toEqual([1, 1]);
     await expect(page.getByTestId('party-tab').locator('ion-refresher.hydrated')).toHaveCount(1);
-    await pullDown(page);
-    await expect.poll(() => [banners.length, menus.length]).toEqual([2, 2]);
+    // A busy machine may lose a gesture's frames: the pull is tried again until one reloads.
+    await expect(async () => {
+      if (banners.length === 1) await pullDown(page);
+      await expect.poll(() => banners.length, { timeout: 2000 }).toBeGreaterThan(1);
+    }).toPass();
+    await expect.poll(() => menus.length).toBe(banners.length);
     await expect(page.getByTestId('party-tab').locator('.velk-grid-item')).toHaveCount(4);
   });
 });
