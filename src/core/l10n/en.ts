@@ -11,6 +11,7 @@ import { helpersTexts } from './sections/helpers';
 import { profileTexts } from './sections/profile';
 import { shellTexts } from './sections/shell';
 import { historyTexts } from './sections/history';
+import { historyListsTexts } from './sections/history-lists';
 
 // The English texts define every key; ne.ts must give each one.
 export const en = {
@@ -27,6 +28,7 @@ export const en = {
   ...profileTexts.en,
   ...shellTexts.en,
   ...historyTexts.en,
+  ...historyListsTexts.en,
 };
 
 export type TextKey = keyof typeof en;

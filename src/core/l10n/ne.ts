@@ -12,6 +12,7 @@ import { helpersTexts } from './sections/helpers';
 import { profileTexts } from './sections/profile';
 import { shellTexts } from './sections/shell';
 import { historyTexts } from './sections/history';
+import { historyListsTexts } from './sections/history-lists';
 
 export const ne: Texts = {
   ...commonTexts.ne,
@@ -27,4 +28,5 @@ export const ne: Texts = {
   ...profileTexts.ne,
   ...shellTexts.ne,
   ...historyTexts.ne,
+  ...historyListsTexts.ne,
 };
