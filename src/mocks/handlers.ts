@@ -9,6 +9,7 @@ import { networkHandlers } from './areas/network';
 import { frameHandlers } from './areas/frame';
 import { shellHandlers } from './areas/shell';
 import { historyHandlers } from './areas/history';
+import { historyLookupHandlers } from './areas/history-lookups';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
 export const handlers: RequestHandler[] = [
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...signinHandlers,
   // Before the membership form's look-ups: it answers only the history catalogue's key.
   ...historyHandlers,
+  ...historyLookupHandlers,
   ...registerHandlers,
   ...networkHandlers,
   ...frameHandlers,
