@@ -12,6 +12,13 @@ const saved = (page: Page) => page.getByText('History saved successfully.');
 const refuseSaves = (page: Page, refuse: boolean) =>
   page.evaluate((on) => (on ? localStorage.setItem('velk-demo.history-saves', 'error') : localStorage.removeItem('velk-demo.history-saves')), refuse);
 
+/** Taps a section's tile once the list has settled. */
+async function openSection(page: Page, index: number) {
+  await expect(tiles(page)).toHaveCount(8);
+  await expect(tiles(page).nth(index)).toBeInViewport();
+  await tiles(page).nth(index).tap();
+}
+
 const picker = (scope: Locator, label: string) => scope.getByRole('button', { name: label, exact: true });
 const options = (scope: Locator, label: string) => scope.getByRole('listbox', { name: label }).getByRole('option');
 
@@ -40,7 +47,7 @@ test('committees: look-ups, the chosen chain, the refusals, the popup and the sa
   const lookups = requestsTo(page, '/api/v1/tavo/dynamic-values/fetch-all');
   const saves = requestsTo(page, SAVE_PATH, 'POST');
   await tapAboutMe(page);
-  await tiles(page).nth(2).tap();
+  await openSection(page, 2);
   await expect(page).toHaveURL(/\/page\/CommitteeInvolvement$/);
   const form = top(page);
   await expect(form.getByText('Party Committee Involvements')).toBeVisible();
@@ -111,7 +118,7 @@ test('committees: look-ups, the chosen chain, the refusals, the popup and the sa
       ],
     }),
   );
-  await tiles(page).nth(2).tap();
+  await openSection(page, 2);
   await expect(page).toHaveURL(/\/page\/PartyLv$/);
   const cards = top(page).getByTestId('committee-card');
   await expect(cards).toHaveCount(1);
@@ -123,7 +130,7 @@ test('committees reorder by a long-press drag; a refused save puts the card back
   await start(page, 'English', 'lists');
   const saves = requestsTo(page, SAVE_PATH, 'POST');
   await tapAboutMe(page);
-  await tiles(page).nth(2).tap();
+  await openSection(page, 2);
   await expect(page).toHaveURL(/\/page\/PartyLv$/);
   const cards = top(page).getByTestId('committee-card');
   await expect(cards).toHaveCount(3);
@@ -151,7 +158,7 @@ test('political roles: a short place is refused; a refused save keeps the form; 
   await start(page);
   const saves = requestsTo(page, SAVE_PATH, 'POST');
   await tapAboutMe(page);
-  await tiles(page).nth(4).tap();
+  await openSection(page, 4);
   await expect(page).toHaveURL(/\/overall_politics_view$/);
   const form = top(page);
   await form.getByLabel('Post/Role').fill('Ward chair');
@@ -184,7 +191,7 @@ test('political roles: a short place is refused; a refused save keeps the form; 
 test('political roles in Nepali: a card of 2075 reads २०७५', async ({ page }) => {
   await start(page, 'Nepali', 'lists');
   await tapAboutMe(page, 'Nepali');
-  await tiles(page).nth(4).tap();
+  await openSection(page, 4);
   await expect(page).toHaveURL(/\/page\/OverallPoliticsLv$/);
   await expect(top(page).getByTestId('role-card').first()).toContainText('२०७५');
   await expect(top(page).getByText('नोट: विवरणको क्रम मिलाउन कार्डमा long press गरी तलमाथि गर्नुहोस् ।')).toBeVisible();
@@ -194,7 +201,7 @@ test('countries: the type-ahead never offers Nepal; an unknown country is refuse
   await start(page);
   const saves = requestsTo(page, SAVE_PATH, 'POST');
   await tapAboutMe(page);
-  await tiles(page).nth(3).tap();
+  await openSection(page, 3);
   await expect(page).toHaveURL(/\/abroad_tour_screen$/);
   const form = top(page);
   const country = form.getByRole('textbox', { name: 'Country' });
@@ -228,7 +235,7 @@ test('news links: paste, refuse, confirm, save, preview, add a second and delete
   const history = requestsTo(page, SAVE_PATH);
   const saves = requestsTo(page, SAVE_PATH, 'POST');
   await tapAboutMe(page);
-  await tiles(page).nth(5).tap();
+  await openSection(page, 5);
   await expect(page).toHaveURL(/\/page\/AddNewsLinkView$/);
   const form = top(page);
   await expect(form.getByText('Copy news link and paste here.')).toBeVisible();
@@ -248,7 +255,7 @@ test('news links: paste, refuse, confirm, save, preview, add a second and delete
   expect(saves[0].postData()).toBe('{"status":"NEWS_LINK","extra":[{"description":"https://news.velk.example/story/2"}]}');
   await expect.poll(() => history.length).toBeGreaterThan(before);
 
-  await tiles(page).nth(5).tap();
+  await openSection(page, 5);
   await expect(page).toHaveURL(/\/page\/NewsLinksView$/);
   const cards = top(page).getByTestId('link-card');
   await expect(cards.first().getByText('Fetching data...')).toBeVisible();
@@ -276,7 +283,7 @@ test('news links: paste, refuse, confirm, save, preview, add a second and delete
 test('the first video link added from the section list closes without a message', async ({ page }) => {
   await start(page);
   await tapAboutMe(page);
-  await tiles(page).nth(6).tap();
+  await openSection(page, 6);
   await expect(page).toHaveURL(/\/page\/AddVideoLinksView$/);
   await expect(top(page).getByText('Copy video link and paste here.')).toBeVisible();
   await top(page).getByLabel('Link').fill('https://video.velk.example/watch/1');

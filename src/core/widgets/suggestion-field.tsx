@@ -1,8 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { caretDown, closeCircle } from 'ionicons/icons';
-import { useId, useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ChoiceField } from './form/choice-field';
-import { FieldError, useFormField, type Validator } from './form/form-state';
+import { useFormField, type Validator } from './form/form-state';
+import { LabeledInput } from './form/labeled-input';
 import './suggestion-field.css';
 
 export interface SuggestionFieldProps<T> {
@@ -21,6 +22,8 @@ export interface SuggestionFieldProps<T> {
   /** With it, a picker holding text shows a clear icon. */
   onClear?: () => void;
   validator?: Validator;
+  /** A message the caller decides, shown under a type-ahead. */
+  error?: string;
 }
 
 function SuggestionList<T>({ label, items, text, keyOf, onPicked }: { label: string; items: readonly T[]; text: (item: T) => string; keyOf: (item: T, index: number) => string; onPicked: (item: T) => void }) {
@@ -39,31 +42,8 @@ function SuggestionList<T>({ label, items, text, keyOf, onPicked }: { label: str
   );
 }
 
-function TypeaheadInput({ label, text, onText, onFocus, onBlur, error }: { label: string; text: string; onText: (text: string) => void; onFocus: () => void; onBlur: () => void; error: string | undefined }) {
-  const id = useId();
-  return (
-    <div className={`suggestion-field__box${error ? ' suggestion-field__box--error' : ''}`}>
-      <input
-        id={id}
-        className="suggestion-field__input"
-        value={text}
-        placeholder=" "
-        autoComplete="off"
-        aria-invalid={error ? true : undefined}
-        onChange={(event) => onText(event.target.value)}
-        onFocus={onFocus}
-        onBlur={onBlur}
-      />
-      <label htmlFor={id} className="suggestion-field__label">
-        {label}
-      </label>
-      <IonIcon className="suggestion-field__arrow" icon={caretDown} aria-hidden="true" />
-    </div>
-  );
-}
-
 /** A field whose value is picked from suggestions: a read-only picker or a type-ahead. */
-export function SuggestionField<T>({ mode, label, text, onText, suggestions, suggestionText, suggestionKey, onPicked, onClear, validator }: SuggestionFieldProps<T>) {
+export function SuggestionField<T>({ mode, label, text, onText, suggestions, suggestionText, suggestionKey, onPicked, onClear, validator, error }: SuggestionFieldProps<T>) {
   const [open, setOpen] = useState(false);
   const pick = (item: T) => {
     setOpen(false);
@@ -84,26 +64,27 @@ export function SuggestionField<T>({ mode, label, text, onText, suggestions, sug
       </div>
     );
   }
-  return <TypeaheadField label={label} text={text} onText={onText} validator={validator} list={list} setOpen={setOpen} />;
+  return <TypeaheadField label={label} text={text} onText={onText} validator={validator} error={error} list={list} setOpen={setOpen} />;
 }
 
-function TypeaheadField({ label, text, onText, validator, list, setOpen }: { label: string; text: string; onText?: (text: string) => void; validator?: Validator; list: React.ReactNode; setOpen: (open: boolean) => void }) {
-  const error = useFormField(validator ? () => validator(text) : undefined);
+function TypeaheadField({ label, text, onText, validator, error, list, setOpen }: { label: string; text: string; onText?: (text: string) => void; validator?: Validator; error?: string; list: ReactNode; setOpen: (open: boolean) => void }) {
+  const formError = useFormField(validator ? () => validator(text) : undefined);
   return (
-    <div className="suggestion-field velk-field">
-      <TypeaheadInput
+    <div className="suggestion-field">
+      <LabeledInput
         label={label}
-        text={text}
-        error={error}
+        value={text}
+        error={error ?? formError}
+        autoComplete="off"
         onText={(typed) => {
           onText?.(typed);
           setOpen(true);
         }}
         onFocus={() => setOpen(true)}
         onBlur={() => setOpen(false)}
+        suffix={<IonIcon icon={caretDown} aria-hidden="true" />}
       />
       {list}
-      <FieldError message={error} />
     </div>
   );
 }
