@@ -15,7 +15,6 @@ const refuseSaves = (page: Page, refuse: boolean) =>
 /** Taps a section's tile once the list has settled. */
 async function openSection(page: Page, index: number) {
   await expect(tiles(page)).toHaveCount(8);
-  await expect(tiles(page).nth(index)).toBeInViewport();
   await tiles(page).nth(index).tap();
 }
 

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { showErrorDialog } from '../../../core/dialogs/alerts';
 import { QuestioningDialogs } from '../../../core/dialogs/alerts';
@@ -8,11 +7,11 @@ import { useTexts } from '../../../core/l10n/app-localizations';
 import { appNavigator } from '../../../core/route/app-navigator';
 import { useAppBloc, useBlocListener } from '../../../core/state/hooks';
 import { AppFonts } from '../../../core/theme/fonts';
-import { AppForm, FormState } from '../../../core/widgets/form/form-state';
+import { FormState } from '../../../core/widgets/form/form-state';
 import { TextEditingController } from '../../../core/widgets/form/text-controller';
-import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
 import { UserDetailsFetchEvent, UserdetailsBloc } from '../userdetails/bloc/userdetails-bloc';
 import type { LinkExtra } from '../userdetails/models/link-models';
+import { SectionFormPage } from '../widgets/section-form-page';
 import { PlainButton } from '../widgets/plain-button';
 import { LinkFormField } from './link-form-field';
 import type { LinkTwin } from './link-twins';
@@ -58,17 +57,10 @@ export function AddLinkView({ twin, args }: { twin: LinkTwin; args: AddLinkArgs 
   };
 
   return (
-    <IonPage>
-      <VelkAppBar title={args.title} />
-      <IonContent>
-        <AppForm form={form}>
-          <div className="section-form">
-            <div style={AppFonts.aboutTopics}>{t[twin.copyLine]}</div>
-            <LinkFormField controller={field} label={t.hLink} onPaste={() => void paste()} />
-            <PlainButton text={t.submit} isEnabled={!saving} onPressed={() => void submit()} />
-          </div>
-        </AppForm>
-      </IonContent>
-    </IonPage>
+    <SectionFormPage title={args.title} form={form}>
+      <div style={AppFonts.aboutTopics}>{t[twin.copyLine]}</div>
+      <LinkFormField controller={field} label={t.hLink} onPaste={() => void paste()} />
+      <PlainButton text={t.submit} isEnabled={!saving} onPressed={() => void submit()} />
+    </SectionFormPage>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { ConfirmationPopupDialogs } from '../../../../core/dialogs/confirmation-popup';
 import { InfoDialogs } from '../../../../core/dialogs/info-dialogs';
@@ -7,14 +6,14 @@ import { useLanguage, useTexts } from '../../../../core/l10n/app-localizations';
 import { appNavigator } from '../../../../core/route/app-navigator';
 import { useAppBloc } from '../../../../core/state/hooks';
 import { AppFonts } from '../../../../core/theme/fonts';
-import { AppForm, FormState } from '../../../../core/widgets/form/form-state';
+import { FormState } from '../../../../core/widgets/form/form-state';
 import { TextEditingController } from '../../../../core/widgets/form/text-controller';
 import { SuggestionField } from '../../../../core/widgets/suggestion-field';
-import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
 import { committeeProvider } from '../../main/section-notifiers';
 import { UserDetailsFetchEvent, UserdetailsBloc } from '../../userdetails/bloc/userdetails-bloc';
 import type { CommitteeData } from '../../userdetails/models/committee';
 import { ElongatedTextField } from '../../widgets/elongated-text-field';
+import { SectionFormPage } from '../../widgets/section-form-page';
 import { PlainButton } from '../../widgets/plain-button';
 import { PlainTextField } from '../../widgets/plain-text-field';
 import type { CommitteeParams } from '../committee-params';
@@ -153,69 +152,62 @@ export function CommitteeInvolvement({ args }: { args: CommitteeParams }) {
 
   const committeeKey = (item: Committee, index: number) => `${item.id ?? 'none'}-${index}`;
   return (
-    <IonPage>
-      <VelkAppBar title={t.hCommitteeTitle} centerTitle={!language.isEnglish} />
-      <IonContent>
-        <AppForm form={form}>
-          <div className="section-form">
-            <div style={AppFonts.aboutTopics}>{t.hCommitteeCaption}</div>
-            <PlainTextField labelText={t.hTextToDisplay} controller={textToDisplay} validator={TextFieldValidator.normalTextValidation} isMultiline />
-            <SuggestionField
-              mode="picker"
-              label={t.hCommittee}
-              text={committeeText}
-              suggestions={(text) => committeeFilters.committee(committees, text)}
-              suggestionText={Committee.suggestion}
-              suggestionKey={committeeKey}
-              onPicked={chooseCommittee}
-              onClear={() => chooseCommittee(undefined)}
-              validator={(value) => (value ? undefined : t.hSelectCommittee)}
-            />
-            {committeeText !== '' && (level >= 2 || provinces.list.length > 0) && (
-              <SuggestionField
-                mode="picker"
-                label={t.hProvinceCommittee}
-                text={provinceText}
-                suggestions={(text) => committeeFilters.subCommittee(provinces.list, text)}
-                suggestionText={Committee.suggestion}
-                suggestionKey={committeeKey}
-                onPicked={chooseProvince}
-                onClear={() => chooseProvince(undefined)}
-              />
-            )}
-            {committeeText !== '' && provinceText !== '' && (level >= 3 || districts.list.length > 0) && (
-              <SuggestionField
-                mode="picker"
-                label={t.hDistrictCommittee}
-                text={districtText}
-                suggestions={(text) => committeeFilters.subCommittee(districts.list, text)}
-                suggestionText={Committee.suggestion}
-                suggestionKey={committeeKey}
-                onPicked={chooseDistrict}
-                onClear={() => chooseDistrict(undefined)}
-              />
-            )}
-            <SuggestionField
-              mode="picker"
-              label={t.hPostRole}
-              text={postText}
-              suggestions={(text) => committeeFilters.post(posts, text)}
-              suggestionText={CommiteePost.suggestion}
-              suggestionKey={(item, index) => `${item.id ?? 'none'}-${index}`}
-              onPicked={(item) => {
-                setPostText((language.isEnglish ? item.value?.name : item.value?.name_np) ?? '');
-                setPost({ id: item.id !== undefined ? String(item.id) : '', name: item.value?.name ?? '', nameNp: item.value?.name_np ?? '' });
-              }}
-              onClear={() => setPostText('')}
-              validator={TextFieldValidator.validatePost}
-            />
-            <PlainTextField labelText={t.hAppointedYear} controller={year} maxLength={4} keyboardType="datetime" validator={TextFieldValidator.validateYear} isMultiline={false} />
-            <div style={AppFonts.aboutTopics}>{t.hCommitteeContribution}</div>
-            <ElongatedTextField controller={contribution} count={count} onChanged={setCount} />
-            <PlainButton text={t.submit} isEnabled={!saving} onPressed={submit} />
-          </div>
-        </AppForm>
-      </IonContent>
-    </IonPage>
+    <SectionFormPage title={t.hCommitteeTitle} centerTitle={!language.isEnglish} form={form}>
+      <div style={AppFonts.aboutTopics}>{t.hCommitteeCaption}</div>
+      <PlainTextField labelText={t.hTextToDisplay} controller={textToDisplay} validator={TextFieldValidator.normalTextValidation} isMultiline />
+      <SuggestionField
+        mode="picker"
+        label={t.hCommittee}
+        text={committeeText}
+        suggestions={(text) => committeeFilters.committee(committees, text)}
+        suggestionText={Committee.suggestion}
+        suggestionKey={committeeKey}
+        onPicked={chooseCommittee}
+        onClear={() => chooseCommittee(undefined)}
+        validator={(value) => (value ? undefined : t.hSelectCommittee)}
+      />
+      {committeeText !== '' && (level >= 2 || provinces.list.length > 0) && (
+        <SuggestionField
+          mode="picker"
+          label={t.hProvinceCommittee}
+          text={provinceText}
+          suggestions={(text) => committeeFilters.subCommittee(provinces.list, text)}
+          suggestionText={Committee.suggestion}
+          suggestionKey={committeeKey}
+          onPicked={chooseProvince}
+          onClear={() => chooseProvince(undefined)}
+        />
+      )}
+      {committeeText !== '' && provinceText !== '' && (level >= 3 || districts.list.length > 0) && (
+        <SuggestionField
+          mode="picker"
+          label={t.hDistrictCommittee}
+          text={districtText}
+          suggestions={(text) => committeeFilters.subCommittee(districts.list, text)}
+          suggestionText={Committee.suggestion}
+          suggestionKey={committeeKey}
+          onPicked={chooseDistrict}
+          onClear={() => chooseDistrict(undefined)}
+        />
+      )}
+      <SuggestionField
+        mode="picker"
+        label={t.hPostRole}
+        text={postText}
+        suggestions={(text) => committeeFilters.post(posts, text)}
+        suggestionText={CommiteePost.suggestion}
+        suggestionKey={(item, index) => `${item.id ?? 'none'}-${index}`}
+        onPicked={(item) => {
+          setPostText((language.isEnglish ? item.value?.name : item.value?.name_np) ?? '');
+          setPost({ id: item.id !== undefined ? String(item.id) : '', name: item.value?.name ?? '', nameNp: item.value?.name_np ?? '' });
+        }}
+        onClear={() => setPostText('')}
+        validator={TextFieldValidator.validatePost}
+      />
+      <PlainTextField labelText={t.hAppointedYear} controller={year} maxLength={4} keyboardType="datetime" validator={TextFieldValidator.validateYear} isMultiline={false} />
+      <div style={AppFonts.aboutTopics}>{t.hCommitteeContribution}</div>
+      <ElongatedTextField controller={contribution} count={count} onChanged={setCount} />
+      <PlainButton text={t.submit} isEnabled={!saving} onPressed={submit} />
+    </SectionFormPage>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { ConfirmationPopupDialogs } from '../../../../core/dialogs/confirmation-popup';
 import { TextFieldValidator } from '../../../../core/helpers/validators';
@@ -8,14 +7,14 @@ import { useAppBloc, useNotifier } from '../../../../core/state/hooks';
 import { AppFonts } from '../../../../core/theme/fonts';
 import { scale } from '../../../../core/theme/scale';
 import { DateField } from '../../../../core/widgets/form/date-field';
-import { AppForm, FormState } from '../../../../core/widgets/form/form-state';
+import { FormState } from '../../../../core/widgets/form/form-state';
 import { TextEditingController } from '../../../../core/widgets/form/text-controller';
 import { SuggestionField } from '../../../../core/widgets/suggestion-field';
-import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
 import { countryVisitNotifier } from '../../main/section-notifiers';
 import { UserDetailsFetchEvent, UserdetailsBloc } from '../../userdetails/bloc/userdetails-bloc';
 import { userDetailsNotifier } from '../../userdetails/user-details-notifier';
 import { CountedTextArea } from '../../widgets/counted-text-area';
+import { SectionFormPage } from '../../widgets/section-form-page';
 import { PlainButton } from '../../widgets/plain-button';
 import type { AbroadTourParameters } from '../abroad-tour-parameters';
 import { Country } from '../models/country';
@@ -71,29 +70,22 @@ export function AbroadTour({ args }: { args: AbroadTourParameters }) {
   };
 
   return (
-    <IonPage>
-      <VelkAppBar title={args.title} />
-      <IonContent className="section-list">
-        <AppForm form={form}>
-          <div className="section-form">
-            <SuggestionField
-              mode="typeahead"
-              label={t.hCountry}
-              text={countryText}
-              onText={setCountryText}
-              suggestions={(text) => Country.suggestions(notifier.catalogue, text)}
-              suggestionText={Country.suggestion}
-              suggestionKey={(country, index) => `${country.country_id ?? 'none'}-${index}`}
-              onPicked={(country) => setCountryText(country.name_eng ?? '')}
-              validator={countryValidator}
-            />
-            <DateField controller={year} length={4} text={t.hTravelYear} validator={TextFieldValidator.validateYear} />
-            <div style={AppFonts.aboutTopics}>{t.hPurposeOfTravel}</div>
-            <CountedTextArea controller={purpose} validator={TextFieldValidator.validateChildhoodDetails} onCount={setCount} count={count} boxHeight={scale.screenHeight * 0.3} hideCounter />
-            <PlainButton text={t.submit} isEnabled={!saving} onPressed={submit} />
-          </div>
-        </AppForm>
-      </IonContent>
-    </IonPage>
+    <SectionFormPage title={args.title} form={form}>
+      <SuggestionField
+        mode="typeahead"
+        label={t.hCountry}
+        text={countryText}
+        onText={setCountryText}
+        suggestions={(text) => Country.suggestions(notifier.catalogue, text)}
+        suggestionText={Country.suggestion}
+        suggestionKey={(country, index) => `${country.country_id ?? 'none'}-${index}`}
+        onPicked={(country) => setCountryText(country.name_eng ?? '')}
+        validator={countryValidator}
+      />
+      <DateField controller={year} length={4} text={t.hTravelYear} validator={TextFieldValidator.validateYear} />
+      <div style={AppFonts.aboutTopics}>{t.hPurposeOfTravel}</div>
+      <CountedTextArea controller={purpose} validator={TextFieldValidator.validateChildhoodDetails} onCount={setCount} count={count} boxHeight={scale.screenHeight * 0.3} hideCounter />
+      <PlainButton text={t.submit} isEnabled={!saving} onPressed={submit} />
+    </SectionFormPage>
   );
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../../core/state/bloc';
-import { linkSaveText } from '../../links/link-save-outcome';
+import { linkSaveHandler } from '../../links/link-save-outcome';
 import { LinkServices } from '../../links/link-services';
 import type { NewsLinkModel } from '../../userdetails/models/link-models';
 
@@ -25,11 +25,13 @@ export class NewsLinkAddError extends NewslinkState {
 export class NewslinkBloc extends Bloc<AddNewsLinkEvent, NewslinkState> {
   constructor() {
     super(new NewslinkInitial());
-    this.on(AddNewsLinkEvent, async (event, emit) => {
-      emit(new AddingNewsLinkState());
-      const outcome = await linkSaveText(await LinkServices.postNewsLink(event.model));
-      if (outcome && 'saved' in outcome) emit(new AddedNewsLinkState(outcome.saved));
-      else if (outcome) emit(new NewsLinkAddError(outcome.failed));
-    });
+    this.on(
+      AddNewsLinkEvent,
+      linkSaveHandler<NewsLinkModel, NewslinkState>(LinkServices.postNewsLink, {
+        adding: () => new AddingNewsLinkState(),
+        added: (message) => new AddedNewsLinkState(message),
+        failed: (message) => new NewsLinkAddError(message),
+      }),
+    );
   }
 }

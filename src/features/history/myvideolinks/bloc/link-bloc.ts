@@ -1,5 +1,5 @@
 import { Bloc } from '../../../../core/state/bloc';
-import { linkSaveText } from '../../links/link-save-outcome';
+import { linkSaveHandler } from '../../links/link-save-outcome';
 import { LinkServices } from '../../links/link-services';
 import type { LinkModel } from '../../userdetails/models/link-models';
 
@@ -25,11 +25,13 @@ export class LinkAddError extends LinkState {
 export class LinkBloc extends Bloc<AddLinkEvent, LinkState> {
   constructor() {
     super(new LinkInitial());
-    this.on(AddLinkEvent, async (event, emit) => {
-      emit(new AddingLinkState());
-      const outcome = await linkSaveText(await LinkServices.postVideoLink(event.model));
-      if (outcome && 'saved' in outcome) emit(new AddedLinkState(outcome.saved));
-      else if (outcome) emit(new LinkAddError(outcome.failed));
-    });
+    this.on(
+      AddLinkEvent,
+      linkSaveHandler<LinkModel, LinkState>(LinkServices.postVideoLink, {
+        adding: () => new AddingLinkState(),
+        added: (message) => new AddedLinkState(message),
+        failed: (message) => new LinkAddError(message),
+      }),
+    );
   }
 }

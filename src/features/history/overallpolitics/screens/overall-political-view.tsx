@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { ConfirmationPopupDialogs } from '../../../../core/dialogs/confirmation-popup';
 import { TextFieldValidator } from '../../../../core/helpers/validators';
@@ -7,12 +6,12 @@ import { appNavigator } from '../../../../core/route/app-navigator';
 import { useAppBloc } from '../../../../core/state/hooks';
 import { AppFonts } from '../../../../core/theme/fonts';
 import { DateField } from '../../../../core/widgets/form/date-field';
-import { AppForm, FormState } from '../../../../core/widgets/form/form-state';
+import { FormState } from '../../../../core/widgets/form/form-state';
 import { TextEditingController } from '../../../../core/widgets/form/text-controller';
-import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
 import { overallPoliticsNotifier } from '../../main/section-notifiers';
 import { UserDetailsFetchEvent, UserdetailsBloc } from '../../userdetails/bloc/userdetails-bloc';
 import { ElongatedTextField } from '../../widgets/elongated-text-field';
+import { SectionFormPage } from '../../widgets/section-form-page';
 import { PlainButton } from '../../widgets/plain-button';
 import type { OverallPoliticsParm } from '../overall-politics-parm';
 import { PositionField } from '../widgets/position-field';
@@ -59,21 +58,14 @@ export function OverallPoliticalView({ args }: { args: OverallPoliticsParm }) {
   };
 
   return (
-    <IonPage>
-      <VelkAppBar title={args.title} />
-      <IonContent className="section-list">
-        <AppForm form={form}>
-          <div className="section-form">
-            <div style={AppFonts.aboutTopics}>{t.hRoleCaption}</div>
-            <PositionField controller={post} text={t.hPostRole} validator={TextFieldValidator.validatePost} />
-            <PositionField controller={place} text={t.hPlaceOfAppointment} validator={TextFieldValidator.validatePostLocation} />
-            <DateField controller={year} length={4} text={t.hAppointedYear} validator={TextFieldValidator.validateYear} />
-            <div style={AppFonts.aboutTopics}>{t.hRoleWorks}</div>
-            <ElongatedTextField controller={works} count={count} onChanged={setCount} />
-            <PlainButton text={t.submit} isEnabled={!saving} onPressed={submit} />
-          </div>
-        </AppForm>
-      </IonContent>
-    </IonPage>
+    <SectionFormPage title={args.title} form={form}>
+      <div style={AppFonts.aboutTopics}>{t.hRoleCaption}</div>
+      <PositionField controller={post} text={t.hPostRole} validator={TextFieldValidator.validatePost} />
+      <PositionField controller={place} text={t.hPlaceOfAppointment} validator={TextFieldValidator.validatePostLocation} />
+      <DateField controller={year} length={4} text={t.hAppointedYear} validator={TextFieldValidator.validateYear} />
+      <div style={AppFonts.aboutTopics}>{t.hRoleWorks}</div>
+      <ElongatedTextField controller={works} count={count} onChanged={setCount} />
+      <PlainButton text={t.submit} isEnabled={!saving} onPressed={submit} />
+    </SectionFormPage>
   );
 }
