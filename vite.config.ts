@@ -22,13 +22,13 @@ const dropDemoWorker = (): Plugin => {
   };
 };
 
-// In a browser the preference store's plugin code is a chunk of its own that start-up waits
-// for before the first screen: it is fetched beside the entry instead of after it.
-const startChunks = [/[\\/]@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/];
-const preloadStartChunks = (): Plugin => {
+// The first screen's text is Mukta at weights 400 and 600, in Latin and Devanagari. Its CSS asks
+// for the files only once the screen is laid out: they are fetched beside the entry instead.
+const firstScreenFonts = /[\\/]@fontsource[\\/]mukta[\\/]files[\\/]mukta-(latin|devanagari)-(400|600)-normal\.woff2$/;
+const preloadFirstScreenFonts = (): Plugin => {
   let base = '/';
   return {
-    name: 'preload-start-chunks',
+    name: 'preload-first-screen-fonts',
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -36,8 +36,8 @@ const preloadStartChunks = (): Plugin => {
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        const chunks = Object.values(bundle ?? {}).filter((item) => item.type === 'chunk' && startChunks.some((test) => test.test(item.facadeModuleId ?? '')));
-        return chunks.map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${chunk.fileName}` }, injectTo: 'head' as const }));
+        const fonts = Object.values(bundle ?? {}).filter((item) => item.type === 'asset' && item.originalFileNames.some((name) => firstScreenFonts.test(name)));
+        return fonts.map((font) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `${base}${font.fileName}` }, injectTo: 'head' as const }));
       },
     },
   };
@@ -59,7 +59,7 @@ const sqlWasm = (): Plugin => ({
 });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), dropDemoWorker(), sqlWasm(), preloadStartChunks()],
+  plugins: [react(), dropDemoWorker(), sqlWasm(), preloadFirstScreenFonts()],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -92,8 +92,8 @@ test('an administrator gets the Admin item; leaving Home and coming back starts 
   // Only the selected page exists: Admin shows its page, Home comes back anew.
   await expect.poll(() => banners.length).toBe(1);
   await navItems(page).nth(2).tap();
-  await expect(top(page).getByText('AdminMainScreen').first()).toBeVisible();
-  await expect(page.getByText('VELK (TESK)', { exact: true })).toHaveCount(0);
+  await expect(top(page).getByText('User LogIn', { exact: true })).toBeVisible();
+  await expect(page.getByText('Mass Organisation', { exact: true })).toHaveCount(0);
   await navItems(page).first().tap();
   await expect(page.getByText('VELK (TESK)', { exact: true })).toBeVisible();
   await expect.poll(() => banners.length).toBe(2);
@@ -204,7 +204,9 @@ test('the end of the list asks the next page, and nothing past the last', async 
   const notifications = requestsTo(page, '/api/v1/tavo/notifications');
   await land(page, { profile: 'partyMember', notifications: 'many' });
   await openNotifications(page);
-  await expect(top(page).locator('.notification-row')).toHaveCount(25);
+  await expect(top(page).locator('.notification-row').first()).toBeVisible();
+  // The list draws only the rows near the screen: the last one drawn tells how far it goes.
+  const lastDrawn = () => top(page).locator('[data-index]').last().getAttribute('data-index');
   // Scrolls whatever element holds the list.
   const scrollToEnd = async () => {
     await top(page).locator('.notification-row').first().hover();
@@ -212,7 +214,7 @@ test('the end of the list asks the next page, and nothing past the last', async 
   };
   await expect(async () => {
     await scrollToEnd();
-    await expect(top(page).locator('.notification-row')).toHaveCount(75, { timeout: 500 });
+    expect(await lastDrawn()).toBe('74');
   }).toPass();
   // Past the last page nothing more is asked.
   await scrollToEnd();

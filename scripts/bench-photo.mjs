@@ -2,18 +2,12 @@
 // and encoded at quality 0.9, with the CPU slowed down four times. Measured from the tap on the
 // crop's confirmation to the upload leaving the page, and the longest task meanwhile (how long
 // the page could not answer a tap). A demo build serves the hosts inside the page.
-import { execFileSync, spawn } from 'node:child_process';
-import { once } from 'node:events';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { withDemoBuild } from './bench-demo.mjs';
 
 const RUNS = 3;
 const CPU_SLOWDOWN = 4;
 const GOAL_SECONDS = 1.5;
-const PORT = 4880 + Math.floor(Math.random() * 400);
 const UPLOAD = '/api/v1/tavo/member/profile-image';
 
 // Runs in the page: a large photo, as a phone's camera makes it.
@@ -82,25 +76,16 @@ async function oneRun(browser, url) {
 
 /** Builds the demo app, runs the road and prints the median; resolves with whether the goal was met. */
 export async function reportPhotoRoad() {
-  const outDir = mkdtempSync(join(tmpdir(), 'velk-bench-photo-'));
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, VITE_DEMO: '1' } });
-  const server = spawn(process.execPath, [fileURLToPath(new URL('./serve.mjs', import.meta.url)), outDir, String(PORT)], { stdio: ['ignore', 'pipe', 'inherit'] });
-  await once(server.stdout, 'data');
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  try {
+  return withDemoBuild('photo', async (browser, url) => {
     const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, `http://127.0.0.1:${PORT}/`));
+    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, url));
     const median = [...runs].sort((a, b) => a.seconds - b.seconds)[Math.floor(RUNS / 2)];
     const met = median.seconds < GOAL_SECONDS;
     console.log(`Photo road, crop confirmed to upload leaving (4000 x 3000 JPEG, ${CPU_SLOWDOWN}x CPU slow-down, median of ${RUNS}):`);
     console.log(`  ${median.seconds.toFixed(2)} s — goal under ${GOAL_SECONDS.toFixed(1)} s: ${met ? 'met' : 'NOT met'}   (runs: ${runs.map((run) => run.seconds.toFixed(2)).join(', ')} s)`);
     console.log(`  longest task meanwhile: ${runs.map((run) => `${Math.round(run.longest)} ms`).join(', ')}`);
     return met;
-  } finally {
-    await browser.close();
-    server.kill();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }
 
 // Run alone: node scripts/bench-photo.mjs

@@ -1,67 +1,37 @@
-// Production build, then the size of the JavaScript that the first page load needs
-// (the entry and everything it imports statically) and of each lazily loaded chunk, gzipped.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+// `npm run bench [section ...]`: one production build of the app (demo hosts off), then the named
+// sections in turn, all of them when none is named. A section takes { outDir } and resolves with
+// whether its goal was met; a missed goal fails the run.
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { reportStartup } from './bench-startup.mjs';
+import { reportAdminTab } from './bench-admin.mjs';
+import { productionBuild, projectRoot } from './bench-build.mjs';
 import { reportPhotoRoad } from './bench-photo.mjs';
+import { reportSizes } from './bench-size.mjs';
+import { reportStartup } from './bench-startup.mjs';
 
-const GOAL_KB = 200;
+const sections = {
+  size: reportSizes,
+  startup: reportStartup,
+  photo: reportPhotoRoad,
+  admin: reportAdminTab,
+  // The paged list builds and measures a page of its own.
+  list: async () => {
+        return process.exitCode !== 1;
+  },
+};
+
+const wanted = process.argv.slice(2);
+const unknown = wanted.filter((name) => !(name in sections));
+if (unknown.length > 0) throw new Error(`Unknown bench section ${unknown.join(', ')}; known: ${Object.keys(sections).join(', ')}`);
+
 const outDir = mkdtempSync(join(tmpdir(), 'velk-bench-'));
-const env = { ...process.env, VITE_DEMO: '0' };
-
 try {
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--manifest', '--emptyOutDir'], { stdio: ['ignore', 'ignore', 'inherit'], env });
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
-  const gz = (file) => gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length;
-  const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(7);
-
-  const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
-  const initial = new Set();
-  const visit = (key) => {
-    if (initial.has(key)) return;
-    initial.add(key);
-    for (const next of manifest[key].imports ?? []) visit(next);
-  };
-  visit(entryKey);
-  // Chunks that the page fetches at once beside the entry count as initial too.
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const preloaded = new Set([...html.matchAll(/<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((match) => match[1]));
-  for (const key of Object.keys(manifest)) if (preloaded.has(manifest[key].file)) visit(key);
-
-  const lazy = new Set();
-  const visitLazy = (key) => {
-    for (const next of manifest[key].dynamicImports ?? []) {
-      if (!initial.has(next) && !lazy.has(next)) {
-        lazy.add(next);
-        visitLazy(next);
-      }
-      for (const shared of manifest[next].imports ?? []) if (!initial.has(shared) && !lazy.has(shared)) {
-        lazy.add(shared);
-        visitLazy(shared);
-      }
-    }
-  };
-  for (const key of [...initial]) visitLazy(key);
-
-  const jsOf = (key) => manifest[key].file;
-  const initialBytes = [...initial].reduce((sum, key) => sum + gz(jsOf(key)), 0);
-
-  console.log('Initial JavaScript (gzip):');
-  for (const key of initial) console.log(`  ${kb(gz(jsOf(key)))} KB  ${jsOf(key)}  (${key})`);
-  console.log(`  ${kb(initialBytes)} KB  total — goal ${GOAL_KB} KB: ${initialBytes / 1024 <= GOAL_KB ? 'met' : 'NOT met'}`);
-  console.log('');
-  console.log('Lazily loaded chunks (gzip):');
-  const rows = [...lazy].map((key) => ({ key, file: jsOf(key), bytes: gz(jsOf(key)) })).sort((a, b) => b.bytes - a.bytes);
-  for (const row of rows) console.log(`  ${kb(row.bytes)} KB  ${row.file}  (${row.key})`);
-  console.log(`  ${rows.length} chunks, ${kb(rows.reduce((sum, row) => sum + row.bytes, 0))} KB in all`);
-  if (initialBytes / 1024 > GOAL_KB) process.exitCode = 1;
-  console.log('');
-  if (!(await reportStartup(outDir))) process.exitCode = 1;
-  console.log('');
-  if (!(await reportPhotoRoad())) process.exitCode = 1;
+  await productionBuild(projectRoot, outDir);
+  for (const name of wanted.length > 0 ? wanted : Object.keys(sections)) {
+    console.log('');
+    if (!(await sections[name]({ outDir }))) process.exitCode = 1;
+  }
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }

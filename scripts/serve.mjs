@@ -20,11 +20,13 @@ async function file(path) {
   }
 }
 
-createServer(async (req, res) => {
+const server = createServer(async (req, res) => {
   const url = new URL(req.url ?? '/', 'http://localhost');
   const wanted = normalize(join(root, decodeURIComponent(url.pathname)));
   const path = (wanted.startsWith(root) && (await file(wanted))) || join(root, 'index.html');
   const body = await readFile(path);
   res.writeHead(200, { 'Content-Type': types[extname(path)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
   res.end(body);
-}).listen(Number(port), '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));
+});
+// Port 0 takes a free port; the address printed is the one in use.
+server.listen(Number(port), '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${server.address().port}`));

@@ -13,6 +13,8 @@ import { historyListPages } from './history-list-pages';
 
 const { none, text, bool, int, record, textMap, optional, instance } = Args;
 
+const programmeScreen = lazyScreen(() => import('../features/programme/screens/programme-screen'), (m) => m.ProgrammeScreen);
+
 // The one route table: name, argument, transition, screen. Screens of other subsystems
 // come in with `lazyScreen(() => import('...'), (m) => m.Screen)`, each in its own chunk.
 // Booth screens create their own state holders (`useScreenBloc`) when their page opens.
@@ -39,7 +41,7 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.overallPoliticsView, record('OverallPoliticsParm'), 'fade', lazyScreen(() => import('../features/history/overallpolitics/screens/overall-political-view'), (m) => m.OverallPoliticalView)),
   route(R.notificationScreen, none, 'fade', lazyScreen(() => import('../features/notification/screens/notification-page'), (m) => m.NotificationPage)),
   route(R.imageViewScreen, text, 'plain', lazyScreen(() => import('../core/route/image-view'), (m) => m.ImageView)),
-  route(R.newsWebViewScreen, record('NewsWebViewVm'), 'plain', todo('NewsWebView')),
+  route(R.newsWebViewScreen, record('NewsWebViewVm'), 'plain', lazyScreen(() => import('../features/news-web-view/screens/news-web-view'), (m) => m.NewsWebView)),
   route(R.fbPostDetails, record('FacebookPosts'), 'plain', todo('FacebookPostDetailsView')),
   route(R.appVideos, optional(text), 'plain', todo('AppVideosPage')),
   route(R.twitterPostDetails, record('TwitterPostModel'), 'plain', todo('TwitterPostDetailsView')),
@@ -64,30 +66,32 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.addDabliScreen, optional(record('AdminDidazeModel')), 'plain', todo('AddDidazeScreen')),
   route(R.addVurorudNewsScreen, optional(record('AdminDidazeModel')), 'plain', todo('AddVurorudScreen')),
   route(R.pushNotificationScreen, none, 'plain', todo('PushNotificationScreen')),
-  route(R.notificationListScreen, none, 'plain', todo('NotificationListScreen')),
+  route(R.notificationListScreen, none, 'plain', lazyScreen(() => import('../features/admin/push-notification/screens/notification-list-screen'), (m) => m.NotificationListScreen)),
   route(R.liveBroadcastScreen, none, 'leftToRight', todo('LiveBroadCastScreen')),
   route(R.sendLiveBroadcastScreen, optional(record('LiveBroadCastData')), 'leftToRight', todo('SendLiveBroadcastScreen')),
   route(R.hamroNews, none, 'plain', todo('HamroNewsScreen')),
   route(R.groupNotificationView, textMap, 'plain', todo('GroupNotificationView')),
   route(R.memberPhotoStatusListScreen, none, 'plain', todo('PhotoStatusListScreen')),
   route(R.memberDetailScreen, record('MemberStatusModel'), 'plain', todo('MemberDetailScreen')),
-  route(R.mobileVersionReportScreen, none, 'plain', todo('MobileAppVersionScreen')),
+  route(R.mobileVersionReportScreen, none, 'plain', lazyScreen(() => import('../features/admin/mobile-version/screens/mobile-app-version-screen'), (m) => m.MobileAppVersionScreen)),
   route(R.userScreen, none, 'plain', todo('UserTabScreen')),
   route(R.mediaNewsListScreen, none, 'plain', todo('MediaNewsListScreen')),
   route(R.addMediaNews, optional(record('AdminNewsModel')), 'plain', todo('AddMediaNewsScreen')),
   route(R.addHamroNews, optional(int), 'plain', todo('AddHamroNewsScreen')),
   route(R.broadcastVideosView, text, 'plain', lazyScreen(() => import('../features/splash/screens/broadcast-videos-view'), (m) => m.LiveBroadCastVideoScreen)),
-  route(R.broadcastWebview, optional(text), 'plain', todo('BroadcastView')),
+  route(R.broadcastWebview, optional(text), 'plain', lazyScreen(() => import('../features/broadcast/screens/broadcast-view'), (m) => m.BroadcastView)),
   route(R.forceUpdateAppScreen, text, 'plain', lazyScreen(() => import('../features/splash/screens/force-update-app-screen'), (m) => m.ForceUpdateAppScreen)),
-  route(R.programmeListScreen, none, 'plain', todo('ProgrammeScreen')),
+  route(R.programmeListScreen, none, 'plain', programmeScreen),
   route(R.mailContainerPager, none, 'plain', todo('MailContainerView')),
-  route(R.programDetailScreen, record('ProgramData'), 'plain', todo('ProgramDetailScreen')),
+  route(R.programDetailScreen, record('ProgramData'), 'plain', lazyScreen(() => import('../features/programme/screens/program-detail-screen'), (m) => m.ProgramDetailScreen)),
   route(R.boothMainScreen, record('ElectionCenters'), 'plain', todo('BoothMainScreen')),
   route(R.boothMenuScreen, none, 'plain', todo('BoothMenuScreen')),
   route(R.boothDetailScreen, record('VoterData'), 'plain', todo('BoothDetailScreen')),
   route(R.voterReportScreen, none, 'plain', todo('VoterReportScreen')),
   route(R.partyVoterList, record('Parties'), 'plain', todo('PartyVoterListScreen')),
 ];
+
+const adminMainScreen = lazyScreen(() => import('../features/admin/session/screens/admin-main-screen'), (m) => m.AdminMainScreen) as ScreenRef<unknown>;
 
 /** Screens pushed without a route name (`appNavigator.pushPage`), by screen name. */
 export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
@@ -105,6 +109,8 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
     (m) => m.PoliticalContributionsDetails,
   ) as ScreenRef<unknown>,
   ...historyListPages,
+  // Until the landing screen shows its Admin tab, the tab's page opens on its own too.
+  AdminMainScreen: adminMainScreen,
 };
 
 /**
@@ -113,8 +119,8 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
  */
 export const viewTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   HomePage: lazyScreen(() => import('../features/home/screens/home-page'), (m) => m.HomePage) as ScreenRef<unknown>,
-  ProgrammeScreen: todo('ProgrammeScreen'),
-  AdminMainScreen: todo('AdminMainScreen'),
+  ProgrammeScreen: programmeScreen as ScreenRef<unknown>,
+  AdminMainScreen: adminMainScreen,
   TransactionScreen: todo('TransactionScreen'),
   ProfilePage: lazyScreen(() => import('../features/profile/screens/profile-page'), (m) => m.ProfilePage) as ScreenRef<unknown>,
   SocialMediaTab: todo('SocialMediaTab'),

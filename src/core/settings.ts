@@ -37,6 +37,12 @@ export const settings = {
   /** Version name and build number that a browser build reports (a phone reads its own). */
   appVersionName: text(env.VITE_APP_VERSION, '1.0.0'),
   appBuildNumber: text(env.VITE_APP_BUILD, '1'),
+  /** OAuth client secret of the admin login; supplied at build time, never in the repository. */
+  adminClientSecret: text(env.VITE_ADMIN_CLIENT_SECRET, ''),
+  /** The push service's send address (ending in "/fcm/send") for the console's test notification. */
+  pushSendUrl: text(env.VITE_PUSH_SEND_URL, ''),
+  /** The push service's server key; supplied at build time, never in the repository. */
+  pushServerKey: text(env.VITE_PUSH_SERVER_KEY, ''),
 } as const;
 
 /** Joins a host base with a path given with or without a leading "/". */

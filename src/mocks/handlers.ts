@@ -10,6 +10,8 @@ import { frameHandlers } from './areas/frame';
 import { shellHandlers } from './areas/shell';
 import { historyHandlers } from './areas/history';
 import { historyLookupHandlers } from './areas/history-lookups';
+import { adminHandlers } from './areas/admin';
+import { programmeHandlers } from './areas/programme';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
 export const handlers: RequestHandler[] = [
@@ -27,4 +29,6 @@ export const handlers: RequestHandler[] = [
   ...registerHandlers,
   ...networkHandlers,
   ...frameHandlers,
+  ...adminHandlers,
+  ...programmeHandlers,
 ];

@@ -16,10 +16,19 @@ async function inBrowser(change: (orientation: LockableOrientation) => Promise<v
   }
 }
 
-/** Upright portrait only. A browser grants the lock only in full screen, so start-up does not wait for its answer. */
+/** Runs once the page has nothing else to do. */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 0);
+}
+
+/**
+ * Upright portrait only. A browser grants the lock only in full screen and is slow to refuse it,
+ * so there it is asked once the page is idle rather than while the first screen is built.
+ */
 export async function lockPortrait(): Promise<void> {
   if (Capacitor.isNativePlatform()) await OrientationPlugin.lock({ orientation: 'portrait' });
-  else void inBrowser((orientation) => orientation.lock?.('portrait'));
+  else whenIdle(() => void inBrowser((orientation) => orientation.lock?.('portrait')));
 }
 
 /** Any orientation, while a video plays full screen. */

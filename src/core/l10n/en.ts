@@ -12,6 +12,8 @@ import { profileTexts } from './sections/profile';
 import { shellTexts } from './sections/shell';
 import { historyTexts } from './sections/history';
 import { historyListsTexts } from './sections/history-lists';
+import { programmeTexts } from './sections/programme';
+import { webPageTexts } from './sections/web-page';
 
 // The English texts define every key; ne.ts must give each one.
 export const en = {
@@ -29,6 +31,8 @@ export const en = {
   ...shellTexts.en,
   ...historyTexts.en,
   ...historyListsTexts.en,
+  ...programmeTexts.en,
+  ...webPageTexts.en,
 };
 
 export type TextKey = keyof typeof en;

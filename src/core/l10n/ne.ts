@@ -13,6 +13,8 @@ import { profileTexts } from './sections/profile';
 import { shellTexts } from './sections/shell';
 import { historyTexts } from './sections/history';
 import { historyListsTexts } from './sections/history-lists';
+import { programmeTexts } from './sections/programme';
+import { webPageTexts } from './sections/web-page';
 
 export const ne: Texts = {
   ...commonTexts.ne,
@@ -29,4 +31,6 @@ export const ne: Texts = {
   ...shellTexts.ne,
   ...historyTexts.ne,
   ...historyListsTexts.ne,
+  ...programmeTexts.ne,
+  ...webPageTexts.ne,
 };

@@ -16,8 +16,8 @@ const objectFit: Record<ImageFit, CSSProperties['objectFit']> = {
 
 type Shown = { kind: 'loading' } | { kind: 'ready'; src: string } | { kind: 'failed' };
 
-/** Loads a picture through the app's image cache; the state of the given address. */
-export function useCachedImage(url: string | undefined): Shown {
+/** Loads a picture through the app's image cache (under `cacheKey` when given); the state of the given address. */
+export function useCachedImage(url: string | undefined, cacheKey?: string): Shown {
   const [shown, setShown] = useState<{ url: string | undefined; state: Shown }>({ url, state: { kind: 'loading' } });
   useEffect(() => {
     let live = true;
@@ -25,14 +25,14 @@ export function useCachedImage(url: string | undefined): Shown {
       setShown({ url, state: { kind: 'failed' } });
       return undefined;
     }
-    imageCache.load(url).then(
+    imageCache.load(url, cacheKey ?? url).then(
       (src) => live && setShown({ url, state: { kind: 'ready', src } }),
       () => live && setShown({ url, state: { kind: 'failed' } }),
     );
     return () => {
       live = false;
     };
-  }, [url]);
+  }, [url, cacheKey]);
   return shown.url === url ? shown.state : { kind: 'loading' };
 }
 

@@ -5,6 +5,7 @@ import { RequestTimeoutError } from '../../../platform/http';
 import { settings } from '../../settings';
 import type { CacheRecord, CacheTable } from './cache-table';
 import { ImageCache } from './image-cache';
+import { iconCacheKey } from '../build-grid-item';
 
 /** A table and a file store that outlive one cache object, as the device's do. */
 function device() {
@@ -68,6 +69,18 @@ describe('ImageCache', () => {
     const cache = new ImageCache(async () => table, files, fetchImage);
     await expect(cache.load('https://img.velk.example/b.png')).rejects.toThrow('404');
     await expect(cache.load('https://img.velk.example/b.png')).resolves.toMatch(/^blob:/);
+  });
+
+  it('keeps a picture under the key it is given, so addresses that differ in their query share one file', async () => {
+    const { rows, table, files } = device();
+    const fetchImage = vi.fn(async () => new Blob(['png'], { type: 'image/png' }));
+    const icon = 'https://img.velk.example/menu/1.png';
+    await new ImageCache(async () => table, files, fetchImage).load(`${icon}?v=1`, iconCacheKey(`${icon}?v=1`));
+    await settle();
+    await new ImageCache(async () => table, files, fetchImage).load(`${icon}?v=2`, iconCacheKey(`${icon}?v=2`));
+    expect(fetchImage).toHaveBeenCalledOnce();
+    expect(fetchImage).toHaveBeenCalledWith(`${icon}?v=1`);
+    expect([...rows.keys()]).toEqual([icon]);
   });
 });
 

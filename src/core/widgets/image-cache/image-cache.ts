@@ -31,31 +31,34 @@ export class ImageCache {
     private readonly now: () => number = Date.now,
   ) {}
 
-  /** An address the page can show (an object URL); rejects when the picture cannot be had. */
-  load(url: string): Promise<string> {
-    let pending = this.#memory.get(url);
+  /**
+   * An address the page can show (an object URL); rejects when the picture cannot be had.
+   * `key` names the cached file when addresses that differ (say, in their query) share one picture.
+   */
+  load(url: string, key: string = url): Promise<string> {
+    let pending = this.#memory.get(key);
     if (!pending) {
-      pending = this.#resolve(url).then((blob) => URL.createObjectURL(blob));
-      pending.catch(() => this.#memory.delete(url));
-      this.#memory.set(url, pending);
+      pending = this.#resolve(url, key).then((blob) => URL.createObjectURL(blob));
+      pending.catch(() => this.#memory.delete(key));
+      this.#memory.set(key, pending);
     }
     return pending;
   }
 
-  async #resolve(url: string): Promise<Blob> {
+  async #resolve(url: string, key: string): Promise<Blob> {
     const table = await this.#openTable();
     if (!table) return this.fetchImage(url);
     const now = this.now();
-    const record = await table.find(url).catch(() => undefined);
+    const record = await table.find(key).catch(() => undefined);
     if (record && record.validTill >= now) {
       const stored = await this.files.read(record.relativePath).catch(() => undefined);
       if (stored) {
-        void table.touch(url, now).catch(() => undefined);
+        void table.touch(key, now).catch(() => undefined);
         return stored;
       }
     }
     const blob = await this.fetchImage(url);
-    void this.#store(table, url, blob, record?.relativePath).catch((error: unknown) => console.warn('Image cache write failed', error));
+    void this.#store(table, key, blob, record?.relativePath).catch((error: unknown) => console.warn('Image cache write failed', error));
     return blob;
   }
 

@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonLabel, IonToolbar } from '@ionic/react';
+import { IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '../../../core/widgets/ionic/segment';
 import { notificationsOutline, searchOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useState } from 'react';
 import velkLogo from '../../../assets/brand/velk-logo.svg';

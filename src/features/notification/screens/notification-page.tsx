@@ -1,4 +1,5 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../../core/widgets/ionic/refresher';
 import { useTexts } from '../../../core/l10n/app-localizations';
 import { useAppBloc, useBloc } from '../../../core/state/hooks';
 import { AppFonts } from '../../../core/theme/fonts';

@@ -1,4 +1,5 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../../core/widgets/ionic/refresher';
 import { useEffect, useState } from 'react';
 import { dialogStore } from '../../../core/dialogs/dialog-store';
 import { fill } from '../../../core/l10n/define';

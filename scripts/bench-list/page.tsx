@@ -1,0 +1,59 @@
+// The paged list alone, with as many rows as the address asks (?rows=N), for scripts/bench-list.mjs.
+import { IonApp, IonPage, setupIonicReact } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import '../../src/core/theme/theme';
+import { ScrollableItemWithPagination } from '../../src/core/widgets/scrollable-item-with-pagination';
+
+interface Row {
+  id: number;
+  title: string;
+  body: string;
+}
+
+const makeRows = (from: number, count: number): Row[] =>
+  Array.from({ length: count }, (_, i) => {
+    const id = from + i;
+    return { id, title: `Programme ${id + 1}`, body: id % 3 === 0 ? 'Central Committee, Kathmandu. A longer line that wraps onto a second line in the row.' : 'Central Committee' };
+  });
+
+declare global {
+  interface Window {
+    bench: { append(count: number): void; ready: boolean };
+  }
+}
+
+function Bench({ rows }: { rows: number }) {
+  const [items, setItems] = useState(() => makeRows(0, rows));
+  const [loadingMore, setLoadingMore] = useState(false);
+  useEffect(() => {
+    window.bench = {
+      ready: true,
+      append: (count) => setItems((shown) => [...shown, ...makeRows(shown.length, count)]),
+    };
+  }, []);
+  return (
+    <IonPage>
+      <ScrollableItemWithPagination
+        items={items}
+        isLoadingMore={loadingMore}
+        onEndOfPage={() => setLoadingMore(false)}
+        itemKey={(row) => row.id}
+        itemBuilder={(row, index) => (
+          <div data-bench-row={index} style={{ padding: '10px 16px', borderBottom: '1px solid #eee' }}>
+            <div style={{ fontSize: 18, fontWeight: 600, color: '#232323' }}>{row.title}</div>
+            <div style={{ fontSize: 15, color: '#585858' }}>{row.body}</div>
+          </div>
+        )}
+      />
+    </IonPage>
+  );
+}
+
+setupIonicReact({ mode: 'md' });
+const rows = Number(new URLSearchParams(location.search).get('rows') ?? '10000');
+createRoot(document.getElementById('root') as HTMLElement).render(
+  <IonApp>
+    <Bench rows={rows} />
+  </IonApp>,
+);

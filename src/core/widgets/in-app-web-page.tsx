@@ -1,0 +1,56 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { refresh } from 'ionicons/icons';
+import { useMemo, useReducer } from 'react';
+import { showSnack } from '../dialogs/feedback';
+import { useTexts } from '../l10n/app-localizations';
+import { appNavigator } from '../route/app-navigator';
+import { settings } from '../settings';
+import { Palette } from '../theme/colors';
+import { AppFonts } from '../theme/fonts';
+import { originOf, useWebPage, type WebPageChannel } from '../../platform/webview';
+import { VelkAppBar } from './velk-app-bar';
+import './in-app-web-page.css';
+
+// The toolkit's snack-bar grey.
+const SNACK_GREY = '#323232';
+
+export interface InAppWebPageProps {
+  url: string;
+  title: string;
+  /** Pages of the system host may show short messages through the "Toaster" channel. */
+  toaster?: boolean;
+}
+
+/** A titled screen showing one web page, with back and reload; the page never reaches the app. */
+export function InAppWebPage({ url, title, toaster = false }: InAppWebPageProps) {
+  const t = useTexts();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const channel = useMemo<WebPageChannel | undefined>(() => {
+    const origin = originOf(settings.systemHost);
+    return toaster && origin ? { name: 'Toaster', origin, onMessage: (text) => showSnack(text, SNACK_GREY) } : undefined;
+  }, [toaster]);
+  const page = useWebPage(
+    { url, title, channel },
+    {
+      onPageStarted: (at) => console.log(`Page started loading: ${at}`),
+      onPageFinished: (at) => {
+        console.log(`Page finished loading: ${at}`);
+        rebuild();
+      },
+      onClosed: () => appNavigator.pop(),
+    },
+  );
+  const reload = (
+    <button type="button" className="velk-web-page__reload" aria-label={t.webPageReload} onClick={() => void page.reload()}>
+      <IonIcon icon={refresh} style={{ fontSize: 26, color: Palette.darkText }} />
+    </button>
+  );
+  return (
+    <IonPage>
+      <VelkAppBar title={title} actions={reload} centerTitle />
+      <IonContent scrollY={false} className="velk-web-page">
+        {page.openable ? page.view : <p className="velk-web-page__refused" style={AppFonts.smallText}>{t.webPageCannotOpen}</p>}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,46 @@
+import { defineTexts } from '../../../core/l10n/define';
+
+// The admin home: tile labels (quoted as the console names them) and the logout dialog.
+export const adminHomeTexts = defineTexts(
+  {
+    didaze: 'Didaze',
+    mobileVersion: 'Mobile Version',
+    appViewsReport: 'App Views Report',
+    videos: 'Videos',
+    fakeNews: 'Fake News',
+    ourNews: 'Our News',
+    banner: 'Banner',
+    booth: 'Booth',
+    voterPredictionReport: 'Voter Prediction Report',
+    request: 'Request',
+    pushNotification: 'Push Notification',
+    liveBroadcast: 'Live Broadcast',
+    mediaNews: "Media's News",
+    memberPhotoStatus: 'Member photo status',
+    logoutTitle: 'Logout',
+    logoutQuestion: 'Are you sure you want to logout?',
+    cancel: 'Cancel',
+    ok: 'Ok',
+  },
+  {
+    didaze: 'डबली',
+    mobileVersion: 'मोबाइल भर्सन',
+    appViewsReport: 'एप भ्युज रिपर्ट',
+    videos: 'भिडियो',
+    fakeNews: 'भ्रामक समाचार',
+    ourNews: ' हाम्रो समाचार',
+    banner: 'Banner',
+    booth: 'मतदान केन्द्र',
+    voterPredictionReport: 'मतदान अनुमान रिपोर्ट',
+    request: 'अनुरोध',
+    pushNotification: 'FCM नोटिफिकेशन',
+    liveBroadcast: ' प्रत्यक्ष प्रशारण',
+    mediaNews: 'मिडियाको  समाचार',
+    memberPhotoStatus: 'सदस्य फोटो स्थिति',
+    logoutTitle: 'लग आउट',
+    logoutQuestion: 'के तपाईं लगआउट गर्न चाहनुहुन्छ ?',
+    cancel: 'रद्द गर्नुहोस्',
+    ok: 'ठीक छ',
+  },
+);
+export type AdminHomeTextKey = keyof typeof adminHomeTexts.en;

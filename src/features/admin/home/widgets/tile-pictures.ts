@@ -1,0 +1,18 @@
+import liveBroadcast from '../assets/admin/live_broadcast.png';
+import mobileVersion from '../assets/admin/mobile_version.png';
+import video from '../assets/admin/video.png';
+import vurorud from '../assets/admin/vurorud.png';
+import multipleUser from '../assets/multiple_user.svg';
+import news from '../assets/news.svg';
+import notification from '../assets/notification.svg';
+
+/** The tiles' own drawings, by the asset names of the tile table. */
+export const tilePictures: Readonly<Record<string, string>> = {
+  'assets/news.svg': news,
+  'assets/multiple_user.svg': multipleUser,
+  'assets/notification.svg': notification,
+  'assets/admin/mobile_version.png': mobileVersion,
+  'assets/admin/video.png': video,
+  'assets/admin/vurorud.png': vurorud,
+  'assets/admin/live_broadcast.png': liveBroadcast,
+};

@@ -1,0 +1,52 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
+import { useTexts } from '../../../core/l10n/app-localizations';
+import { useAppBloc, useBloc } from '../../../core/state/hooks';
+import { AppFonts } from '../../../core/theme/fonts';
+import { ScrollableItemWithPagination } from '../../../core/widgets/scrollable-item-with-pagination';
+import { ShimmerView } from '../../../core/widgets/shimmer-view';
+import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
+import { FetchProgrammeEvent, ProgrammeBloc, ProgrammeStatus, type ProgrammeState } from '../bloc/programme-bloc';
+import { programmeIdOf, type ProgramData } from '../models/program-model';
+import { ProgramItemView } from '../widgets/program-item-view';
+import '../widgets/programme.css';
+
+function Body({ state }: { state: ProgrammeState }) {
+  const t = useTexts();
+  if (state.status === ProgrammeStatus.success && state.programmes.length > 0) {
+    return (
+      <ScrollableItemWithPagination<ProgramData>
+        items={state.programmes}
+        isLoadingMore={false}
+        // One reply holds the whole list: the end asks for nothing.
+        onEndOfPage={() => undefined}
+        itemKey={(program, index) => programmeIdOf(program) ?? `i${index}`}
+        itemBuilder={(program) => <ProgramItemView program={program} />}
+      />
+    );
+  }
+  return (
+    <IonContent>
+      {state.status === ProgrammeStatus.loading && <ShimmerView />}
+      {state.status === ProgrammeStatus.success && (
+        <div className="programme-empty" style={AppFonts.subheadings}>
+          {t.programEmpty}
+        </div>
+      )}
+    </IonContent>
+  );
+}
+
+/** The Program page of the bottom navigation, also route "/programme_list_screen". */
+export function ProgrammeScreen() {
+  const t = useTexts();
+  const bloc = useAppBloc(ProgrammeBloc);
+  const state = useBloc(bloc);
+  useEffect(() => bloc.add(new FetchProgrammeEvent()), [bloc]);
+  return (
+    <IonPage>
+      <VelkAppBar title={t.programTitle} backButton={false} centerTitle />
+      <Body state={state} />
+    </IonPage>
+  );
+}
