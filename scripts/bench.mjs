@@ -19,7 +19,8 @@ const sections = {
   activity: reportActivity,
   // The paged list builds and measures a page of its own.
   list: async () => {
-        return process.exitCode !== 1;
+    await import('./bench-list.mjs');
+    return process.exitCode !== 1;
   },
 };
 

@@ -7,6 +7,7 @@ import { signinHandlers } from './areas/signin';
 import { registerHandlers } from './areas/register';
 import { networkHandlers } from './areas/network';
 import { frameHandlers } from './areas/frame';
+import { mailHandlers } from './areas/mail';
 import { shellHandlers } from './areas/shell';
 import { historyHandlers } from './areas/history';
 import { adminHandlers } from './areas/admin';
@@ -16,9 +17,9 @@ import { memberServicesHandlers } from './areas/member-services';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
 export const handlers: RequestHandler[] = [
-  // Before every host: the demo's offline switch.
+  // First: its offline switch stands before every host.
   ...activityHandlers,
-  // First: a browser's choice of a seeded member of the sign-in roads; any other choice goes on.
+  // Then a browser's choice of a seeded member of the sign-in roads; any other choice goes on.
   ...shellHandlers,
   // It answers the profile fetch only when a demo profile is chosen.
   ...profileHandlers,
@@ -31,6 +32,7 @@ export const handlers: RequestHandler[] = [
   ...registerHandlers,
   ...networkHandlers,
   ...frameHandlers,
+  ...mailHandlers,
   ...adminHandlers,
   ...programmeHandlers,
   ...memberServicesHandlers,
