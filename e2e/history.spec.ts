@@ -58,8 +58,8 @@ test('"About Me" lists the sections by id with their checks; the profile action 
 
   await top(page).getByRole('button', { name: 'Member Profile' }).tap();
   await expect(page).toHaveURL(/\/profile_webview_Screen$/);
-  await expect(top(page).getByTestId('placeholder-argument')).toContainText('Member Profile');
-  await expect(top(page).getByTestId('placeholder-argument')).toContainText('https://system.velk.example/en/members/103');
+  await expect(top(page).getByText('Member Profile', { exact: true })).toBeVisible();
+  await expect(top(page).locator('iframe.velk-web-page__frame')).toHaveAttribute('src', 'https://system.velk.example/en/members/103');
 
   await pushPage(page, 'HistoryView', { title: 'About Me', link: LINK_EN });
   await expect(tiles(page)).toHaveCount(8);
@@ -74,8 +74,9 @@ test('in Nepali the sections, their texts and the profile action speak Nepali', 
   await expect(tiles(page).nth(0)).toContainText('प्रारम्भिक जीवन');
   await expect(tiles(page).nth(0)).toContainText('तपाईंको जन्मस्थान र बाल्यकाल');
   await top(page).getByRole('button', { name: 'सदस्य प्रोफाइल' }).tap();
-  await expect(top(page).getByTestId('placeholder-argument')).toContainText('सदस्य प्रोफाइल');
-  await expect(top(page).getByTestId('placeholder-argument')).toContainText('https://system.velk.example/np/members/201');
+  await expect(page).toHaveURL(/\/profile_webview_Screen$/);
+  await expect(top(page).getByText('सदस्य प्रोफाइल', { exact: true })).toBeVisible();
+  await expect(top(page).locator('iframe.velk-web-page__frame')).toHaveAttribute('src', 'https://system.velk.example/np/members/201');
 });
 
 test('early life: refused, confirmed, saved, checked, then viewed and edited', async ({ page }) => {
