@@ -29,8 +29,10 @@ async function oneRun(browser, url) {
     for (let taps = 0; taps < 2; taps += 1) await page.getByRole('button', { name: 'English' }).tap();
     await page.getByText('Skip and Go to home page', { exact: true }).tap();
     await page.locator('ion-segment-button', { hasText: 'Social Media' }).waitFor();
-    // The home page's own fetches have been answered; now the member chooses the tab.
-    await page.waitForTimeout(500);
+    // The home page's own fetches have been answered (the tabs are built beside one another);
+    // now the member chooses the tab.
+    await page.locator('#home-tab-activity .banner-carousel .swiper-slide-active img[data-state="ready"]').waitFor({ state: 'attached', timeout: 30_000 });
+    await page.locator('#home-tab-activity .community-news-row').first().waitFor({ state: 'attached' });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const tab = page.locator('ion-segment-button', { hasText: 'Activity' });

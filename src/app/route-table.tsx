@@ -9,6 +9,7 @@ import { SplashPage } from '../features/splash/screens/splash-page';
 import type { JanasangathanData } from '../features/janasangathan/models';
 import type { OTPPageData } from '../features/otp/models/otp-page-data';
 import { lazyScreen, PlaceholderPage, route, todo, type RouteEntry, type ScreenRef } from './route-kit';
+import { historyListPages } from './history-list-pages';
 
 const { none, text, bool, int, record, textMap, optional, instance } = Args;
 
@@ -36,8 +37,8 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.updateScreen, text, 'plain', lazyScreen(() => import('../features/update/screens/update-page'), (m) => m.UpdatePage)),
   route(R.newsScreen, optional(text), 'plain', lazyScreen(() => import('../features/news/screens/news-page'), (m) => m.NewsPage)),
   route(R.profileWebViewScreen, instance(WebViewModel), 'plain', lazyScreen(() => import('../features/profile-web-view/screens/web-screen'), (m) => m.WebScreen)),
-  route(R.abroadTourScreen, record('AbroadTourParameters'), 'fade', todo('AbroadTour')),
-  route(R.overallPoliticsView, record('OverallPoliticsParm'), 'fade', todo('OverallPoliticalView')),
+  route(R.abroadTourScreen, record('AbroadTourParameters'), 'fade', lazyScreen(() => import('../features/history/countryVisited/screens/abroad-tour'), (m) => m.AbroadTour)),
+  route(R.overallPoliticsView, record('OverallPoliticsParm'), 'fade', lazyScreen(() => import('../features/history/overallpolitics/screens/overall-political-view'), (m) => m.OverallPoliticalView)),
   route(R.notificationScreen, none, 'fade', lazyScreen(() => import('../features/notification/screens/notification-page'), (m) => m.NotificationPage)),
   route(R.imageViewScreen, text, 'plain', lazyScreen(() => import('../core/route/image-view'), (m) => m.ImageView)),
   route(R.newsWebViewScreen, record('NewsWebViewVm'), 'plain', lazyScreen(() => import('../features/news-web-view/screens/news-web-view'), (m) => m.NewsWebView)),
@@ -45,7 +46,7 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.appVideos, optional(text), 'plain', lazyScreen(() => import('../features/videos/screens/app-videos-page'), (m) => m.AppVideosPage)),
   route(R.twitterPostDetails, record('TwitterPostModel'), 'plain', todo('TwitterPostDetailsView')),
   route(R.mobileLoginScreen, none, 'plain', lazyScreen(() => import('../features/login/screens/mobile-login-screen'), (m) => m.MobileLoginScreen)),
-  route(R.committeeInvolvementScreen, record('CommitteeParams'), 'plain', todo('CommitteeInvolvement')),
+  route(R.committeeInvolvementScreen, record('CommitteeParams'), 'plain', lazyScreen(() => import('../features/history/committeeInvolvement/screens/committee-involvement'), (m) => m.CommitteeInvolvement)),
   route(R.videoPlayingScreen, record('VPVm'), 'plain', lazyScreen(() => import('../features/videos/screens/video-playing-screen'), (m) => m.VideoPlayingScreen)),
   route(R.registerMobileNumPage, optional(record<JanasangathanData>('JanasangathanData')), 'leftToRight', lazyScreen(() => import('../features/otp/screens/register-mobile-num-page'), (m) => m.RegisterMobileNumPage)),
   route(R.otpPage, record<OTPPageData>('OTPPageData'), 'plain', lazyScreen(() => import('../features/otp/screens/otp-page'), (m) => m.OtpPage)),
@@ -108,6 +109,7 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
     () => import('../features/history/politicalContribution/screens/political-contributions-details'),
     (m) => m.PoliticalContributionsDetails,
   ) as ScreenRef<unknown>,
+  ...historyListPages,
   NewsDetailView: lazyScreen(() => import('../features/news/screens/news-detail-view'), (m) => m.NewsDetailView) as ScreenRef<unknown>,
   // Until the landing screen shows its Admin tab, the tab's page opens on its own too.
   AdminMainScreen: adminMainScreen,

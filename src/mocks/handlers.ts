@@ -10,6 +10,7 @@ import { frameHandlers } from './areas/frame';
 import { mailHandlers } from './areas/mail';
 import { shellHandlers } from './areas/shell';
 import { historyHandlers } from './areas/history';
+import { historyLookupHandlers } from './areas/history-lookups';
 import { programmeHandlers } from './areas/programme';
 import { activityHandlers } from './areas/activity';
 import { organisationsHandlers, thirdHostMenuHandlers } from './areas/organisations';
@@ -34,6 +35,7 @@ export const handlers: RequestHandler[] = [
   ...signinHandlers,
   // Before the membership form's look-ups: it answers only the history catalogue's key.
   ...historyHandlers,
+  ...historyLookupHandlers,
   ...registerHandlers,
   ...networkHandlers,
   ...frameHandlers,

@@ -13,6 +13,7 @@ import { profileTexts } from './sections/profile';
 import { shellTexts } from './sections/shell';
 import { mailTexts } from './sections/mail';
 import { historyTexts } from './sections/history';
+import { historyListsTexts } from './sections/history-lists';
 import { programmeTexts } from './sections/programme';
 import { webPageTexts } from './sections/web-page';
 import { activityTexts } from './sections/activity';
@@ -34,6 +35,7 @@ export const ne: Texts = {
   ...shellTexts.ne,
   ...mailTexts.ne,
   ...historyTexts.ne,
+  ...historyListsTexts.ne,
   ...programmeTexts.ne,
   ...webPageTexts.ne,
   ...activityTexts.ne,

@@ -1,24 +1,27 @@
 import { forwardRef, useId, type InputHTMLAttributes, type ReactNode } from 'react';
 import './labeled-input.css';
 
-export interface LabeledInputProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'onChange' | 'value'> {
+export interface LabeledInputProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'onChange' | 'value' | 'prefix'> {
   label: string;
   value: string;
   onText?: (text: string) => void;
   error?: string;
   /** A piece drawn at the end of the field (an arrow, a button). */
   suffix?: ReactNode;
+  /** An icon drawn at the start of the field. */
+  prefix?: ReactNode;
 }
 
 /** An outlined field with a floating label and its message below. */
 export const LabeledInput = forwardRef<HTMLInputElement, LabeledInputProps>(function LabeledInput(
-  { label, value, onText, error, suffix, className, ...input },
+  { label, value, onText, error, suffix, prefix, className, ...input },
   ref,
 ) {
   const id = useId();
   return (
-    <div className={`labeled-input${error ? ' labeled-input--error' : ''}${className ? ` ${className}` : ''}`}>
+    <div className={`labeled-input${error ? ' labeled-input--error' : ''}${prefix !== undefined ? ' labeled-input--prefixed' : ''}${className ? ` ${className}` : ''}`}>
       <div className="labeled-input__box">
+        {prefix !== undefined && <div className="labeled-input__prefix">{prefix}</div>}
         <input
           ref={ref}
           id={id}

@@ -1,0 +1,90 @@
+import { preferenceStore, type PreferenceStore } from '../core/storage/preference-store';
+
+// Link previews: a page's title, description and image, read from its meta tags. The page is
+// fetched with a plain GET and none of the app's headers. On a phone the native HTTP client
+// answers `fetch`, so any site can be read; in a browser a site that refuses cross-origin reads
+// gives nothing.
+
+export interface LinkPreview {
+  title?: string;
+  description?: string;
+  /** An http(s) address. */
+  image?: string;
+}
+
+/** One preference entry of its own; logout clears it with the others. */
+export const LINK_PREVIEWS_KEY = 'LINK_PREVIEWS';
+export const DAY_MS = 24 * 60 * 60 * 1000;
+
+const FETCH_TIMEOUT_MS = 20_000;
+
+type Cached = Record<string, { at: number; preview: LinkPreview }>;
+
+function webAddress(text: string, base?: string): URL | undefined {
+  try {
+    const url = base ? new URL(text, base) : new URL(text);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the whole text is an http(s) address with a host that has a dot in it. */
+export function isPreviewableLink(text: string): boolean {
+  const url = webAddress(text);
+  return url !== undefined && text.trim() === text && /\.[a-z]{2,}$/i.test(url.hostname);
+}
+
+/** The preview of a page's HTML, read in an inert document: nothing of it runs. */
+export function parseLinkPreview(html: string, pageUrl: string): LinkPreview {
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  const meta = (...names: string[]) => {
+    for (const name of names) {
+      const content = doc.querySelector(`meta[property="${name}"], meta[name="${name}"]`)?.getAttribute('content')?.trim();
+      if (content) return content;
+    }
+    return undefined;
+  };
+  const title = meta('og:title', 'twitter:title') ?? (doc.querySelector('title')?.textContent?.trim() || undefined);
+  const description = meta('og:description', 'twitter:description', 'description');
+  const imageText = meta('og:image', 'twitter:image', 'twitter:image:src');
+  const image = imageText ? webAddress(imageText, pageUrl)?.href : undefined;
+  return { title, description, image };
+}
+
+function readCache(store: PreferenceStore): Cached {
+  try {
+    const parsed: unknown = JSON.parse(store.getString(LINK_PREVIEWS_KEY) ?? '{}');
+    return typeof parsed === 'object' && parsed !== null ? (parsed as Cached) : {};
+  } catch {
+    return {};
+  }
+}
+
+export interface PreviewOptions {
+  /** How long a fetched preview is used again. */
+  maxAgeMs: number;
+  now?: () => number;
+  store?: PreferenceStore;
+}
+
+/** The kept preview of an address while it is fresh, else the page's, fetched now; none when it cannot be read. */
+export async function fetchLinkPreview(address: string, { maxAgeMs, now = Date.now, store = preferenceStore }: PreviewOptions): Promise<LinkPreview | undefined> {
+  const url = webAddress(address);
+  if (!url) return undefined;
+  const kept = readCache(store)[url.href];
+  if (kept && now() - kept.at < maxAgeMs) return kept.preview;
+  let html: string;
+  try {
+    const response = await fetch(url.href, { method: 'GET', credentials: 'omit', redirect: 'follow', signal: AbortSignal.timeout(FETCH_TIMEOUT_MS) });
+    if (!response.ok) return undefined;
+    html = await response.text();
+  } catch {
+    return undefined;
+  }
+  const preview = parseLinkPreview(html, url.href);
+  const cache = readCache(store);
+  cache[url.href] = { at: now(), preview };
+  void store.set(LINK_PREVIEWS_KEY, JSON.stringify(cache));
+  return preview;
+}
