@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { appHolders } from '../../../core/state/app-holders';
+import { statesWhileHandling } from '../../../test/holder-states';
 import { setupLocator } from '../../../injector';
 import { systemUrl } from '../../../mocks/hosts';
 import { server } from '../../../mocks/node';
@@ -7,15 +8,7 @@ import { JanasangathanBloc, JanasangathanFetchedErrorState, JanasangathanFetched
 
 const LIST = systemUrl('api/v1/tavo/jana-sangathans');
 
-async function fetchList(): Promise<unknown[]> {
-  const bloc = appHolders.get(JanasangathanBloc);
-  const seen: unknown[] = [];
-  const stop = bloc.subscribe((state) => seen.push(state));
-  bloc.add(new JanasangathanFetchEvent());
-  await bloc.settled();
-  stop();
-  return seen;
-}
+const fetchList = () => statesWhileHandling(appHolders.get(JanasangathanBloc), new JanasangathanFetchEvent());
 
 beforeEach(async () => {
   appHolders.reset();
@@ -24,12 +17,11 @@ beforeEach(async () => {
 
 describe('JanasangathanBloc', () => {
   it('shows the list, keeps it while fetching again, and reads a missing status as "null"', async () => {
-    const first = await fetchList();
-    expect(first.map((state) => state?.constructor)).toEqual([JanasangathanFetchingState, JanasangathanFetchedState]);
-    const list = (first[1] as JanasangathanFetchedState).janasangathan.data ?? [];
+    expect(await fetchList()).toEqual([JanasangathanFetchingState.name, JanasangathanFetchedState.name]);
+    const list = (appHolders.get(JanasangathanBloc).state as JanasangathanFetchedState).janasangathan.data ?? [];
     expect(list.map((item) => item.id)).toEqual([12, 11, 2197, 14, 15]);
     expect(list[4].status).toBe('null');
-    expect((await fetchList()).map((state) => state?.constructor)).toEqual([JanasangathanFetchedState]);
+    expect(await fetchList()).toEqual([JanasangathanFetchedState.name]);
   });
 
   it.each([
@@ -37,13 +29,12 @@ describe('JanasangathanBloc', () => {
     ['a body that is not an object', [1, 2]],
   ])('ends a 200 reply with %s in the error state', async (_case, body) => {
     server.use(http.get(LIST, () => HttpResponse.json(body)));
-    const states = await fetchList();
-    expect(states.at(-1)).toBeInstanceOf(JanasangathanFetchedErrorState);
+    expect((await fetchList()).at(-1)).toBe(JanasangathanFetchedErrorState.name);
   });
 
   it('gives an empty list for a reply without data', async () => {
     server.use(http.get(LIST, () => HttpResponse.json({})));
-    const states = await fetchList();
-    expect((states.at(-1) as JanasangathanFetchedState).janasangathan.data).toBeUndefined();
+    expect((await fetchList()).at(-1)).toBe(JanasangathanFetchedState.name);
+    expect((appHolders.get(JanasangathanBloc).state as JanasangathanFetchedState).janasangathan.data).toBeUndefined();
   });
 });

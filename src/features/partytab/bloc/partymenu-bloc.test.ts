@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { appHolders } from '../../../core/state/app-holders';
+import { statesWhileHandling } from '../../../test/holder-states';
 import { preferenceStore } from '../../../core/storage/preference-store';
 import { systemUrl } from '../../../mocks/hosts';
 import { server } from '../../../mocks/node';
@@ -7,15 +8,7 @@ import { PartymenuBloc, PartyMenuFetchedState, PartyMenuFetchError, PartyMenuFet
 
 const COMMITTEE_MENU = systemUrl('api/v1/tavo/menu-options?committee_id=12');
 
-async function fetchMenu(url?: string): Promise<string[]> {
-  const bloc = appHolders.get(PartymenuBloc);
-  const seen: string[] = [];
-  const stop = bloc.subscribe((state) => seen.push(state.constructor.name));
-  bloc.add(new PartyMenuFetchEvent(url));
-  await bloc.settled();
-  stop();
-  return seen;
-}
+const fetchMenu = (url?: string) => statesWhileHandling(appHolders.get(PartymenuBloc), new PartyMenuFetchEvent(url));
 
 beforeEach(() => appHolders.reset());
 

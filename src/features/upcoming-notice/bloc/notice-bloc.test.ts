@@ -1,20 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { appHolders } from '../../../core/state/app-holders';
+import { statesWhileHandling } from '../../../test/holder-states';
 import { setupLocator } from '../../../injector';
 import { setNoticesPublished } from '../../../mocks/areas/organisations';
 import { systemUrl } from '../../../mocks/hosts';
 import { server } from '../../../mocks/node';
 import { NoticeBloc, NoticeFetchedState, NoticeFetchErrorState, NoticeFetchEvent } from './notice-bloc';
 
-async function fetchNotices(): Promise<string[]> {
-  const bloc = appHolders.get(NoticeBloc);
-  const seen: string[] = [];
-  const stop = bloc.subscribe((state) => seen.push(state.constructor.name));
-  bloc.add(new NoticeFetchEvent());
-  await bloc.settled();
-  stop();
-  return seen;
-}
+const fetchNotices = () => statesWhileHandling(appHolders.get(NoticeBloc), new NoticeFetchEvent());
 
 beforeEach(async () => {
   appHolders.reset();
