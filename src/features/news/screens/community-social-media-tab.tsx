@@ -1,4 +1,5 @@
-import { IonLabel, IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '@ionic/react';
+import { IonLabel } from '@ionic/react';
+import { IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '../../../core/widgets/ionic/segment';
 import { useEffect, useState } from 'react';
 import { showErrorToast, showSuccessToast } from '../../../core/dialogs/toasts';
 import { saveUserAction } from '../../../core/helpers/user-action';
