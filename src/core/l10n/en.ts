@@ -13,6 +13,9 @@ import { shellTexts } from './sections/shell';
 import { historyTexts } from './sections/history';
 import { programmeTexts } from './sections/programme';
 import { webPageTexts } from './sections/web-page';
+import { activityTexts } from './sections/activity';
+import { organisationsTexts } from './sections/organisations';
+import { memberServicesTexts } from './sections/member-services';
 
 // The English texts define every key; ne.ts must give each one.
 export const en = {
@@ -31,6 +34,9 @@ export const en = {
   ...historyTexts.en,
   ...programmeTexts.en,
   ...webPageTexts.en,
+  ...activityTexts.en,
+  ...organisationsTexts.en,
+  ...memberServicesTexts.en,
 };
 
 export type TextKey = keyof typeof en;

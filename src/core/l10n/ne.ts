@@ -14,6 +14,9 @@ import { shellTexts } from './sections/shell';
 import { historyTexts } from './sections/history';
 import { programmeTexts } from './sections/programme';
 import { webPageTexts } from './sections/web-page';
+import { activityTexts } from './sections/activity';
+import { organisationsTexts } from './sections/organisations';
+import { memberServicesTexts } from './sections/member-services';
 
 export const ne: Texts = {
   ...commonTexts.ne,
@@ -31,4 +34,7 @@ export const ne: Texts = {
   ...historyTexts.ne,
   ...programmeTexts.ne,
   ...webPageTexts.ne,
+  ...activityTexts.ne,
+  ...organisationsTexts.ne,
+  ...memberServicesTexts.ne,
 };

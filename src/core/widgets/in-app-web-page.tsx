@@ -19,10 +19,12 @@ export interface InAppWebPageProps {
   title: string;
   /** Pages of the system host may show short messages through the "Toaster" channel. */
   toaster?: boolean;
+  /** Where the page may go after its own address (a device asks it of each navigation). */
+  allowNavigation?: (url: string) => boolean;
 }
 
 /** A titled screen showing one web page, with back and reload; the page never reaches the app. */
-export function InAppWebPage({ url, title, toaster = false }: InAppWebPageProps) {
+export function InAppWebPage({ url, title, toaster = false, allowNavigation }: InAppWebPageProps) {
   const t = useTexts();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const channel = useMemo<WebPageChannel | undefined>(() => {
@@ -30,7 +32,7 @@ export function InAppWebPage({ url, title, toaster = false }: InAppWebPageProps)
     return toaster && origin ? { name: 'Toaster', origin, onMessage: (text) => showSnack(text, SNACK_GREY) } : undefined;
   }, [toaster]);
   const page = useWebPage(
-    { url, title, channel },
+    { url, title, channel, allowNavigation },
     {
       onPageStarted: (at) => console.log(`Page started loading: ${at}`),
       onPageFinished: (at) => {

@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { systemUrl } from '../hosts';
 import { recordRequest } from '../record';
 import { seededMembers } from './members';
+import { moreSearchableMembers } from './member-search';
 
 // The member search of the system host: paged `data`/`links`/`meta`, matched on the names,
 // the membership number and the mobile number.
@@ -33,7 +34,7 @@ function searchable(): SearchableMember[] {
     name_nep: data.name_nep ?? '',
     display_position: data.member_category ?? 'General Member',
   }));
-  return [...seeded, ...further];
+  return [...seeded, ...further, ...moreSearchableMembers];
 }
 
 function hit(member: SearchableMember) {
