@@ -19,7 +19,7 @@ describe('getPostData', () => {
     [
       'the groups in their order; a missing code or id goes as "null"',
       'Custom',
-      { organisations: [{ id: 11 }, {}], occupations: [{ code: 'TEACHER' }], educations: [{}], categories: [{ code: 'ACTIVE' }], castes: [{ code: 'DALIT' }, {}] },
+      { organisations: [{ id: 11, status: '1' }, { status: '1' }], occupations: [{ code: 'TEACHER' }], educations: [{}], categories: [{ code: 'ACTIVE' }], castes: [{ code: 'DALIT' }, {}] },
       [['category', 'custom'], ['caste[0]', 'DALIT'], ['caste[1]', 'null'], ['member_category[0]', 'ACTIVE'], ['occupation[0]', 'TEACHER'], ['academic[0]', 'null'], ['committee[0]', '11'], ['committee[1]', 'null']],
     ],
   ])('%s', (_case, audience, choices, added) => {

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { getSuccessData } from '../../../../core/response/decode';
 import { NetworkFunctions } from '../../../../core/network/network-functions';
 import { hostUrl, settings } from '../../../../core/settings';
 import { NotificationPurpose } from '../models/notification-purpose';
@@ -13,13 +14,7 @@ export const AdminServices = {
   async fetchNotificationPurpose(): Promise<NotificationPurpose[] | undefined> {
     const reply = await NetworkFunctions.getRequest(notificationPurposeUrl());
     if (!reply || reply.status !== 200) return undefined;
-    let json: unknown;
-    try {
-      json = JSON.parse(reply.body);
-    } catch {
-      return undefined;
-    }
-    const read = purposes.safeParse(json);
+    const read = purposes.safeParse(getSuccessData(reply.body));
     return read.success ? read.data : undefined;
   },
 };

@@ -1,4 +1,4 @@
-import { withTimeout } from '../../../../platform/http';
+import { decodeBody, withTimeout } from '../../../../platform/http';
 import { loggableBody } from '../../../../core/network/logging';
 import { settings } from '../../../../core/settings';
 import type { TestMessage } from '../models/test-message';
@@ -7,18 +7,6 @@ import type { TestMessage } from '../models/test-message';
 
 const TEST_TIMEOUT_MS = 30_000;
 const ACCEPTED = [200, 201, 202];
-
-function charsetOf(contentType: string | null): string {
-  return /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')?.[1] ?? 'latin1';
-}
-
-function decode(bytes: ArrayBuffer, contentType: string | null): string {
-  try {
-    return new TextDecoder(charsetOf(contentType)).decode(bytes);
-  } catch {
-    return new TextDecoder('latin1').decode(bytes);
-  }
-}
 
 /** Sends the test message; true when the push service accepted it. No reply (time-out, offline) is a refusal. */
 export async function pushTestMessage(message: TestMessage): Promise<boolean> {
@@ -33,7 +21,7 @@ export async function pushTestMessage(message: TestMessage): Promise<boolean> {
         signal,
       });
       if (!ACCEPTED.includes(response.status)) return false;
-      const printable = loggableBody(decode(await response.arrayBuffer(), response.headers.get('content-type')));
+      const printable = loggableBody(decodeBody(await response.arrayBuffer(), response.headers.get('content-type') ?? undefined, 'latin1'));
       if (printable !== undefined) console.log(`jsonBody ${printable}`);
       return true;
     });
