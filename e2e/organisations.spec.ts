@@ -35,7 +35,7 @@ async function servePages(page: Page): Promise<void> {
   );
 }
 
-const withNotices: Device = { profile: 'partyMember', demo: { 'velk-demo.notices': 'published' } };
+const withNotices: Device = { profile: 'partyMember', choices: { 'velk-demo.notices': 'published' } };
 
 test.describe('notices', () => {
   test('two notices open the pop-up with two dots that wrap; it opens again on every return to Home', async ({ page }) => {
@@ -77,7 +77,11 @@ test.describe('notices', () => {
     await swipeLeft(page, popup(page).locator('.notice-popup__carousel'));
     const opened = context.waitForEvent('page');
     await popup(page).locator('.swiper-slide-active').getByText('Read more').tap();
-    expect((await opened).url()).toBe('https://velk.example/renewal');
+    const outside = await opened;
+    expect(outside.url()).toBe('https://velk.example/renewal');
+    // Back to the app, as a member returning from the browser.
+    await outside.close();
+    await page.bringToFront();
     await expect(popup(page)).toBeVisible();
 
     await swipeLeft(page, popup(page).locator('.notice-popup__carousel'));
@@ -91,7 +95,7 @@ test.describe('notices', () => {
 
 test.describe('party menu', () => {
   test('the first load shows an empty tab, then the grid; a tile without icon shows the logo', async ({ page }) => {
-    await land(page, { profile: 'partyMember', demo: { 'velk-demo.menu-delay': '1500' } });
+    await land(page, { profile: 'partyMember', choices: { 'velk-demo.menu-delay': '1500' } });
     await homeTab(page, 'Menu').tap();
     const tab = page.getByTestId('party-tab');
     await expect(tab).toBeVisible();

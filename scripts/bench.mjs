@@ -4,6 +4,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { reportActivity } from './bench-activity.mjs';
 import { reportAdminTab } from './bench-admin.mjs';
 import { reportOrganisationPage } from './bench-organisation.mjs';
 import { productionBuild, projectRoot } from './bench-build.mjs';
@@ -17,9 +18,11 @@ const sections = {
   photo: reportPhotoRoad,
   admin: reportAdminTab,
   organisation: reportOrganisationPage,
+  activity: reportActivity,
   // The paged list builds and measures a page of its own.
   list: async () => {
-        return process.exitCode !== 1;
+    await import('./bench-list.mjs');
+    return process.exitCode !== 1;
   },
 };
 

@@ -7,6 +7,7 @@ import { signinHandlers } from './areas/signin';
 import { registerHandlers } from './areas/register';
 import { networkHandlers } from './areas/network';
 import { frameHandlers } from './areas/frame';
+import { mailHandlers } from './areas/mail';
 import { shellHandlers } from './areas/shell';
 import { historyHandlers } from './areas/history';
 import { programmeHandlers } from './areas/programme';
@@ -36,6 +37,7 @@ export const handlers: RequestHandler[] = [
   ...registerHandlers,
   ...networkHandlers,
   ...frameHandlers,
+  ...mailHandlers,
   ...adminHandlers,
   ...programmeHandlers,
   ...memberServicesHandlers,

@@ -10,6 +10,7 @@ import { networkTexts } from './sections/network';
 import { helpersTexts } from './sections/helpers';
 import { profileTexts } from './sections/profile';
 import { shellTexts } from './sections/shell';
+import { mailTexts } from './sections/mail';
 import { historyTexts } from './sections/history';
 import { programmeTexts } from './sections/programme';
 import { webPageTexts } from './sections/web-page';
@@ -31,6 +32,7 @@ export const en = {
   ...helpersTexts.en,
   ...profileTexts.en,
   ...shellTexts.en,
+  ...mailTexts.en,
   ...historyTexts.en,
   ...programmeTexts.en,
   ...webPageTexts.en,

@@ -447,7 +447,7 @@ describe('member search', () => {
     const template = `${systemUrl('api/v1/tavo/search-member')}?query={query}&page={pagenum}`;
     const result = await NetworkFunctions.fetchMemberProfileDetails('', 2, template);
     expect(requestsTo('/api/v1/tavo/search-member')[0].url).toBe(`${systemUrl('api/v1/tavo/search-member')}?query=&page=2`);
-    expect(result.ok && [result.data.currentPage, result.data.lastPage, result.data.memberProfileData.length]).toEqual([2, 2, 3]);
+    expect(result.ok && [result.data.currentPage, result.data.lastPage, result.data.memberProfileData.length]).toEqual([2, 3, 12]);
   });
 
   it.each<[string, () => Response, string]>([

@@ -12,6 +12,7 @@ export const moreSearchableMembers = [
   'Nirajan Bhandari',
   'Kiran Raut',
   'Anita A&B Lama',
+  ...['Adhikari', 'Basnet', 'Dahal', 'Gurung', 'Khadka', 'Magar', 'Neupane', 'Pandey', 'Rijal', 'Subedi', 'Thakuri', 'Upreti'].map((surname) => `Tara ${surname}`),
 ].map((name, index) => ({
   member_id: 301 + index,
   membership_no: String(3001 + index),

@@ -7,7 +7,8 @@ import { moreSearchableMembers } from './member-search';
 // The member search of the system host: paged `data`/`links`/`meta`, matched on the names,
 // the membership number and the mobile number.
 
-export const SEARCH_PAGE_SIZE = 5;
+// Enough hits to a page that a page fills the phone's screen.
+export const SEARCH_PAGE_SIZE = 12;
 
 interface SearchableMember {
   member_id: number;

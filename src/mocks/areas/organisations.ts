@@ -90,20 +90,11 @@ const pageContents: Record<string, Record<string, unknown>> = {
   '23': { id: 9, title_en: 'Statute', slug: 'statute', menu_id: 23, type: 1 },
 };
 
-const organisation = (id: number, en: string, np: string, fields: Record<string, unknown>) => ({
-  id,
-  name_nep: np,
-  name_eng: en,
-  parent_id: '1',
-  status: 'ACTIVE',
-  start_date: '2079-01-01',
-  created_at: '2022-04-14T10:00:00.000000Z',
-  office_level: 'CENTRAL',
-  morcha_type: 'JANASANGATHAN',
-  total_committee_members: 10,
-  total_committee_samitis: 2,
-  ...fields,
-});
+/** An organisation of the list: the registration's first seeded committee under another id and name. */
+const organisation = (id: number, en: string, np: string, fields: Record<string, unknown>) => {
+  const { id: _id, name_eng: _en, name_nep: _np, logo: _logo, url: _url, ...base } = seededCommittees[0] ?? {};
+  return { ...base, id, name_nep: np, name_eng: en, ...fields };
+};
 
 function seedOrganisations() {
   return [
@@ -180,7 +171,7 @@ export const organisationsHandlers: RequestHandler[] = [
     const found = organisations.find((item) => String(item.id) === params.id);
     if (!found) return undefined;
     await recordRequest(request);
-    const { id, name_eng, name_nep, start_date, created_at } = found as ReturnType<typeof organisation>;
+    const { id, name_eng, name_nep, start_date, created_at } = found as ReturnType<typeof organisation> & { start_date?: string; created_at?: string };
     return HttpResponse.json({ data: { ...committeeDetailExtras(id), id, name_eng, name_nep, logo: (found as { logo?: string }).logo ?? null, start_date, created_at, status: 1, committee_type: 'JANASANGATHAN' } });
   }),
   // A link makes the organisation one of the member's committees; the sign-in area answers it.

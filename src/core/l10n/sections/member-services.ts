@@ -48,6 +48,7 @@ export const memberServicesTexts = defineTexts(
     piDistrict: 'District',
     piMunicipality: 'Municipality',
     piWard: 'Ward No.',
+    webScreenLoading: 'Loading',
   },
   {
     setTitle: 'सेटिंग्स',
@@ -95,5 +96,6 @@ export const memberServicesTexts = defineTexts(
     piDistrict: 'जिल्ला',
     piMunicipality: 'गाउँपालिका/नगरपालिका',
     piWard: 'वडा नं.',
+    webScreenLoading: 'लोड हुँदैछ',
   },
 );

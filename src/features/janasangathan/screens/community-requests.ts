@@ -36,7 +36,7 @@ export function requestOrganisationLists(holders: AppHolderRegistry, id: string,
   holders.get(SocialNewsBloc).add(new FetchSocialNewsEvent(hostUrl(settings.systemHost, `/api/v2/tavo/social-news?committee_id=${committee}&page={currentPage}`)));
 }
 
-/** The party-wide lists again, in their order, once an organisation's page opened from the Home tab closes. */
+/** The party-wide lists, in their order: the home page's start, and the return from an organisation's page opened from Home. */
 export function requestPartyWideLists(holders: AppHolderRegistry): void {
   holders.get(VideoBloc).add(new VideosFetchEvent());
   holders.get(DidazeBloc).add(new DidazeFetchEvent());

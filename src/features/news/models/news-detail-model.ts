@@ -1,17 +1,13 @@
 import { defineRecord, field, type RecordOf } from '../../../core/records/record';
+import { articleFields } from './news';
 
 /** One news item as the detail reply gives it. */
 const DataRecord = defineRecord('Data', {
   id: field.int(),
   cover_photo: field.text(),
   image: field.text(),
-  /** May hold HTML. */
-  title_eng: field.text(),
-  title_nep: field.text(),
-  is_featured: field.int(),
-  description_eng: field.text(),
-  status: field.int(),
-  description_nep: field.text(),
+  /** The titles may hold HTML. */
+  ...articleFields,
   source_url: field.json(),
   creator: field.text(),
   published_date: field.json(),

@@ -41,7 +41,7 @@ function Banners() {
     return <img className="activity__placeholder" src={placeholderEng} alt="" data-testid="banner-placeholder" />;
   }
   return (
-    <div className="activity__spinner-card">
+    <div className="banner-box">
       <PictureSpinner />
     </div>
   );

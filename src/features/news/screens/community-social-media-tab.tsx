@@ -11,7 +11,7 @@ import { communityTabToShow } from '../../getlatest/community-tab-to-show';
 import { ProfileBloc, ProfileFetchEvent } from '../../profile/bloc/profile-bloc';
 import { SocialMediaCelebFetchEvent, SocialMediaCelebsBloc } from '../../social-media/bloc/social-media-celebs-bloc';
 import { SocialPostBloc, SocialPostFetchEvent } from '../../social-media/bloc/social-post-bloc';
-import { SocialprofileBloc, SocialProfileFetchEvent } from '../../social-media/bloc/socialprofile-bloc';
+import { SocialprofileBloc, SocialProfileFetchEvent } from '../../social-media/features/social-profile/bloc/socialprofile-bloc';
 import { UploadErrorState, UploadedPostState, UploadPostCubit, type UploadPostState } from '../../social-media/bloc/upload-post-cubit';
 import { VideoBloc, VideosFetchEvent } from '../../social-media/bloc/video-bloc';
 import './community-social-media-tab.css';

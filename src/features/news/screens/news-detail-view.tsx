@@ -10,7 +10,7 @@ import { Palette } from '../../../core/theme/colors';
 import { AppFonts } from '../../../core/theme/fonts';
 import { CachedPicture } from '../../../core/widgets/cached-picture';
 import { PullToRefresh } from '../../../core/widgets/pull-to-refresh';
-import { ServerHtml } from '../../../core/widgets/server-html';
+import { ServerHtml } from '../../../core/widgets/server-html/server-html';
 import { ShimmerView } from '../../../core/widgets/shimmer-view';
 import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
 import { useWebPage } from '../../../platform/webview';

@@ -1,9 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useTexts } from '../../../core/l10n/app-localizations';
 import { useAppBloc, useBloc } from '../../../core/state/hooks';
-import { CustomErrorView } from '../../../core/widgets/custom-error-view';
-import { PullToRefresh } from '../../../core/widgets/pull-to-refresh';
-import { ScrollableItemWithPagination } from '../../../core/widgets/scrollable-item-with-pagination';
+import { RefreshableList, RetryView } from '../../../core/widgets/refreshable-list';
 import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
 import { FetchMoreNewsEvent, FetchNewsEvent, NewsBloc, NewsLoadedState, NewsLoadingErrorState, NewsLoadingState } from '../bloc/news-bloc';
 import type { News } from '../models/news';
@@ -21,15 +19,14 @@ export function NewsPage({ args }: { args?: string }) {
   let body;
   if (state instanceof NewsLoadedState) {
     body = (
-      <ScrollableItemWithPagination<News>
+      <RefreshableList<News>
+        onRefresh={() => bloc.add(new FetchNewsEvent(url))}
         items={state.news}
         isLoadingMore={state.isLoadingMore}
         onEndOfPage={() => bloc.add(new FetchMoreNewsEvent(url))}
         itemKey={(news, index) => news.id ?? `n${index}`}
         itemBuilder={(news) => <NewsPageRow news={news} now={now} />}
-      >
-        <PullToRefresh onRefresh={() => bloc.add(new FetchNewsEvent(url))} />
-      </ScrollableItemWithPagination>
+      />
     );
   } else {
     body = (
@@ -40,9 +37,7 @@ export function NewsPage({ args }: { args?: string }) {
           </div>
         )}
         {state instanceof NewsLoadingErrorState && (
-          <div className="activity-page__center">
-            <CustomErrorView retry onRetry={() => bloc.add(new FetchNewsEvent(url))} />
-          </div>
+          <RetryView onRetry={() => bloc.add(new FetchNewsEvent(url))} />
         )}
       </IonContent>
     );

@@ -68,6 +68,9 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
   constructor() {
     super(new DeleteAccountInitial(), { compare: 'value', handling: 'concurrent' });
     this.on(DeleteMyAccountEvent, async (event, emit) => {
+      // Back to the start first, so that an outcome equal to the last one (a second account
+      // deleted in the same run) still reaches the screen.
+      emit(this.state.copyWith(DeleteStatus.initial));
       const reply = await NetworkFunctions.deleteRequest(deleteMemberUrl(event.memberId));
       if (!isReply(reply) || !validStatusCode().includes(reply.status)) {
         emit(this.state.copyWith(DeleteStatus.failure));

@@ -1,5 +1,5 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { DialogHost } from '../../../core/dialogs/dialog-host';
@@ -9,6 +9,7 @@ import { appHolders } from '../../../core/state/app-holders';
 import { PrefKeys } from '../../../core/storage/keys';
 import { preferenceStore } from '../../../core/storage/preference-store';
 import { secureStorage } from '../../../core/storage/secure-storage-services';
+import { settings } from '../../../core/settings';
 import { DEMO_KEYS } from '../../../mocks/areas/member-services';
 import { systemUrl } from '../../../mocks/hosts';
 import { server } from '../../../mocks/node';
@@ -17,8 +18,10 @@ import { attachRecordingFeedback } from '../../../test/fakes/feedback';
 import { attachRecordingNavigator, type Navigation } from '../../../test/fakes/navigator';
 import { fakePackageInfo } from '../../../test/fakes/package-info';
 import { fakePush } from '../../../test/fakes/push';
+import { DeleteAccountBloc, DeleteMyAccountEvent } from '../bloc/delete-account-bloc';
 import { ProfileBloc, ProfileFetchEvent } from '../bloc/profile-bloc';
 import { ChangeSearchStatusEvent, SearchStatus, ShowMeInSearchBloc } from '../bloc/show-me-in-search-bloc';
+import { SocialprofileBloc } from '../../social-media/features/social-profile/bloc/socialprofile-bloc';
 import { Settings } from './settings';
 
 vi.mock('../../../platform/package-info', () => import('../../../test/fakes/package-info'));
@@ -65,6 +68,22 @@ describe('Settings', () => {
     expect(screen.queryByText('Delete my account')).toBeNull();
   });
 
+  it.each([
+    ['https://system.velk.example/', 1],
+    ['https://dev.velk.example/', 0],
+  ])('with the system host %s asks the social profile %i times on opening', async (host, times) => {
+    const before = settings.systemHost;
+    Object.assign(settings, { systemHost: host });
+    try {
+      show();
+      expect(await screen.findByText('Change Language')).toBeInTheDocument();
+      await appHolders.get(SocialprofileBloc).settled();
+    } finally {
+      Object.assign(settings, { systemHost: before });
+    }
+    expect(requestsTo('/api/v1/profile')).toHaveLength(times);
+  });
+
   it.each<[string, 'English' | 'Nepali', () => Response, string]>([
     ['the English message', 'English', () => HttpResponse.json({ message: 'Account deleted.', message_np: 'खाता हटाइयो ।' }), 'Account deleted.'],
     ['"-" for a missing Nepali message', 'Nepali', () => HttpResponse.json({ message: 'Account deleted.' }), '-'],
@@ -104,6 +123,59 @@ describe('Settings', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getByText('Are you sure to delete your account permanently ?')).toBeInTheDocument();
     expect(navigations).toEqual([]);
+  });
+});
+
+describe('the search listing switch', () => {
+  const toggle = () => document.querySelector('ion-toggle') as HTMLIonToggleElement;
+  const flip = () => act(() => void toggle().dispatchEvent(new CustomEvent('ionChange', { detail: { checked: !toggle().checked } })));
+
+  it('does nothing while a change runs, and every success fetches the profile again', async () => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(systemUrl('api/v1/tavo/searchable-status/:id'), async ({ request }) => {
+        await recordRequest(request);
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ message: 'Changed' });
+      }),
+    );
+    show(1);
+    await waitFor(() => expect(toggle()).toBeTruthy());
+    flip();
+    flip();
+    await waitFor(() => expect(requestsTo('/api/v1/tavo/searchable-status/101')).toHaveLength(1));
+    expect(toggle().checked).toBe(false);
+    act(() => answer());
+    await waitFor(() => expect(requestsTo('/api/v2/tavo/member/profile')).toHaveLength(1));
+    await waitFor(() => expect(toggle().disabled).toBe(false));
+    flip();
+    await waitFor(() => expect(requestsTo('/api/v1/tavo/searchable-status/101')).toHaveLength(2));
+    act(() => answer());
+    await waitFor(() => expect(requestsTo('/api/v2/tavo/member/profile')).toHaveLength(2));
+    expect(toggle().checked).toBe(true);
+  });
+
+  it('puts the switch back when the host refuses the change', async () => {
+    localStorage.setItem(DEMO_KEYS.searchable, 'fail');
+    show(0);
+    await waitFor(() => expect(toggle()).toBeTruthy());
+    flip();
+    expect(toggle().checked).toBe(true);
+    await waitFor(() => expect(toggle().checked).toBe(false));
+    expect(requestsTo('/api/v2/tavo/member/profile')).toHaveLength(0);
+  });
+});
+
+describe('DeleteAccountBloc', () => {
+  it('reports every deletion, also a second one with the same messages', async () => {
+    const bloc = new DeleteAccountBloc();
+    const seen: string[] = [];
+    bloc.subscribe((state) => seen.push(`${state.status}:${state.msg}`));
+    bloc.add(new DeleteMyAccountEvent('101'));
+    await bloc.settled();
+    bloc.add(new DeleteMyAccountEvent('102'));
+    await bloc.settled();
+    expect(seen.filter((entry) => entry.startsWith('success'))).toEqual(['success:Your account has been deleted.', 'success:Your account has been deleted.']);
   });
 });
 

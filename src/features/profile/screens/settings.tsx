@@ -1,12 +1,14 @@
-import { IonContent, IonIcon, IonPage, IonToggle } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { closeOutline, languageOutline, logoFacebook, searchOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { dialogStore } from '../../../core/dialogs/dialog-store';
 import { showToast } from '../../../core/dialogs/feedback';
 import { useLanguage, useTexts } from '../../../core/l10n/app-localizations';
+import type { Texts } from '../../../core/l10n/en';
 import { settings } from '../../../core/settings';
 import { useAppBloc, useBloc, useBlocListener } from '../../../core/state/hooks';
 import { Palette } from '../../../core/theme/colors';
+import { IonToggle } from '../../../core/widgets/ionic/toggle';
 import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
 import { platformName } from '../../../platform/package-info';
 import {
@@ -33,7 +35,7 @@ export interface SettingsArgs {
 
 type Network = 'facebook' | 'twitter';
 
-async function askUnlink(network: Network, t: ReturnType<typeof useTexts>): Promise<boolean> {
+async function askUnlink(network: Network, t: Texts): Promise<boolean> {
   const answer = await dialogStore.open({
     kind: 'alert',
     message: network === 'facebook' ? t.setAskUnlinkFacebook : t.setAskUnlinkTwitter,
@@ -70,6 +72,8 @@ export function Settings({ args }: { args?: SettingsArgs }) {
   const memberId = args?.memberId ?? '';
   const [searchable, setSearchable] = useState<number | undefined>(args?.isSearchable);
   const before = useRef(searchable);
+  // Set at the tap itself, before the holder has said that a change runs.
+  const busy = useRef(false);
   const profile = useAppBloc(ProfileBloc);
   const social = useAppBloc(SocialprofileBloc);
   const search = useAppBloc(ShowMeInSearchBloc);
@@ -80,6 +84,7 @@ export function Settings({ args }: { args?: SettingsArgs }) {
   }, [social]);
 
   useBlocListener(search, (state) => {
+    if (state.status === SearchStatus.success || state.status === SearchStatus.failure) busy.current = false;
     if (state.status === SearchStatus.success) profile.add(new ProfileFetchEvent(true));
     // A change the host refused is taken back.
     if (state.status === SearchStatus.failure) setSearchable(before.current);
@@ -91,7 +96,8 @@ export function Settings({ args }: { args?: SettingsArgs }) {
   });
 
   const onSwitch = () => {
-    if (changing) return;
+    if (busy.current || changing) return;
+    busy.current = true;
     before.current = searchable;
     const next = searchable === 1 ? 0 : 1;
     console.log(`${next}status`);

@@ -4,9 +4,7 @@ import { appNavigator } from '../../../core/route/app-navigator';
 import { RouteNames } from '../../../core/route/route-names';
 import { useAppBloc, useBloc } from '../../../core/state/hooks';
 import { AppFonts } from '../../../core/theme/fonts';
-import { CustomErrorView } from '../../../core/widgets/custom-error-view';
-import { PullToRefresh } from '../../../core/widgets/pull-to-refresh';
-import { ScrollableItemWithPagination } from '../../../core/widgets/scrollable-item-with-pagination';
+import { RefreshableList, RetryView } from '../../../core/widgets/refreshable-list';
 import { ShimmerView } from '../../../core/widgets/shimmer-view';
 import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
 import { AppVideosBloc, AppVideosFetchedState, AppVideosFetchError, AppVideosFetchEvent, AppVideosFetchingState, FetchMoreAppVideosEvent } from '../bloc/app-videos-bloc';
@@ -33,15 +31,14 @@ export function AppVideosPage({ args }: { args?: string }) {
   let body;
   if (state instanceof AppVideosFetchedState && videos.length > 0) {
     body = (
-      <ScrollableItemWithPagination<LinkedVideo>
+      <RefreshableList<LinkedVideo>
+        onRefresh={() => bloc.add(new AppVideosFetchEvent(template))}
         items={videos}
         isLoadingMore={false}
         onEndOfPage={() => bloc.add(new FetchMoreAppVideosEvent(template))}
         itemKey={(video, index) => video.id ?? `v${index}`}
         itemBuilder={(video) => <VideoRow video={video} />}
-      >
-        <PullToRefresh onRefresh={() => bloc.add(new AppVideosFetchEvent(template))} />
-      </ScrollableItemWithPagination>
+      />
     );
   } else {
     body = (
@@ -51,9 +48,7 @@ export function AppVideosPage({ args }: { args?: string }) {
           <div style={{ ...centred, ...AppFonts.subheadings }}>{t.videosNoData}</div>
         )}
         {state instanceof AppVideosFetchError && (
-          <div style={centred}>
-            <CustomErrorView retry onRetry={() => bloc.add(new AppVideosFetchEvent(template))} />
-          </div>
+          <RetryView onRetry={() => bloc.add(new AppVideosFetchEvent(template))} />
         )}
       </IonContent>
     );

@@ -42,7 +42,8 @@ const NamedEntry = { id: field.text(), name: field.text() };
 export const FavoriteTeams = defineRecord('FavoriteTeams', NamedEntry);
 export const FavoriteAthletes = defineRecord('FavoriteAthletes', NamedEntry);
 
-export const RetweetedStatus = defineRecord('RetweetedStatus', {
+// What a tweet and the tweet it retweets both carry.
+const tweetFields = {
   id: field.int(),
   lang: field.text(),
   text: field.text(),
@@ -56,28 +57,17 @@ export const RetweetedStatus = defineRecord('RetweetedStatus', {
   favorite_count: field.int(),
   is_quote_status: field.bool(),
   extended_entities: field.record(ExtendedEntities),
-  possibly_sensitive: field.bool(),
-});
+};
+
+export const RetweetedStatus = defineRecord('RetweetedStatus', { ...tweetFields, possibly_sensitive: field.bool() });
 
 export const Status = defineRecord('Status', {
-  id: field.int(),
+  ...tweetFields,
   geo: field.text(),
-  lang: field.text(),
-  text: field.text(),
   place: field.text(),
-  id_str: field.text(),
-  source: field.text(),
-  favorited: field.bool(),
-  retweeted: field.bool(),
-  truncated: field.bool(),
-  created_at: field.text(),
   coordinates: field.text(),
   contributors: field.text(),
-  retweet_count: field.int(),
-  favorite_count: field.int(),
-  is_quote_status: field.bool(),
   retweeted_status: field.record(RetweetedStatus),
-  extended_entities: field.record(ExtendedEntities),
   in_reply_to_user_id: asText(),
   in_reply_to_status_id: asText(),
   in_reply_to_screen_name: asText(),
