@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logInAs, requestsAt, start, top } from './support/admin-console';
+import { logInAs, start, top } from './support/admin-console';
+import { requestsTo } from './support/app';
 
 // The app-views report: its request, its pages, its dates, Nepali digits and the way to a member.
 
-const SYSTEM_HOST = 'https://system.velk.example/';
 const REPORT = '/api/v1/views/member-views-report';
 
 async function openReport(page: Page, language: 'English' | 'Nepali' = 'English') {
@@ -17,7 +17,7 @@ const dateField = (page: Page, index: number) => top(page).locator('.velk-choice
 const query = (url: string) => [...new URL(url).searchParams.entries()];
 
 test('the report asks for today, pages to the end one page at a time, and reloads for a picked date only', async ({ page }) => {
-  const reports = requestsAt(page, SYSTEM_HOST, REPORT);
+  const reports = requestsTo(page, REPORT);
   await openReport(page);
   const today = (await dateField(page, 0).locator('.velk-choice-field__value').textContent()) ?? '';
   expect(today).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);

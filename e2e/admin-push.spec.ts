@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { formFields, logInAs, nav, requestsAt, start, top } from './support/admin-console';
+import { requestsTo } from './support/app';
 
 // Composing a push notification: the form's rules, the test dialog, member and group sends,
 // and the host's refusals.
 
-const SYSTEM_HOST = 'https://system.velk.example/';
 const PUSH_HOST = 'https://push.velk.example/';
 
 async function openCompose(page: Page) {
@@ -29,8 +29,8 @@ async function fillNotification(page: Page, labels = { title: 'Title*', message:
 const testDialog = (page: Page) => page.getByRole('dialog', { name: 'Test this Notification' });
 
 test('an empty form shows "Required" under its four fields; numbers are grouped by ten; a member send goes out and the list reloads', async ({ page }) => {
-  const sends = requestsAt(page, SYSTEM_HOST, '/api/v1/notification/send');
-  const lists = requestsAt(page, SYSTEM_HOST, '/api/v1/notification');
+  const sends = requestsTo(page, '/api/v1/notification/send');
+  const lists = requestsTo(page, '/api/v1/notification');
   const pushes = requestsAt(page, PUSH_HOST, '/fcm/send');
   await start(page);
   await logInAs(page, 'admin');
@@ -84,7 +84,7 @@ test('an empty form shows "Required" under its four fields; numbers are grouped 
 });
 
 test('a group send to a custom audience ends with the gender and province fields; the back arrow sends nothing', async ({ page }) => {
-  const sends = requestsAt(page, SYSTEM_HOST, '/api/v1/notification/send');
+  const sends = requestsTo(page, '/api/v1/notification/send');
   await start(page);
   await logInAs(page, 'admin');
   await openCompose(page);
@@ -124,7 +124,7 @@ test('a group send to a custom audience ends with the gender and province fields
 });
 
 test('in Nepali the group screen sends "Others" for "अन्य"', async ({ page }) => {
-  const sends = requestsAt(page, SYSTEM_HOST, '/api/v1/notification/send');
+  const sends = requestsTo(page, '/api/v1/notification/send');
   await start(page, 'Nepali');
   await logInAs(page, 'admin', 'Nepali');
   await nav(page, (navigator) => navigator.pushNamed('/push_notification_screen'));
@@ -144,7 +144,7 @@ test('in Nepali the group screen sends "Others" for "अन्य"', async ({ pa
 });
 
 test('a send refused 403 keeps the form; one answered 401 empties the token and returns to the landing screen', async ({ page }) => {
-  const sends = requestsAt(page, SYSTEM_HOST, '/api/v1/notification/send');
+  const sends = requestsTo(page, '/api/v1/notification/send');
   await start(page);
   await logInAs(page, 'reviewer');
   await nav(page, (navigator) => navigator.pushNamed('/push_notification_screen'));
