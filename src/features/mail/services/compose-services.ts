@@ -23,7 +23,7 @@ export async function buildSendForm(body: ComposeMailBody): Promise<FormData> {
   form.append('message', body.message);
   for (const part of body['attachment[]']) {
     const content = part.blob ?? (await readLocalBlob(part.path));
-    form.append('attachment[]', new Blob([content], { type: OCTET_STREAM }), part.name);
+    form.append('attachment[]', new File([content], part.name, { type: OCTET_STREAM }), part.name);
   }
   return form;
 }
