@@ -64,7 +64,7 @@ describe('ComposeMailBloc', () => {
       pickedPart({ path: '/storage/emulated/0/Download/scan.jpg', name: 'scan.jpg', blob: new Blob(['jpg!']) }),
       sourcePart({ path: 'blob:copy-2', name: 'file_2.png', blob: new Blob(['png']) }),
     ];
-    const printed = await printedIn(false, async () => {
+    const printed = await printedIn(true, async () => {
       await statesOf(new ComposeMailBloc(), new ComposeMailEvent(body('ram@example.org', parts)));
     });
     // On the wire: the order, the field names, the parts' type and size (the test host's form
@@ -90,8 +90,9 @@ describe('ComposeMailBloc', () => {
     expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(headers).toMatchObject({ accept: 'application/json', 'x-unique-id': DEVICE });
     expect(headers).not.toHaveProperty('x-app-versioncode');
-    // Nothing of the mail or the device is printed.
-    expect(printed).not.toMatch(/ram@example|Minutes|scan\.jpg|device-16/);
+    // Even in a debug build only the address is printed: nothing of the mail or the device.
+    expect(printed).toContain(SEND);
+    expect(printed).not.toMatch(/ram@example|Minutes|quote|scan\.jpg|file_1|device-16/);
   });
 });
 

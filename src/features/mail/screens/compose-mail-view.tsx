@@ -89,8 +89,12 @@ export function ComposeMailView({ args }: { args?: ComposeMailArgs }) {
   });
 
   const pick = async () => {
-    const files = await pickAnyFiles();
-    if (files.length > 0) setParts((current) => [...current, ...files.map(pickedPart)]);
+    try {
+      const files = await pickAnyFiles();
+      if (files.length > 0) setParts((current) => [...current, ...files.map(pickedPart)]);
+    } catch {
+      showErrorToast({});
+    }
   };
 
   const sendMail = () => {
