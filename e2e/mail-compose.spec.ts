@@ -96,6 +96,7 @@ test('a forward whose second attachment answers 404: it is named and left out, t
   await field(page, 'compose-to').fill('ram@example.org');
   await sendButton(page).tap();
   await expect(page.getByText('Mail sent', { exact: true })).toBeVisible();
+  expect(sends).toHaveLength(1);
   const files = (await sentEntries(page)).filter(([name]) => name === 'attachment[]');
   expect(files).toHaveLength(1);
   expect(files[0][1]).toMatch(/^file:[^/\\]+\.docx$/);
