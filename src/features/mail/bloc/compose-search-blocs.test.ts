@@ -9,6 +9,7 @@ import { server } from '../../../mocks/node';
 import { requestsTo } from '../../../mocks/record';
 import { printedIn } from '../../../test/hosts';
 import { attachRecordingFeedback } from '../../../test/fakes/feedback';
+import { statesAfter } from '../../../test/states';
 import { pickedPart, sourcePart } from '../models/attachment-parts';
 import { buildSendForm } from '../services/compose-services';
 import { ComposeMailBloc } from './compose-mail-bloc';
@@ -26,12 +27,7 @@ beforeEach(async () => {
 });
 
 async function statesOf(bloc: ComposeMailBloc | SearchMailBloc, event: MailEvent): Promise<string[]> {
-  const seen: MailState[] = [];
-  const stop = bloc.subscribe((state) => seen.push(state));
-  bloc.add(event);
-  await bloc.settled();
-  stop();
-  return seen.map((state) => {
+  return (await statesAfter<MailEvent, MailState>(bloc, event)).map((state) => {
     if (state instanceof ComposeMailSuccessState || state instanceof ComposeMailFailState) return `${state.constructor.name}(${state.message ?? ''})`;
     if (state instanceof SearchMailSuccessState) return `Found(${state.mails.map((mail) => mail.subject).join('|')})`;
     return state.constructor.name;

@@ -1,12 +1,11 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { arrowBack, close, folderOutline, mail } from 'ionicons/icons';
+import { close, folderOutline, mail } from 'ionicons/icons';
 import { useState } from 'react';
 import { dialogStore } from '../../../core/dialogs/dialog-store';
 import { texts, useTexts } from '../../../core/l10n/app-localizations';
-import { appNavigator } from '../../../core/route/app-navigator';
 import { useAppBloc, useBloc } from '../../../core/state/hooks';
 import { Palette } from '../../../core/theme/colors';
-import { IonSearchbar } from '../../../core/widgets/ionic/searchbar';
+import { SearchAppBar } from '../../../core/widgets/search-app-bar';
 import { servicesHeaderBoldText } from '../../../core/widgets/texts';
 import { SearchMailByFolderEvent, SearchMailEvent } from '../bloc/mail-event';
 import { SearchMailFailState, SearchMailSuccessState } from '../bloc/mail-state';
@@ -91,32 +90,24 @@ export function SearchMail({ args }: { args?: SearchMailArgs }) {
 
   return (
     <IonPage className="search-mail">
-      <div className="search-mail__bar">
-        <button type="button" className="search-mail__icon" aria-label="Back" onClick={() => appNavigator.pop()}>
-          <IonIcon icon={arrowBack} />
-        </button>
-        <IonSearchbar
-          className="search-mail__field"
-          value={query}
-          placeholder={t.mailSearch}
-          debounce={0}
-          showClearButton="never"
-          searchIcon="none"
-          enterkeyhint="search"
-          inputmode="text"
-          autocapitalize="off"
-          onIonInput={(event) => onQuery(event.detail.value ?? '')}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') search(query);
-          }}
-        />
-        <button type="button" className="search-mail__icon" aria-label={t.searchMailFolder} onClick={() => void chooseFolder()}>
-          <IonIcon icon={folderOutline} />
-        </button>
-        <button type="button" className="search-mail__icon" aria-label={t.searchMailClear} onClick={clear}>
-          <IonIcon icon={close} />
-        </button>
-      </div>
+      <SearchAppBar
+        query={query}
+        placeholder={t.mailSearch}
+        onQuery={onQuery}
+        onSubmit={() => search(query)}
+        clearButton={false}
+        inputMode="text"
+        actions={
+          <>
+            <button type="button" className="search-app-bar__icon" aria-label={t.searchMailFolder} onClick={() => void chooseFolder()}>
+              <IonIcon icon={folderOutline} />
+            </button>
+            <button type="button" className="search-app-bar__icon" aria-label={t.searchMailClear} onClick={clear}>
+              <IonIcon icon={close} />
+            </button>
+          </>
+        }
+      />
       <IonContent className="search-mail__content">
         <Results bloc={bloc} folder={folder} />
       </IonContent>
