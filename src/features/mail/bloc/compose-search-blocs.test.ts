@@ -9,7 +9,7 @@ import { server } from '../../../mocks/node';
 import { requestsTo } from '../../../mocks/record';
 import { printedIn } from '../../../test/hosts';
 import { attachRecordingFeedback } from '../../../test/fakes/feedback';
-import { statesAfter } from '../../../test/states';
+import { statesAfter } from '../../../test/holder-states';
 import { pickedPart, sourcePart } from '../models/attachment-parts';
 import { buildSendForm } from '../services/compose-services';
 import { ComposeMailBloc } from './compose-mail-bloc';

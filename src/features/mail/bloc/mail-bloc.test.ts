@@ -4,7 +4,7 @@ import { systemUrl } from '../../../mocks/hosts';
 import { server } from '../../../mocks/node';
 import { requestsTo } from '../../../mocks/record';
 import { attachRecordingFeedback } from '../../../test/fakes/feedback';
-import { statesAfter } from '../../../test/states';
+import { statesAfter } from '../../../test/holder-states';
 import { MailBloc } from './mail-bloc';
 import { CheckIfMailLinkedEvent, LinkMailEvent, type MailEvent } from './mail-event';
 import { MailLinkFailState, MailLinkState, MailLinkSuccessState } from './mail-state';
