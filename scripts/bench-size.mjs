@@ -8,8 +8,8 @@ const GOAL_KB = 200;
 // Code that only its own screens may load: none of it belongs in the first page load.
 const ADMIN_ONLY = ['src/features/admin/', 'src/features/user/'];
 const LAZY_ONLY = [...ADMIN_ONLY, 'src/features/mail/'];
-// Packages that only such screens use (the mail's HTML sanitiser).
-const LAZY_PACKAGES = ['node_modules/dompurify/'];
+// Packages that only such screens use (the mail's HTML sanitiser, compose's file picker).
+const LAZY_PACKAGES = ['node_modules/dompurify/', 'node_modules/@capawesome/capacitor-file-picker/'];
 
 const gz = (outDir, file) => gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length;
 export const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(7);

@@ -101,6 +101,8 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   ProfilePage: lazyScreen(() => import('../features/profile/screens/profile-page'), (m) => m.ProfilePageScreen) as ScreenRef<unknown>,
   MyDevicesPage: lazyScreen(() => import('../features/profile/screens/my-devices-page'), (m) => m.MyDevicesPage) as ScreenRef<unknown>,
   MailDetailView: lazyScreen(() => import('../features/mail/screens/mail-detail-view'), (m) => m.MailDetailView) as ScreenRef<unknown>,
+  ComposeMailView: lazyScreen(() => import('../features/mail/screens/compose-mail-view'), (m) => m.ComposeMailView) as ScreenRef<unknown>,
+  SearchMail: lazyScreen(() => import('../features/mail/screens/search-mail'), (m) => m.SearchMail) as ScreenRef<unknown>,
   HistoryView: lazyScreen(() => import('../features/history/main/screens/history-view'), (m) => m.HistoryView) as ScreenRef<unknown>,
   EarlyLife: lazyScreen(() => import('../features/history/earlyLife/screens/early-life'), (m) => m.EarlyLife) as ScreenRef<unknown>,
   EarlyLifeDetails: lazyScreen(() => import('../features/history/earlyLife/screens/early-life-details'), (m) => m.EarlyLifeDetails) as ScreenRef<unknown>,
