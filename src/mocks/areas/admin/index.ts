@@ -1,6 +1,8 @@
 import type { RequestHandler } from 'msw';
 import { consoleHandlers } from './console';
+import { linkedPageHandlers } from './linked-pages';
+import { savedLinkHandlers } from './saved-links';
 import { sessionHandlers } from './session';
 
 // The administration API of the system host; later tools add their handlers here.
-export const adminHandlers: RequestHandler[] = [...sessionHandlers, ...consoleHandlers];
+export const adminHandlers: RequestHandler[] = [...sessionHandlers, ...consoleHandlers, ...savedLinkHandlers, ...linkedPageHandlers];
