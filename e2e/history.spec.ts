@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { toFirstStart } from './support/first-start';
+import { pullDown as pullDownAt } from './support/gestures';
 
 // The member's political history, opened from the profile's "About Me" tile: the section
 // list, early life and political contribution. The profile page answers with the stand-in
@@ -52,23 +53,7 @@ async function signInAsCommitteeMember(page: Page) {
   await expect(page).toHaveURL(/\/landing_screen$/);
 }
 
-/** A finger pulling the list down from near its top, through the browser's touch input. */
-async function pullDown(page: Page) {
-  await expect(top(page).locator('ion-refresher.hydrated')).toHaveCount(1);
-  // The page has finished sliding in.
-  await page.waitForTimeout(500);
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] });
-  await touch('touchStart', 150);
-  for (let y = 160; y <= 450; y += 10) {
-    await touch('touchMove', y);
-    // A frame between moves, as a finger gives.
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(300);
-  await touch('touchEnd', 450);
-}
+const pullDown = (page: Page) => pullDownAt(page, top(page));
 
 test('"About Me" lists the sections by id with their checks; the profile action needs a membership number', async ({ page }) => {
   await signInAsCommitteeMember(page);

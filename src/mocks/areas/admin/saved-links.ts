@@ -11,7 +11,7 @@ import type { SeededAdmin } from './users';
 // - Live broadcasts (ALTER_PUBLICATIONS): "active" in three pages of 10; "inactive" in one reply
 //   without `meta`; the empty user gets empty lists.
 // - Saving: 422 without a `link`; the link SERVER_ERROR_LINK gives 500, CREATED_LINK 201, any
-//   other 200. A saved entry heads its list until the data are reset.
+//   other 200, each with `received`: what arrived. A saved entry heads its list until the data are reset.
 
 export const SERVER_ERROR_LINK = 'https://velk.example/server-error';
 export const CREATED_LINK = 'https://velk.example/created';
@@ -167,8 +167,10 @@ export const savedLinkHandlers: RequestHandler[] = [
     if (permission !== undefined && !holds(user, permission)) return forbidden();
     if (typeof fields.link !== 'string' || fields.link === '') return invalidInput({ link: ['The link field is required.'] });
     if (fields.link === SERVER_ERROR_LINK) return refused();
-    if (fields.link === CREATED_LINK) return HttpResponse.json({ message: 'Created', message_np: 'सिर्जना गरियो' }, { status: 201 });
+    // The reply tells what arrived (a file by its name), so browser tests can read what was sent.
+    const received = body;
+    if (fields.link === CREATED_LINK) return HttpResponse.json({ message: 'Created', message_np: 'सिर्जना गरियो', received }, { status: 201 });
     keep(fields);
-    return HttpResponse.json({ message: 'Saved successfully', message_np: 'सफलतापूर्वक सुरक्षित गरियो' });
+    return HttpResponse.json({ message: 'Saved successfully', message_np: 'सफलतापूर्वक सुरक्षित गरियो', received });
   }),
 ];
