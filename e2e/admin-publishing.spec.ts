@@ -213,6 +213,9 @@ test.describe("Media's News", () => {
     await page.waitForTimeout(400);
     await expect(top(page).getByText('Add News', { exact: true })).toBeVisible();
     await expect(page.getByText('Success', { exact: true })).toHaveCount(0);
+    // The list behind the form keeps its rows through the save and its failure.
+    await expect(page.locator('.velk-page[data-route="/media_news_list_screen"] [data-testid="media-news-row"]').first()).toBeAttached();
+    await expect(page.locator('.velk-page[data-route="/media_news_list_screen"] [data-testid="media-news-spinner"]')).toHaveCount(0);
     expect((await multipart(saves[0])).map(([name]) => name)).toEqual(['link', 'type', 'publish_on', 'display_order', 'published_at', 'app_featured', 'status']);
 
     await top(page).getByPlaceholder('Link').fill('https://media.velk.example/news/99.html');
@@ -301,10 +304,28 @@ test.describe('Live Broadcast', () => {
     await tile(page, 'Live Broadcast');
     await top(page).locator('[data-testid="live-broadcast-row"]').first().tap();
     await expect(field(page, 'Link')).toHaveValue('https://www.youtube.com/watch?v=live1');
+    // A cancelled picker keeps what the field holds (not the record's publish_on).
+    await top(page).getByRole('button', { name: 'Pick a date' }).tap();
+    await page.getByRole('dialog', { name: 'date picker' }).getByRole('button', { name: 'CANCEL' }).tap();
+    await expect(top(page).getByPlaceholder('Published Date')).toHaveValue('2081-05-02');
     await field(page, 'Link').fill('https://velk.example/created');
     await top(page).getByText('Post', { exact: true }).tap();
     await expect(page.getByText('Sent Failed')).toBeVisible();
     await expect(top(page).getByText('Send Live BroadCast', { exact: true })).toBeVisible();
     expect(saves[0].postData()).toBe('{"link":"https://velk.example/created","published_at":"2081-05-02","app_featured":true,"type":"live_broadcast","id":4001,"status":true}');
   });
+});
+
+test('a failed first page of the Didaze and live-broadcast lists can be pulled to ask again', async ({ page }) => {
+  const lists = requestsTo(page, '/api/v1/save-links');
+  await openAdmin(page, 'failing');
+  for (const [route, failure] of [['/admin_didaze_list_screen', 'didaze-failure'], ['/live-broadcast-screen', 'live-broadcast-failure']] as const) {
+    const before = lists.length;
+    await page.evaluate(([name, args]) => void (window as unknown as { velkNavigator: Nav }).velkNavigator.pushNamed(name, args), [route, 'didaze'] as const);
+    await expect(top(page).getByTestId(failure)).toBeAttached();
+    expect((await lists[before].response())?.status()).toBe(500);
+    await pullDown(page, top(page));
+    await expect.poll(() => lists.length).toBe(before + 2);
+    await expect(top(page).getByTestId(failure)).toBeAttached();
+  }
 });

@@ -3,6 +3,7 @@ import { systemUrl } from '../../../../mocks/hosts';
 import { server } from '../../../../mocks/node';
 import { requestsTo } from '../../../../mocks/record';
 import { attachRecordingFeedback } from '../../../../test/fakes/feedback';
+import { printedIn } from '../../../../test/hosts';
 import { signInAdmin } from '../../../../test/admin-session';
 import { LiveBroadCastRepo } from '../services/live-broad-cast-repo';
 import { LiveBroadCastFetchedErrorState, LiveBroadCastFetchedState, LiveBroadCastFetchEvent, LivebroadcastBloc, LivebroadcastFetchingState, MoreLiveBroadCastFetchEvent } from './livebroadcast-bloc';
@@ -115,5 +116,17 @@ describe('the live-broadcast JSON body', () => {
     const [saved] = requestsTo('api/v1/save-links/save');
     expect(saved.headers).toMatchObject({ 'content-type': 'application/json', authorization: `Bearer ${token}` });
     expect(saved.headers).not.toHaveProperty('x-unique-id');
+  });
+});
+
+describe('LiveBroadCastRepo', () => {
+  it('never prints the token, in a debug build either', async () => {
+    const repo = new LiveBroadCastRepo();
+    const printed = await printedIn(true, async () => {
+      await repo.fetchliveBroadCast('active', '1');
+      await repo.sendLiveBroadcast({ link: 'https://live.example/x', type: 'live_broadcast' });
+    });
+    expect(printed).toContain('save-links');
+    expect(printed).not.toContain(token);
   });
 });
