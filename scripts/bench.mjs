@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { reportAdminTab } from './bench-admin.mjs';
+import { reportMediaNews } from './bench-media-news.mjs';
 import { productionBuild, projectRoot } from './bench-build.mjs';
 import { reportPhotoRoad } from './bench-photo.mjs';
 import { reportSizes } from './bench-size.mjs';
@@ -15,6 +16,8 @@ const sections = {
   startup: reportStartup,
   photo: reportPhotoRoad,
   admin: reportAdminTab,
+  // The media-news list builds and measures a page of its own.
+  'media-news': reportMediaNews,
   // The paged list builds and measures a page of its own.
   list: async () => {
         return process.exitCode !== 1;

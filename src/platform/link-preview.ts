@@ -70,27 +70,28 @@ function charsetOf(contentType: string): string {
   return match ? match[1] : 'utf-8';
 }
 
-/** The first `limit` bytes of the body; the rest is not read. */
-async function readAtMost(response: Response, limit: number): Promise<Uint8Array> {
+/** The body's text up to the end of its head, or its first `limit` bytes; the rest is not read. */
+async function readHead(response: Response, limit: number, charset: string): Promise<string> {
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charset);
+  } catch {
+    decoder = new TextDecoder('utf-8');
+  }
   const reader = response.body?.getReader();
-  if (!reader) return new Uint8Array(await response.arrayBuffer()).slice(0, limit);
-  const chunks: Uint8Array[] = [];
+  if (!reader) return decoder.decode(new Uint8Array(await response.arrayBuffer()).subarray(0, limit));
+  let text = '';
   let size = 0;
   while (size < limit) {
     const { done, value } = await reader.read();
     if (done) break;
-    chunks.push(value);
-    size += value.length;
+    const chunk = value.subarray(0, limit - size);
+    size += chunk.length;
+    text += decoder.decode(chunk, { stream: true });
+    if (/<\/head\s*>/i.test(text.slice(-chunk.length - 8))) break;
   }
   void reader.cancel().catch(() => undefined);
-  const bytes = new Uint8Array(Math.min(size, limit));
-  let offset = 0;
-  for (const chunk of chunks) {
-    const part = chunk.subarray(0, Math.min(chunk.length, bytes.length - offset));
-    bytes.set(part, offset);
-    offset += part.length;
-  }
-  return bytes;
+  return text + decoder.decode();
 }
 
 async function fetchPreview(address: string): Promise<LinkPreview | undefined> {
@@ -98,12 +99,7 @@ async function fetchPreview(address: string): Promise<LinkPreview | undefined> {
     const response = await fetch(address, { signal, credentials: 'omit', referrerPolicy: 'no-referrer', headers: { Accept: 'text/html,application/xhtml+xml' } });
     const type = response.headers.get('content-type') ?? '';
     if (!response.ok || !/text\/html|application\/xhtml\+xml/i.test(type)) return undefined;
-    const bytes = await readAtMost(response, PREVIEW_MAX_BYTES);
-    try {
-      return new TextDecoder(charsetOf(type)).decode(bytes);
-    } catch {
-      return new TextDecoder('utf-8').decode(bytes);
-    }
+    return readHead(response, PREVIEW_MAX_BYTES, charsetOf(type));
   });
   return text === undefined ? undefined : readPreview(text);
 }

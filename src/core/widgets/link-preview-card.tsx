@@ -2,35 +2,51 @@ import { useEffect, useState } from 'react';
 import { cachedLinkPreview, loadLinkPreview, type LinkPreview } from '../../platform/link-preview';
 import { Palette } from '../theme/colors';
 
-// A row that only passes by on a fast scroll asks for nothing.
-const SETTLE_MS = 200;
+// A row that only passes by while the list scrolls asks for nothing.
+const SETTLE_MS = 400;
+
+/** Runs `work` when the page is idle, so a preview lands between frames of a scroll. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 0);
+  return () => clearTimeout(id);
+}
 
 const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
 
-/** The linked page's title and at most two lines of its description, as plain text; nothing without a preview. */
+// The card keeps its height whether or not a preview came, so a preview arriving moves no row.
+const CARD_HEIGHT = 62;
+
+/** The linked page's title and at most two lines of its description, as plain text; an empty space without a preview. */
 export function LinkPreviewCard({ link }: { link: string | undefined }) {
   const [preview, setPreview] = useState<{ link?: string; value?: LinkPreview }>(() => ({ link, value: link ? cachedLinkPreview(link) : undefined }));
   const shown = preview.link === link ? preview.value : undefined;
 
   useEffect(() => {
     if (!link || shown) return undefined;
+    let cancelIdle: (() => void) | undefined;
     let live = true;
     const timer = setTimeout(() => {
       void loadLinkPreview(link).then((value) => {
-        if (live) setPreview({ link, value });
+        if (live && value) cancelIdle = whenIdle(() => setPreview({ link, value }));
       });
     }, SETTLE_MS);
     return () => {
       live = false;
       clearTimeout(timer);
+      cancelIdle?.();
     };
   }, [link, shown]);
 
-  if (!shown) return null;
+  const box = { height: CARD_HEIGHT, boxSizing: 'border-box', margin: '4px 0', overflow: 'hidden' } as const;
+  if (!shown) return <div data-testid="link-preview-space" style={box} />;
   return (
-    <div data-testid="link-preview" style={{ background: Palette.white, padding: '6px 8px', margin: '4px 0', borderRadius: 4, boxShadow: '0 1px 3px rgba(0,0,0,0.15)' }}>
-      {shown.title !== '' && <div style={{ fontWeight: 600, fontSize: 15, color: Palette.darkText, ...clamp(2) }}>{shown.title}</div>}
-      {shown.description !== '' && <div style={{ fontSize: 13, color: '#585858', ...clamp(2) }}>{shown.description}</div>}
+    <div data-testid="link-preview" style={{ ...box, background: Palette.white, padding: '6px 8px', borderRadius: 4, boxShadow: '0 1px 3px rgba(0,0,0,0.15)' }}>
+      {shown.title !== '' && <div style={{ fontWeight: 600, fontSize: 15, lineHeight: '18px', color: Palette.darkText, ...clamp(1) }}>{shown.title}</div>}
+      {shown.description !== '' && <div style={{ fontSize: 13, lineHeight: '16px', color: '#585858', ...clamp(2) }}>{shown.description}</div>}
     </div>
   );
 }

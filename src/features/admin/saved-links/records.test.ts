@@ -1,6 +1,6 @@
 import { AdminDidazeModel, Extra } from '../didaze/models/admin-didaze-model';
 import { savedLinkSave, type SavedLinkFormValues } from '../didaze/models/saved-link-body';
-import { LiveBroadcastList } from '../live-broadcast/models/live-broadcast-list';
+import { LiveBroadCastData, LiveBroadcastList } from '../live-broadcast/models/live-broadcast-list';
 import { AdminExtra, AdminNewsModel } from '../media-news/models/admin-news-model';
 
 describe('saved-link records', () => {
@@ -27,6 +27,8 @@ describe('saved-link records', () => {
     expect(keys({ id: 1, extra: { title: 't' } })).toContain('extra');
     expect(keys({ id: 1 })).toHaveLength(15);
     expect(Object.keys(AdminNewsModel.toJson(AdminNewsModel.fromJson({ extra: null })))).toHaveLength(15);
+    const broadcast = { id: 1, link: 'l', publish_on: 'p', type_np: 't', type: 'live_broadcast', status: 0, description: 'd', created_at: 'c', published_at: 'a', display_order: 2, member: 'm', app_featured: 1 };
+    expect(JSON.stringify(LiveBroadCastData.toJson(LiveBroadCastData.fromJson({ ...broadcast, extra: {} })))).toBe(JSON.stringify(broadcast));
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
+import { savedLinkDates, savedLinkHead, savedLinkNotes } from '../../saved-links/models/saved-link-fields';
 
 const EXTRA_TEXT_KEYS = [
   'url', 'type', 'image', 'title', 'google', 'robots', 'keywords', 'viewport', 'fb:app_id', 'site_name', 'al:ios:url', 'description',
@@ -26,22 +27,14 @@ export type Extra = RecordOf<typeof Extra>;
 export const AdminDidazeModel = defineRecord(
   'AdminDidazeModel',
   {
-    id: field.int(),
-    link: field.text(),
-    publish_on: field.text(),
-    type_np: field.text(),
-    type: field.text(),
-    status: field.int(),
+    ...savedLinkHead(),
     description: field.json(),
     extra: field.record(Extra),
-    created_at: field.text(),
-    published_at: field.text(),
-    display_order: field.int(),
+    ...savedLinkDates(),
     member: field.json(),
     app_featured: field.int(),
     didaze_status: field.text(),
-    bharamak_notes: field.text(),
-    bharamak_image: field.text(),
+    ...savedLinkNotes(),
   },
   { emptyFields: 'null' },
 );

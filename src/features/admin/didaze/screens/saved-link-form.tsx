@@ -15,6 +15,7 @@ import { CheckBoxRow, SwitchRow } from '../../../../core/widgets/form/toggles';
 import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
 import { savedLinkTexts } from '../../saved-links/texts';
 import { PickedPicture, PictureField } from '../../saved-links/widgets/picture-field';
+import { NotificationFields } from '../../saved-links/widgets/notification-fields';
 import { PublishedDateField } from '../../saved-links/widgets/published-date-field';
 import { AddDidazeEvent, AdminDidazeBloc, FetchDidazeListEvent } from '../bloc/admin-didaze-bloc';
 import type { AdminDidazeModel } from '../models/admin-didaze-model';
@@ -125,14 +126,14 @@ function SavedLinkForm({ kind, record }: { kind: Kind; record: AdminDidazeModel 
             <CheckBoxRow label={labels.showInApp} checked={showInApp} onChange={setShowInApp} />
             <CheckBoxRow label={labels.sendNotification} checked={notify} onChange={setNotify} />
             {notify && (
-              <>
-                <CustomTextField controller={fields.title} hintText={t.title} keyboardType="text" limitLength={false} validator={requiredTextValidator} />
-                {gap}
-                <CustomTextField controller={fields.description} hintText={t.description} keyboardType="text" maxLines={3} limitLength={false} validator={requiredTextValidator} />
-                {gap}
-                <PickedPicture path={picked} />
-                <PictureField hint={t.notificationPhoto} value={notificationPhotoText} onPicked={pickInto(setNotificationPhotoText)} />
-              </>
+              <NotificationFields
+                title={fields.title}
+                description={fields.description}
+                hints={{ title: t.title, description: t.description, photo: t.notificationPhoto }}
+                picked={picked}
+                photoText={notificationPhotoText}
+                onPicked={pickInto(setNotificationPhotoText)}
+              />
             )}
           </AppForm>
           {gap}

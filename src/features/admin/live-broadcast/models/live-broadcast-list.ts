@@ -1,4 +1,5 @@
 import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
+import { savedLinkDates, savedLinkHead } from '../../saved-links/models/saved-link-fields';
 
 /** Paging links: the top-level `links` and each element of `meta.links`. */
 export const Links = defineRecord('Links', { first: field.text(), last: field.text() });
@@ -19,16 +20,9 @@ export type Meta = RecordOf<typeof Meta>;
 
 /** One live-broadcast link. */
 export const LiveBroadCastData = defineRecord('LiveBroadCastData', {
-  id: field.int(),
-  link: field.text(),
-  publish_on: field.text(),
-  type_np: field.text(),
-  type: field.text(),
-  status: field.int(),
+  ...savedLinkHead(),
   description: field.text(),
-  created_at: field.text(),
-  published_at: field.text(),
-  display_order: field.int(),
+  ...savedLinkDates(),
   member: field.text(),
   app_featured: field.int(),
 });

@@ -1,11 +1,9 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { add } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useSectionTexts } from '../../../../core/l10n/section-texts';
 import { appNavigator } from '../../../../core/route/app-navigator';
 import { RouteNames } from '../../../../core/route/route-names';
 import { useAppBloc, useBloc } from '../../../../core/state/hooks';
-import { Palette } from '../../../../core/theme/colors';
 import { scale } from '../../../../core/theme/scale';
 import { CustomDropdown } from '../../../../core/widgets/form/custom-dropdown';
 import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
@@ -13,6 +11,7 @@ import { ScrollableItemWithPagination } from '../../../../core/widgets/scrollabl
 import { ShimmerView } from '../../../../core/widgets/shimmer-view';
 import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
 import { savedLinkTexts } from '../../saved-links/texts';
+import { AddButton } from '../../saved-links/widgets/add-button';
 import { LiveBroadCastFetchedErrorState, LiveBroadCastFetchedState, LiveBroadCastFetchEvent, LivebroadcastBloc, LivebroadcastFetchingState, MoreLiveBroadCastFetchEvent } from '../bloc/livebroadcast-bloc';
 import type { LiveBroadCastData } from '../models/live-broadcast-list';
 import '../services/register-live-broadcast';
@@ -96,14 +95,7 @@ export function LiveBroadCastScreen() {
       <VelkAppBar title={t.title} />
       <IonContent scrollY={false}>
         {body}
-        <button
-          type="button"
-          onClick={() => void openForm()}
-          style={{ position: 'absolute', right: 16, bottom: 16, zIndex: 10, height: 48, padding: '0 18px', borderRadius: 24, border: 0, background: Palette.blueAccent, color: Palette.white, fontWeight: 600, display: 'flex', alignItems: 'center', gap: 6, boxShadow: '0 2px 6px rgba(0,0,0,0.3)' }}
-        >
-          <IonIcon icon={add} style={{ fontSize: 22 }} />
-          {t.addLink}
-        </button>
+        <AddButton label={t.addLink} height={48} onTap={() => void openForm()} />
       </IonContent>
     </IonPage>
   );

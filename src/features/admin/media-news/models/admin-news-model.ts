@@ -1,4 +1,5 @@
 import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
+import { savedLinkDates, savedLinkHead, savedLinkNotes } from '../../saved-links/models/saved-link-fields';
 
 const ADMIN_EXTRA_KEYS = [
   'url', 'type', 'image', 'title', 'fb:pages', 'viewport', 'fb:app_id', 'site_name', 'description', 'image:width', 'image:height',
@@ -19,22 +20,14 @@ export type AdminExtra = RecordOf<typeof AdminExtra>;
 export const AdminNewsModel = defineRecord(
   'AdminNewsModel',
   {
-    id: field.int(),
-    link: field.text(),
-    publish_on: field.text(),
-    type_np: field.text(),
-    type: field.text(),
-    status: field.int(),
+    ...savedLinkHead(),
     description: field.text(),
     extra: field.record(AdminExtra),
-    created_at: field.text(),
-    published_at: field.text(),
-    display_order: field.int(),
+    ...savedLinkDates(),
     member: field.json(),
     app_featured: field.int(),
     didaze_status: field.json(),
-    bharamak_notes: field.text(),
-    bharamak_image: field.text(),
+    ...savedLinkNotes(),
   },
   { emptyFields: 'null' },
 );

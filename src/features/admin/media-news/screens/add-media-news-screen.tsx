@@ -13,7 +13,7 @@ import { TextEditingController } from '../../../../core/widgets/form/text-contro
 import { CheckBoxRow, SwitchRow } from '../../../../core/widgets/form/toggles';
 import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
 import { savedLinkTexts } from '../../saved-links/texts';
-import { PickedPicture, PictureField } from '../../saved-links/widgets/picture-field';
+import { NotificationFields } from '../../saved-links/widgets/notification-fields';
 import { PublishedDateField } from '../../saved-links/widgets/published-date-field';
 import { FetchMediaNewsEvent, MediaNewsBloc, PostMediaNewsEvent, PostMediaNewsSuccessState } from '../bloc/media-news-bloc';
 import type { AdminNewsModel } from '../models/admin-news-model';
@@ -87,14 +87,14 @@ export function AddMediaNewsScreen({ args }: { args: AdminNewsModel | undefined 
             <CheckBoxRow label={labels.showInApp} checked={ticked.has(labels.showInApp)} onChange={toggle(labels.showInApp)} />
             <CheckBoxRow label={labels.sendNotification} checked={notify} onChange={toggle(labels.sendNotification)} />
             {notify && (
-              <>
-                <CustomTextField controller={fields.title} hintText={t.notificationTitle} keyboardType="text" limitLength={false} validator={requiredTextValidator} />
-                {gap}
-                <CustomTextField controller={fields.description} hintText={t.description} keyboardType="text" maxLines={3} limitLength={false} validator={requiredTextValidator} />
-                {gap}
-                <PickedPicture path={photo} />
-                <PictureField hint={t.notificationPhoto} value={photo ?? ''} onPicked={(path) => path !== undefined && setPhoto(path)} />
-              </>
+              <NotificationFields
+                title={fields.title}
+                description={fields.description}
+                hints={{ title: t.notificationTitle, description: t.description, photo: t.notificationPhoto }}
+                picked={photo}
+                photoText={photo ?? ''}
+                onPicked={(path) => path !== undefined && setPhoto(path)}
+              />
             )}
           </AppForm>
           {gap}

@@ -1,15 +1,14 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { add } from 'ionicons/icons';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, type ReactNode } from 'react';
 import { useSectionTexts } from '../../../../core/l10n/section-texts';
 import { appNavigator } from '../../../../core/route/app-navigator';
 import { RouteNames } from '../../../../core/route/route-names';
 import { useAppBloc, useShownState } from '../../../../core/state/hooks';
-import { Palette } from '../../../../core/theme/colors';
 import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
 import { ScrollableItemWithPagination } from '../../../../core/widgets/scrollable-item-with-pagination';
 import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
 import { savedLinkTexts } from '../../saved-links/texts';
+import { AddButton } from '../../saved-links/widgets/add-button';
 import {
   FetchMediaNewsEvent,
   FetchMoreMediaNewsEvent,
@@ -76,14 +75,7 @@ export function MediaNewsListScreen() {
       <VelkAppBar title={t.title} />
       <IonContent scrollY={false}>
         {body}
-        <button
-          type="button"
-          onClick={() => void appNavigator.pushNamed(RouteNames.addMediaNews)}
-          style={{ position: 'absolute', right: 16, bottom: 16, zIndex: 10, width: 180, height: 40, borderRadius: 20, border: 0, background: Palette.blueAccent, color: Palette.white, fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 5 }}
-        >
-          <IonIcon icon={add} style={{ fontSize: 22 }} />
-          {t.title}
-        </button>
+        <AddButton label={t.title} width={180} onTap={() => void appNavigator.pushNamed(RouteNames.addMediaNews)} />
       </IonContent>
     </IonPage>
   );
