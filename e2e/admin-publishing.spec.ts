@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { requestsTo } from './support/app';
 import { toFirstStart } from './support/first-start';
-import { pullDown } from './support/gestures';
+import { pullDown as pull } from './support/touch';
 
 // Saved-link publishing: the Didaze and Fake News lists and forms, media news with their link
 // previews, and live broadcasts. The Admin tab's page is opened through the demo build's navigator.
@@ -53,6 +53,12 @@ async function pickPhoto(page: Page, field: string) {
   await top(page).getByRole('button', { name: field, exact: true }).tap();
   await page.getByRole('button', { name: 'Gallery' }).tap();
   await (await chooser).setFiles(PHOTO);
+}
+
+/** Pulls the list on screen down, once its pull-to-refresh is ready. */
+async function pullDown(page: Page, screen: ReturnType<typeof top>) {
+  await expect(screen.locator('ion-refresher.hydrated')).toHaveCount(1);
+  await pull(page);
 }
 
 const field = (page: Page, name: string) => top(page).getByRole('textbox', { name, exact: true });

@@ -1,45 +1,14 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { toFirstStart } from './support/first-start';
-import { pullDown as pullDownAt } from './support/gestures';
+import { pullDown as pullFromTop } from './support/touch';
+import { pushPage, requestsTo, start, tapAboutMe, tiles, top } from './support/history';
 
 // The member's political history, opened from the profile's "About Me" tile: the section
 // list, early life and political contribution. The profile page answers with the stand-in
 // host's seed chosen under "velk-demo.profile"; the history with the signed-in member's.
 
-const SYSTEM_HOST = 'https://system.velk.example/';
 /** The profile link of the seed "approved" (member 201). */
 const LINK_EN = 'https://system.velk.example/en/members/201';
-
-/** What a demo build puts on the window: the app navigator. */
-type DemoWindow = { velkNavigator?: { pushPage(screen: string, args?: unknown, options?: unknown): Promise<unknown> } };
-
-type Method = 'GET' | 'POST';
-function requestsTo(page: Page, path: string, method: Method = 'GET'): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === method && request.url().startsWith(SYSTEM_HOST) && new URL(request.url()).pathname === path) seen.push(request);
-  });
-  return seen;
-}
-
-const top = (page: Page) => page.locator('.velk-page:not(.velk-page--exiting):not(.velk-page--hidden)').last();
-const tiles = (page: Page) => top(page).getByTestId('history-tile');
-const pushPage = (page: Page, screen: string, args?: unknown) =>
-  page.evaluate(([name, value]) => void (window as unknown as DemoWindow).velkNavigator?.pushPage(name as string, value, { transition: 'leftToRight' }), [screen, args] as const);
-
-/** The profile page, then its "About Me" tile. */
-async function tapAboutMe(page: Page, language: 'English' | 'Nepali' = 'English') {
-  await pushPage(page, 'ProfilePage');
-  await expect(page).toHaveURL(/\/page\/ProfilePage$/);
-  await top(page).getByText(language === 'English' ? 'About Me' : 'मेराे बारे', { exact: true }).tap();
-  await expect(page).toHaveURL(/\/page\/HistoryView$/);
-}
-
-/** A fresh start with the profile seed "approved"; the history is the default member's, still empty. */
-async function start(page: Page, language: 'English' | 'Nepali' = 'English') {
-  await page.addInitScript((key) => localStorage.setItem('velk-demo.profile', key), 'approved');
-  await toFirstStart(page, language);
-}
 
 /** Signs in as the seeded member whose history is full and whose saves the host refuses. */
 async function signInAsCommitteeMember(page: Page) {
@@ -53,7 +22,11 @@ async function signInAsCommitteeMember(page: Page) {
   await expect(page).toHaveURL(/\/landing_screen$/);
 }
 
-const pullDown = (page: Page) => pullDownAt(page, top(page));
+/** A finger pulling the list down, once its refresher is ready. */
+async function pullDown(page: Page) {
+  await expect(top(page).locator('ion-refresher.hydrated')).toHaveCount(1);
+  await pullFromTop(page);
+}
 
 test('"About Me" lists the sections by id with their checks; the profile action needs a membership number', async ({ page }) => {
   await signInAsCommitteeMember(page);
@@ -74,8 +47,8 @@ test('"About Me" lists the sections by id with their checks; the profile action 
 
   await top(page).getByRole('button', { name: 'Member Profile' }).tap();
   await expect(page).toHaveURL(/\/profile_webview_Screen$/);
-  await expect(top(page).getByTestId('placeholder-argument')).toContainText('Member Profile');
-  await expect(top(page).getByTestId('placeholder-argument')).toContainText('https://system.velk.example/en/members/103');
+  await expect(top(page).getByText('Member Profile', { exact: true })).toBeVisible();
+  await expect(top(page).locator('iframe.velk-web-page__frame')).toHaveAttribute('src', 'https://system.velk.example/en/members/103');
 
   await pushPage(page, 'HistoryView', { title: 'About Me', link: LINK_EN });
   await expect(tiles(page)).toHaveCount(8);
@@ -90,8 +63,9 @@ test('in Nepali the sections, their texts and the profile action speak Nepali', 
   await expect(tiles(page).nth(0)).toContainText('प्रारम्भिक जीवन');
   await expect(tiles(page).nth(0)).toContainText('तपाईंको जन्मस्थान र बाल्यकाल');
   await top(page).getByRole('button', { name: 'सदस्य प्रोफाइल' }).tap();
-  await expect(top(page).getByTestId('placeholder-argument')).toContainText('सदस्य प्रोफाइल');
-  await expect(top(page).getByTestId('placeholder-argument')).toContainText('https://system.velk.example/np/members/201');
+  await expect(page).toHaveURL(/\/profile_webview_Screen$/);
+  await expect(top(page).getByText('सदस्य प्रोफाइल', { exact: true })).toBeVisible();
+  await expect(top(page).locator('iframe.velk-web-page__frame')).toHaveAttribute('src', 'https://system.velk.example/np/members/201');
 });
 
 test('early life: refused, confirmed, saved, checked, then viewed and edited', async ({ page }) => {

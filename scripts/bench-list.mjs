@@ -69,11 +69,11 @@ async function keptAcrossHiddenTab(offset) {
   return { before, after: scroller.scrollTop };
 }
 
-async function openList(browser, base, rows, slowdown = 1) {
+async function openList(browser, base, rows, slowdown = 1, kind = '') {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   if (slowdown > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  await page.goto(`${base}?rows=${rows}`);
+  await page.goto(`${base}?rows=${rows}${kind ? `&kind=${kind}` : ''}`);
   await page.waitForFunction(() => window.bench?.ready === true && document.querySelectorAll('[data-bench-row]').length > 0, undefined, { timeout: 60_000 });
   return { page, close: () => context.close() };
 }
@@ -98,6 +98,13 @@ try {
     const rowsMet = Math.max(...Object.values(most)) <= MAX_ROWS_IN_DOM && Math.abs(most[1000] - most[10000]) <= 2;
     console.log(`  goal at most ${MAX_ROWS_IN_DOM}, not growing with the list: ${rowsMet ? 'met' : 'NOT met'}`);
     met &&= rowsMet;
+
+    const mail = await openList(browser, base, 10000, 1, 'mail');
+    const { mostRows: mailRows } = await mail.page.evaluate(scrollTopToBottom, 1);
+    await mail.close();
+    const mailMet = mailRows <= MAX_ROWS_IN_DOM;
+    console.log(`  10000 mails, top to bottom: at most ${mailRows} mail rows in the page — goal at most ${MAX_ROWS_IN_DOM}: ${mailMet ? 'met' : 'NOT met'}`);
+    met &&= mailMet;
 
     const list = await openList(browser, base, 10000);
     const midShift = await list.page.evaluate(shiftOnAppend, { offset: 300_000, count: PAGE_SIZE });

@@ -6,7 +6,10 @@ import { gzipSync } from 'node:zlib';
 
 const GOAL_KB = 200;
 // Code that only its own screens may load: none of it belongs in the first page load.
-const LAZY_ONLY = ['src/features/admin/', 'src/features/user/'];
+const ADMIN_ONLY = ['src/features/admin/', 'src/features/user/'];
+const LAZY_ONLY = [...ADMIN_ONLY, 'src/features/mail/'];
+// Packages that only such screens use (the mail's HTML sanitiser).
+const LAZY_PACKAGES = ['node_modules/dompurify/'];
 
 const gz = (outDir, file) => gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length;
 export const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(7);
@@ -84,7 +87,8 @@ export async function reportSizes({ outDir }) {
   }
   for (const [folder, count] of byFolder) console.log(`  ${String(count).padStart(4)}  ${folder}`);
   const misplaced = own.filter((module) => LAZY_ONLY.some((prefix) => module.startsWith(prefix)));
-  console.log(`  lazily loaded code in the first page load (${LAZY_ONLY.join(', ')}): ${misplaced.length === 0 ? 'none — met' : misplaced.join(', ')}`);
+  misplaced.push(...initialModules.filter((module) => LAZY_PACKAGES.some((part) => module.includes(part))));
+  console.log(`  lazily loaded code in the first page load (${[...LAZY_ONLY, ...LAZY_PACKAGES].join(', ')}): ${misplaced.length === 0 ? 'none — met' : misplaced.join(', ')}`);
   console.log('');
   console.log('Lazily loaded chunks (gzip):');
   const rows = [...lazy].map((key) => ({ key, file: jsOf(key), bytes: gz(outDir, jsOf(key)) })).sort((a, b) => b.bytes - a.bytes);
@@ -92,7 +96,7 @@ export async function reportSizes({ outDir }) {
   console.log(`  ${rows.length} chunks, ${kb(rows.reduce((sum, row) => sum + row.bytes, 0))} KB in all`);
   console.log('');
   console.log('Admin chunks (gzip):');
-  const admin = rows.filter((row) => modulesOf(row.key).some((module) => LAZY_ONLY.some((prefix) => module.startsWith(prefix))));
+  const admin = rows.filter((row) => modulesOf(row.key).some((module) => ADMIN_ONLY.some((prefix) => module.startsWith(prefix))));
   for (const row of admin) console.log(`  ${kb(row.bytes)} KB  ${row.file}`);
   return sizeMet && misplaced.length === 0;
 }

@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_STORE_APP_ID?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD?: string;
+  readonly VITE_MAIL_HELPDESK_NUMBER?: string;
   readonly VITE_ADMIN_CLIENT_SECRET?: string;
   readonly VITE_PUSH_SEND_URL?: string;
   readonly VITE_PUSH_SERVER_KEY?: string;

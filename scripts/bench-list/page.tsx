@@ -4,6 +4,8 @@ import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/core/theme/theme';
 import { ScrollableItemWithPagination } from '../../src/core/widgets/scrollable-item-with-pagination';
+import type { Mails } from '../../src/features/mail/models/mails';
+import { MailListView } from '../../src/features/mail/widgets/mail-list-view';
 
 interface Row {
   id: number;
@@ -23,7 +25,18 @@ declare global {
   }
 }
 
-function Bench({ rows }: { rows: number }) {
+// ?kind=mail draws the mailbox's rows: avatar, subject, the sanitised one-line body, the chip.
+const mailOf = (row: Row): Mails => ({
+  id: row.id,
+  from: `sender${row.id}@example.org`,
+  subject: row.title,
+  textBody: `<p>${row.body} <b>${row.id}</b></p><script>window.ran = 1</script>`,
+  date: 'Tue, 12 Mar 2024 10:20:30 +0545',
+  attachments: row.id % 4 === 0 ? ['https://h.example/a.pdf', 'https://h.example/b.png'] : undefined,
+  seen: row.id % 2,
+});
+
+function Bench({ rows, mail }: { rows: number; mail: boolean }) {
   const [items, setItems] = useState(() => makeRows(0, rows));
   const [loadingMore, setLoadingMore] = useState(false);
   useEffect(() => {
@@ -39,21 +52,28 @@ function Bench({ rows }: { rows: number }) {
         isLoadingMore={loadingMore}
         onEndOfPage={() => setLoadingMore(false)}
         itemKey={(row) => row.id}
-        itemBuilder={(row, index) => (
-          <div data-bench-row={index} style={{ padding: '10px 16px', borderBottom: '1px solid #eee' }}>
-            <div style={{ fontSize: 18, fontWeight: 600, color: '#232323' }}>{row.title}</div>
-            <div style={{ fontSize: 15, color: '#585858' }}>{row.body}</div>
-          </div>
-        )}
+        itemBuilder={(row, index) =>
+          mail ? (
+            <div data-bench-row={index}>
+              <MailListView mail={mailOf(row)} index={index} isSentStyle={false} />
+            </div>
+          ) : (
+            <div data-bench-row={index} style={{ padding: '10px 16px', borderBottom: '1px solid #eee' }}>
+              <div style={{ fontSize: 18, fontWeight: 600, color: '#232323' }}>{row.title}</div>
+              <div style={{ fontSize: 15, color: '#585858' }}>{row.body}</div>
+            </div>
+          )
+        }
       />
     </IonPage>
   );
 }
 
 setupIonicReact({ mode: 'md' });
-const rows = Number(new URLSearchParams(location.search).get('rows') ?? '10000');
+const query = new URLSearchParams(location.search);
+const rows = Number(query.get('rows') ?? '10000');
 createRoot(document.getElementById('root') as HTMLElement).render(
   <IonApp>
-    <Bench rows={rows} />
+    <Bench rows={rows} mail={query.get('kind') === 'mail'} />
   </IonApp>,
 );

@@ -9,6 +9,7 @@ import { SplashPage } from '../features/splash/screens/splash-page';
 import type { JanasangathanData } from '../features/janasangathan/models';
 import type { OTPPageData } from '../features/otp/models/otp-page-data';
 import { lazyScreen, PlaceholderPage, route, todo, type RouteEntry, type ScreenRef } from './route-kit';
+import { historyListPages } from './history-list-pages';
 
 const { none, text, bool, int, record, textMap, optional, instance } = Args;
 
@@ -34,26 +35,26 @@ export const routeTable: readonly RouteEntry[] = [
     lazyScreen(() => import('../features/register/screens/search-membership/search-membership-page'), (m) => m.SearchMembershipPage),
   ),
   route(R.updateScreen, text, 'plain', lazyScreen(() => import('../features/update/screens/update-page'), (m) => m.UpdatePage)),
-  route(R.newsScreen, optional(text), 'plain', todo('NewsPage')),
-  route(R.profileWebViewScreen, instance(WebViewModel), 'plain', todo('WebScreen')),
-  route(R.abroadTourScreen, record('AbroadTourParameters'), 'fade', todo('AbroadTour')),
-  route(R.overallPoliticsView, record('OverallPoliticsParm'), 'fade', todo('OverallPoliticalView')),
+  route(R.newsScreen, optional(text), 'plain', lazyScreen(() => import('../features/news/screens/news-page'), (m) => m.NewsPage)),
+  route(R.profileWebViewScreen, instance(WebViewModel), 'plain', lazyScreen(() => import('../features/profile-web-view/screens/web-screen'), (m) => m.WebScreen)),
+  route(R.abroadTourScreen, record('AbroadTourParameters'), 'fade', lazyScreen(() => import('../features/history/countryVisited/screens/abroad-tour'), (m) => m.AbroadTour)),
+  route(R.overallPoliticsView, record('OverallPoliticsParm'), 'fade', lazyScreen(() => import('../features/history/overallpolitics/screens/overall-political-view'), (m) => m.OverallPoliticalView)),
   route(R.notificationScreen, none, 'fade', lazyScreen(() => import('../features/notification/screens/notification-page'), (m) => m.NotificationPage)),
   route(R.imageViewScreen, text, 'plain', lazyScreen(() => import('../core/route/image-view'), (m) => m.ImageView)),
   route(R.newsWebViewScreen, record('NewsWebViewVm'), 'plain', lazyScreen(() => import('../features/news-web-view/screens/news-web-view'), (m) => m.NewsWebView)),
   route(R.fbPostDetails, record('FacebookPosts'), 'plain', todo('FacebookPostDetailsView')),
-  route(R.appVideos, optional(text), 'plain', todo('AppVideosPage')),
+  route(R.appVideos, optional(text), 'plain', lazyScreen(() => import('../features/videos/screens/app-videos-page'), (m) => m.AppVideosPage)),
   route(R.twitterPostDetails, record('TwitterPostModel'), 'plain', todo('TwitterPostDetailsView')),
   route(R.mobileLoginScreen, none, 'plain', lazyScreen(() => import('../features/login/screens/mobile-login-screen'), (m) => m.MobileLoginScreen)),
-  route(R.committeeInvolvementScreen, record('CommitteeParams'), 'plain', todo('CommitteeInvolvement')),
+  route(R.committeeInvolvementScreen, record('CommitteeParams'), 'plain', lazyScreen(() => import('../features/history/committeeInvolvement/screens/committee-involvement'), (m) => m.CommitteeInvolvement)),
   route(R.videoPlayingScreen, record('VPVm'), 'plain', lazyScreen(() => import('../features/videos/screens/video-playing-screen'), (m) => m.VideoPlayingScreen)),
   route(R.registerMobileNumPage, optional(record<JanasangathanData>('JanasangathanData')), 'leftToRight', lazyScreen(() => import('../features/otp/screens/register-mobile-num-page'), (m) => m.RegisterMobileNumPage)),
   route(R.otpPage, record<OTPPageData>('OTPPageData'), 'plain', lazyScreen(() => import('../features/otp/screens/otp-page'), (m) => m.OtpPage)),
-  route(R.janasangathanMainScreen, bool, 'leftToRight', todo('JanasangathanMainScreen')),
+  route(R.janasangathanMainScreen, bool, 'leftToRight', lazyScreen(() => import('../features/janasangathan/screens/janasangathan-main-screen'), (m) => m.JanasangathanMainScreen)),
   route(R.memberStatusScreen, record('MemberStatusModel'), 'plain', todo('MemberStatusDetailScreen')),
-  route(R.communityScreen, record('CommunityData'), 'fade', todo('CommunityMainScreen')),
+  route(R.communityScreen, record('CommunityData'), 'fade', lazyScreen(() => import('../features/janasangathan/screens/community-main-screen'), (m) => m.CommunityMainScreen)),
   route(R.communitiesScreenCard, record('CommunityCardData'), 'plain', lazyScreen(() => import('../features/profile/screens/community-card-screen'), (m) => m.CommunityCardScreen)),
-  route(R.personalInformationScreen, record('Data'), 'plain', todo('PersonalInformationScreen')),
+  route(R.personalInformationScreen, record('Data'), 'plain', lazyScreen(() => import('../features/profile/screens/personal-information-screen'), (m) => m.PersonalInformationScreen)),
   route(R.chooseLanguageScreen, none, 'plain', lazyScreen(() => import('../features/select-app-language/screens/choose-language-screen'), (m) => m.ChooseLanguageScreen)),
   route(R.appViewsReportScreen, none, 'plain', todo('AppViewReportScreen')),
   route(R.adminBannerScreens, none, 'plain', todo('AdminBannerScreen')),
@@ -81,7 +82,7 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.broadcastWebview, optional(text), 'plain', lazyScreen(() => import('../features/broadcast/screens/broadcast-view'), (m) => m.BroadcastView)),
   route(R.forceUpdateAppScreen, text, 'plain', lazyScreen(() => import('../features/splash/screens/force-update-app-screen'), (m) => m.ForceUpdateAppScreen)),
   route(R.programmeListScreen, none, 'plain', programmeScreen),
-  route(R.mailContainerPager, none, 'plain', todo('MailContainerView')),
+  route(R.mailContainerPager, none, 'leftToRight', lazyScreen(() => import('../features/mail/screens/mail-container-view'), (m) => m.MailContainerView)),
   route(R.programDetailScreen, record('ProgramData'), 'plain', lazyScreen(() => import('../features/programme/screens/program-detail-screen'), (m) => m.ProgramDetailScreen)),
   route(R.boothMainScreen, record('ElectionCenters'), 'plain', todo('BoothMainScreen')),
   route(R.boothMenuScreen, none, 'plain', todo('BoothMenuScreen')),
@@ -99,6 +100,7 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   ResultPage: lazyScreen(() => import('../features/register/screens/search-membership/result-page'), (m) => m.ResultPage) as ScreenRef<unknown>,
   ProfilePage: lazyScreen(() => import('../features/profile/screens/profile-page'), (m) => m.ProfilePageScreen) as ScreenRef<unknown>,
   MyDevicesPage: lazyScreen(() => import('../features/profile/screens/my-devices-page'), (m) => m.MyDevicesPage) as ScreenRef<unknown>,
+  MailDetailView: lazyScreen(() => import('../features/mail/screens/mail-detail-view'), (m) => m.MailDetailView) as ScreenRef<unknown>,
   HistoryView: lazyScreen(() => import('../features/history/main/screens/history-view'), (m) => m.HistoryView) as ScreenRef<unknown>,
   EarlyLife: lazyScreen(() => import('../features/history/earlyLife/screens/early-life'), (m) => m.EarlyLife) as ScreenRef<unknown>,
   EarlyLifeDetails: lazyScreen(() => import('../features/history/earlyLife/screens/early-life-details'), (m) => m.EarlyLifeDetails) as ScreenRef<unknown>,
@@ -107,8 +109,14 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
     () => import('../features/history/politicalContribution/screens/political-contributions-details'),
     (m) => m.PoliticalContributionsDetails,
   ) as ScreenRef<unknown>,
+  ...historyListPages,
+  NewsDetailView: lazyScreen(() => import('../features/news/screens/news-detail-view'), (m) => m.NewsDetailView) as ScreenRef<unknown>,
   // Until the landing screen shows its Admin tab, the tab's page opens on its own too.
   AdminMainScreen: adminMainScreen,
+  TransactionScreen: lazyScreen(() => import('../features/transaction/screens/transaction-screen'), (m) => m.TransactionScreenPage) as ScreenRef<unknown>,
+  Settings: lazyScreen(() => import('../features/profile/screens/settings'), (m) => m.Settings) as ScreenRef<unknown>,
+  SearchProfile: lazyScreen(() => import('../features/search-profile/screens/search-profile'), (m) => m.SearchProfile) as ScreenRef<unknown>,
+  PartyMoreInfoView: lazyScreen(() => import('../features/partytab/screens/party-more-info-view'), (m) => m.PartyMoreInfoView) as ScreenRef<unknown>,
 };
 
 /**
@@ -119,12 +127,17 @@ export const viewTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   HomePage: lazyScreen(() => import('../features/home/screens/home-page'), (m) => m.HomePage) as ScreenRef<unknown>,
   ProgrammeScreen: programmeScreen as ScreenRef<unknown>,
   AdminMainScreen: adminMainScreen,
-  TransactionScreen: todo('TransactionScreen'),
+  TransactionScreen: lazyScreen(() => import('../features/transaction/screens/transaction-screen'), (m) => m.TransactionScreen) as ScreenRef<unknown>,
   ProfilePage: lazyScreen(() => import('../features/profile/screens/profile-page'), (m) => m.ProfilePage) as ScreenRef<unknown>,
   SocialMediaTab: todo('SocialMediaTab'),
-  NewsTab: todo('NewsTab'),
-  PartyTab: todo('PartyTab'),
-  JanasangathanView: todo('JanasangathanView'),
+  NewsTab: lazyScreen(() => import('../features/news/screens/news-tab'), (m) => m.NewsTab) as ScreenRef<unknown>,
+  CommunityNewsTab: lazyScreen(() => import('../features/news/screens/community-news-tab'), (m) => m.CommunityNewsTab) as ScreenRef<unknown>,
+  CommunitySocialMediaTab: lazyScreen(() => import('../features/news/screens/community-social-media-tab'), (m) => m.CommunitySocialMediaTab) as ScreenRef<unknown>,
+  SocialMediaNewsVideoTab: todo('SocialMediaNewsVideoTab'),
+  VideosSection: todo('VideosSection'),
+  NewsFeedSection: todo('NewsFeedSection'),
+  PartyTab: lazyScreen(() => import('../features/partytab/screens/party-tab'), (m) => m.PartyTab) as ScreenRef<unknown>,
+  JanasangathanView: lazyScreen(() => import('../features/janasangathan/screens/janasangathan-view'), (m) => m.JanasangathanView) as ScreenRef<unknown>,
 };
 
 /** The home screen is the splash screen, not built through the table. */

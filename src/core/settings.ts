@@ -37,6 +37,8 @@ export const settings = {
   /** Version name and build number that a browser build reports (a phone reads its own). */
   appVersionName: text(env.VITE_APP_VERSION, '1.0.0'),
   appBuildNumber: text(env.VITE_APP_BUILD, '1'),
+  /** The mail help desk's telephone number, shown as set (hyphen included). */
+  mailHelpdeskNumber: text(env.VITE_MAIL_HELPDESK_NUMBER, '01-4000000'),
   /** OAuth client secret of the admin login; supplied at build time, never in the repository. */
   adminClientSecret: text(env.VITE_ADMIN_CLIENT_SECRET, ''),
   /** The push service's send address (ending in "/fcm/send") for the console's test notification. */

@@ -1,77 +1,70 @@
-// Link previews: the title and description of a linked page, read from its meta tags. The page is
-// fetched through the platform HTTP client (native on a phone, so no cross-origin limit there; in a
-// browser only pages that allow cross-origin reads give one). Only http(s) addresses, at most 1 MB of
-// text, nothing of the page run: it is parsed as an inert document and only texts are taken.
+import { preferenceStore, type PreferenceStore } from '../core/storage/preference-store';
 
-import { preferenceStore } from '../core/storage/preference-store';
-import { withTimeout } from './http';
+// Link previews: a page's title, description and image, read from its meta tags. The page is
+// fetched with a plain GET and none of the app's headers. On a phone the native HTTP client
+// answers `fetch`, so any site can be read; in a browser a site that refuses cross-origin reads
+// gives nothing. At most 1 MB of a page is read, and no more than its head.
 
 export interface LinkPreview {
-  title: string;
-  description: string;
+  title?: string;
+  description?: string;
+  /** An http(s) address. */
+  image?: string;
 }
 
+/** One preference entry of its own; logout clears it with the others. */
+export const LINK_PREVIEWS_KEY = 'LINK_PREVIEWS';
+export const DAY_MS = 24 * 60 * 60 * 1000;
+
+const FETCH_TIMEOUT_MS = 20_000;
 export const PREVIEW_MAX_BYTES = 1_000_000;
-export const PREVIEW_CACHE_MS = 30 * 24 * 60 * 60 * 1000;
-const TIMEOUT_MS = 15_000;
-const KEY_PREFIX = 'link_preview:';
 
-interface Cached extends LinkPreview {
-  at: number;
-}
+type Cached = Record<string, { at: number; preview: LinkPreview }>;
 
-const inFlight = new Map<string, Promise<LinkPreview | undefined>>();
-/** Pages that gave no preview in this session; they are not asked again until the app restarts. */
-const noPreview = new Set<string>();
-
-export function isWebAddress(address: string): boolean {
+function webAddress(text: string, base?: string): URL | undefined {
   try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-/** The stored preview of an address while it is younger than 30 days. */
-export function cachedLinkPreview(address: string, now = Date.now()): LinkPreview | undefined {
-  const text = preferenceStore.getString(KEY_PREFIX + address);
-  if (text === undefined) return undefined;
-  try {
-    const cached = JSON.parse(text) as Partial<Cached>;
-    if (typeof cached.at !== 'number' || now - cached.at >= PREVIEW_CACHE_MS || now < cached.at) return undefined;
-    return { title: String(cached.title ?? ''), description: String(cached.description ?? '') };
+    const url = base ? new URL(text, base) : new URL(text);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url : undefined;
   } catch {
     return undefined;
   }
 }
 
-const collapse = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
-
-/** The preview of an HTML text: `og:title`, else `<title>`; `og:description`, else `description`. */
-export function readPreview(html: string): LinkPreview | undefined {
-  // The meta tags live in the head; the rest of a large page need not be parsed.
-  const headEnd = html.search(/<\/head\s*>/i);
-  const doc = new DOMParser().parseFromString(headEnd >= 0 ? html.slice(0, headEnd) : html, 'text/html');
-  const meta = (name: string) => {
-    for (const element of doc.querySelectorAll('meta')) {
-      const key = element.getAttribute('property') ?? element.getAttribute('name');
-      if (key?.toLowerCase() === name) return collapse(element.getAttribute('content'));
-    }
-    return '';
-  };
-  const title = meta('og:title') || collapse(doc.querySelector('title')?.textContent);
-  const description = meta('og:description') || meta('description');
-  return title || description ? { title, description } : undefined;
+/** Whether the whole text is an http(s) address with a host that has a dot in it. */
+export function isPreviewableLink(text: string): boolean {
+  const url = webAddress(text);
+  return url !== undefined && text.trim() === text && /\.[a-z]{2,}$/i.test(url.hostname);
 }
 
-function charsetOf(contentType: string): string {
-  const match = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType);
-  return match ? match[1] : 'utf-8';
+/** The preview of a page's HTML, read in an inert document: nothing of it runs. */
+export function parseLinkPreview(html: string, pageUrl: string): LinkPreview {
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  const meta = (...names: string[]) => {
+    for (const name of names) {
+      const content = doc.querySelector(`meta[property="${name}"], meta[name="${name}"]`)?.getAttribute('content')?.trim();
+      if (content) return content;
+    }
+    return undefined;
+  };
+  const title = meta('og:title', 'twitter:title') ?? (doc.querySelector('title')?.textContent?.trim() || undefined);
+  const description = meta('og:description', 'twitter:description', 'description');
+  const imageText = meta('og:image', 'twitter:image', 'twitter:image:src');
+  const image = imageText ? webAddress(imageText, pageUrl)?.href : undefined;
+  return { title, description, image };
+}
+
+function readCache(store: PreferenceStore): Cached {
+  try {
+    const parsed: unknown = JSON.parse(store.getString(LINK_PREVIEWS_KEY) ?? '{}');
+    return typeof parsed === 'object' && parsed !== null ? (parsed as Cached) : {};
+  } catch {
+    return {};
+  }
 }
 
 /** The body's text up to the end of its head, or its first `limit` bytes; the rest is not read. */
-async function readHead(response: Response, limit: number, charset: string): Promise<string> {
+async function readHead(response: Response, limit: number): Promise<string> {
+  const charset = /charset\s*=\s*"?([^";\s]+)"?/i.exec(response.headers.get('content-type') ?? '')?.[1] ?? 'utf-8';
   let decoder: TextDecoder;
   try {
     decoder = new TextDecoder(charset);
@@ -94,38 +87,48 @@ async function readHead(response: Response, limit: number, charset: string): Pro
   return text + decoder.decode();
 }
 
-async function fetchPreview(address: string): Promise<LinkPreview | undefined> {
-  const text = await withTimeout(TIMEOUT_MS, async ({ signal }) => {
-    const response = await fetch(address, { signal, credentials: 'omit', referrerPolicy: 'no-referrer', headers: { Accept: 'text/html,application/xhtml+xml' } });
-    const type = response.headers.get('content-type') ?? '';
-    if (!response.ok || !/text\/html|application\/xhtml\+xml/i.test(type)) return undefined;
-    return readHead(response, PREVIEW_MAX_BYTES, charsetOf(type));
-  });
-  return text === undefined ? undefined : readPreview(text);
+/** The kept preview of an address while it is younger than `maxAgeMs`, without asking the page. */
+export function keptLinkPreview(address: string, maxAgeMs: number, { now = Date.now, store = preferenceStore }: Omit<PreviewOptions, 'maxAgeMs'> = {}): LinkPreview | undefined {
+  const url = webAddress(address);
+  const kept = url ? readCache(store)[url.href] : undefined;
+  return kept && now() - kept.at < maxAgeMs ? kept.preview : undefined;
 }
 
-/** The preview of a web address, from the cache or the page itself; none when the page gives none. */
-export function loadLinkPreview(address: string): Promise<LinkPreview | undefined> {
-  if (!isWebAddress(address) || noPreview.has(address)) return Promise.resolve(undefined);
-  const cached = cachedLinkPreview(address);
-  if (cached) return Promise.resolve(cached);
-  let running = inFlight.get(address);
-  if (!running) {
-    running = fetchPreview(address)
-      .catch(() => undefined)
-      .then((preview) => {
-        inFlight.delete(address);
-        if (!preview) noPreview.add(address);
-        else void preferenceStore.set(KEY_PREFIX + address, JSON.stringify({ ...preview, at: Date.now() } satisfies Cached));
-        return preview;
-      });
-    inFlight.set(address, running);
+// One request per page at a time, however many cards show it.
+const inFlight = new Map<string, Promise<string | undefined>>();
+
+async function fetchPage(href: string): Promise<string | undefined> {
+  try {
+    const response = await fetch(href, { method: 'GET', credentials: 'omit', redirect: 'follow', signal: AbortSignal.timeout(FETCH_TIMEOUT_MS) });
+    return response.ok ? await readHead(response, PREVIEW_MAX_BYTES) : undefined;
+  } catch {
+    return undefined;
   }
-  return running;
 }
 
-/** Forgets the pages that gave no preview (tests). */
-export function resetLinkPreviews(): void {
-  noPreview.clear();
-  inFlight.clear();
+export interface PreviewOptions {
+  /** How long a fetched preview is used again. */
+  maxAgeMs: number;
+  now?: () => number;
+  store?: PreferenceStore;
+}
+
+/** The kept preview of an address while it is fresh, else the page's, fetched now; none when it cannot be read. */
+export async function fetchLinkPreview(address: string, { maxAgeMs, now = Date.now, store = preferenceStore }: PreviewOptions): Promise<LinkPreview | undefined> {
+  const url = webAddress(address);
+  if (!url) return undefined;
+  const kept = keptLinkPreview(url.href, maxAgeMs, { now, store });
+  if (kept) return kept;
+  let page = inFlight.get(url.href);
+  if (!page) {
+    page = fetchPage(url.href).finally(() => inFlight.delete(url.href));
+    inFlight.set(url.href, page);
+  }
+  const html = await page;
+  if (html === undefined) return undefined;
+  const preview = parseLinkPreview(html, url.href);
+  const cache = readCache(store);
+  cache[url.href] = { at: now(), preview };
+  void store.set(LINK_PREVIEWS_KEY, JSON.stringify(cache));
+  return preview;
 }

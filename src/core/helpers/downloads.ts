@@ -25,10 +25,13 @@ export function removePortNameMapping(name: string): void {
   ports.delete(name);
 }
 
-/** The download layer's progress callback: forwards the three values to the named port, if any. */
-export function downloadCallback(taskId: string, status: DownloadStatus, progress: number): void {
-  ports.get(DOWNLOADER_PORT)?.([taskId, status, progress]);
+/** A progress callback that forwards the three values to the port of that name; dropped when none has it. */
+export function forwardToPort(name: string): (taskId: string, status: DownloadStatus, progress: number) => void {
+  return (taskId, status, progress) => ports.get(name)?.([taskId, status, progress]);
 }
+
+/** The download layer's progress callback: forwards the three values to the named port, if any. */
+export const downloadCallback = forwardToPort(DOWNLOADER_PORT);
 
 /**
  * Letters with their marks, digits, spaces, "-" and "_", and a short extension: no path

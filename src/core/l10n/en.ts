@@ -10,9 +10,14 @@ import { networkTexts } from './sections/network';
 import { helpersTexts } from './sections/helpers';
 import { profileTexts } from './sections/profile';
 import { shellTexts } from './sections/shell';
+import { mailTexts } from './sections/mail';
 import { historyTexts } from './sections/history';
+import { historyListsTexts } from './sections/history-lists';
 import { programmeTexts } from './sections/programme';
 import { webPageTexts } from './sections/web-page';
+import { activityTexts } from './sections/activity';
+import { organisationsTexts } from './sections/organisations';
+import { memberServicesTexts } from './sections/member-services';
 
 // The English texts define every key; ne.ts must give each one.
 export const en = {
@@ -28,9 +33,14 @@ export const en = {
   ...helpersTexts.en,
   ...profileTexts.en,
   ...shellTexts.en,
+  ...mailTexts.en,
   ...historyTexts.en,
+  ...historyListsTexts.en,
   ...programmeTexts.en,
   ...webPageTexts.en,
+  ...activityTexts.en,
+  ...organisationsTexts.en,
+  ...memberServicesTexts.en,
 };
 
 export type TextKey = keyof typeof en;

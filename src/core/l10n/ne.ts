@@ -11,9 +11,14 @@ import { networkTexts } from './sections/network';
 import { helpersTexts } from './sections/helpers';
 import { profileTexts } from './sections/profile';
 import { shellTexts } from './sections/shell';
+import { mailTexts } from './sections/mail';
 import { historyTexts } from './sections/history';
+import { historyListsTexts } from './sections/history-lists';
 import { programmeTexts } from './sections/programme';
 import { webPageTexts } from './sections/web-page';
+import { activityTexts } from './sections/activity';
+import { organisationsTexts } from './sections/organisations';
+import { memberServicesTexts } from './sections/member-services';
 
 export const ne: Texts = {
   ...commonTexts.ne,
@@ -28,7 +33,12 @@ export const ne: Texts = {
   ...helpersTexts.ne,
   ...profileTexts.ne,
   ...shellTexts.ne,
+  ...mailTexts.ne,
   ...historyTexts.ne,
+  ...historyListsTexts.ne,
   ...programmeTexts.ne,
   ...webPageTexts.ne,
+  ...activityTexts.ne,
+  ...organisationsTexts.ne,
+  ...memberServicesTexts.ne,
 };

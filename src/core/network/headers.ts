@@ -1,3 +1,4 @@
+import { settings } from '../settings';
 import { PrefKeys } from '../storage/keys';
 import { secureStorage } from '../storage/secure-storage-services';
 
@@ -31,6 +32,16 @@ export function memberHeaders(): HeaderSet {
     Accept: JSON_TYPE,
     'Content-Type': JSON_TYPE,
   };
+}
+
+/**
+ * The member headers for an address: the device id is the member's credential, so it goes only
+ * to the hosts that serve the member, never to the third host.
+ */
+export function memberHeadersFor(url: string): HeaderSet {
+  const headers = memberHeaders();
+  if (url.startsWith(settings.thirdHost)) delete headers['X-Unique-Id'];
+  return headers;
 }
 
 export function adminHeaders(): HeaderSet {

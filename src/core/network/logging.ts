@@ -46,6 +46,7 @@ const SECRET_KEYS = new Set([
   'refresh_token',
   'password',
   'password_confirmation',
+  'username',
   'client_secret',
   'fcm_id',
   'fcmid',

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { hangingHost, printedIn } from '../../test/hosts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../mocks/node';
-import { socialUrl, systemUrl } from '../../mocks/hosts';
+import { socialUrl, systemUrl, thirdUrl } from '../../mocks/hosts';
 import { recordRequest, requestsTo } from '../../mocks/record';
 import { mockData } from '../../mocks/data';
 import { attachFeedbackPresenter, colors, type ToastRequest } from '../dialogs/feedback';
@@ -142,6 +142,18 @@ describe('header choice', () => {
     await call();
     const headers = appHeadersOf(`/${target}`);
     expect(headers).toEqual(target.includes('profile-image') ? { ...MEMBER, 'content-type': MULTIPART } : MEMBER);
+  });
+
+  it.each([
+    ['system', systemUrl('api/t/hosts'), DEVICE],
+    ['social', socialUrl('api/t/hosts'), DEVICE],
+    ['third', thirdUrl('api/t/hosts'), undefined],
+  ])('GET to the %s host: the device id goes only to the hosts that serve the member', async (_host, target, device) => {
+    answer(target, () => HttpResponse.json({}));
+    await NetworkFunctions.getRequest(target);
+    const [request] = requestsTo('/api/t/hosts');
+    expect(request.headers['x-unique-id']).toBe(device);
+    expect(request.headers['x-app-versioncode']).toBe('17');
   });
 
   it('reads stored values afresh on every call', async () => {
@@ -435,7 +447,7 @@ describe('member search', () => {
     const template = `${systemUrl('api/v1/tavo/search-member')}?query={query}&page={pagenum}`;
     const result = await NetworkFunctions.fetchMemberProfileDetails('', 2, template);
     expect(requestsTo('/api/v1/tavo/search-member')[0].url).toBe(`${systemUrl('api/v1/tavo/search-member')}?query=&page=2`);
-    expect(result.ok && [result.data.currentPage, result.data.lastPage, result.data.memberProfileData.length]).toEqual([2, 2, 3]);
+    expect(result.ok && [result.data.currentPage, result.data.lastPage, result.data.memberProfileData.length]).toEqual([2, 3, 12]);
   });
 
   it.each<[string, () => Response, string]>([

@@ -9,7 +9,7 @@ import { appNavigator } from '../route/app-navigator';
 import { hostUrl, settings } from '../settings';
 import { PrefKeys } from '../storage/keys';
 import { secureStorage } from '../storage/secure-storage-services';
-import { adminHeaders, memberHeaders, requireDeviceId, withoutContentType, type HeaderSet } from './headers';
+import { adminHeaders, memberHeaders, memberHeadersFor, requireDeviceId, withoutContentType, type HeaderSet } from './headers';
 import { cachedReply, isSystemHostUrl, type HttpReply } from './http-reply';
 import { loggableBody, loggableUrl, logger, printError, printSuccess } from './logging';
 import type { MemberProfileDetailsModel } from './member-profile-details';
@@ -121,7 +121,7 @@ export class NetworkFunctions {
   ): Promise<HttpReply | undefined> {
     let reply: HttpReply | undefined;
     try {
-      const headers = isAdmin ? adminHeaders() : useDefaultHeader ? memberHeaders() : { ...header };
+      const headers = isAdmin ? adminHeaders() : useDefaultHeader ? memberHeadersFor(url) : { ...header };
       reply = await send('GET', url, headers);
       printResponseLine(reply);
       resetSessionOn406(reply);

@@ -3,7 +3,7 @@ import { preferenceStore } from '../storage/preference-store';
 // GET replies kept plain in the preference store under the full request address.
 // Credentials never reach the store: their keys are dropped from the body at any depth.
 
-const UNSTORED_KEYS: ReadonlySet<string> = new Set(['password', 'password_confirmation', 'token', 'access_token', 'refresh_token']);
+const UNSTORED_KEYS: ReadonlySet<string> = new Set(['password', 'password_confirmation', 'token', 'tokensecret', 'access_token', 'refresh_token']);
 
 type StripResult = { value: unknown; changed: boolean };
 

@@ -1,6 +1,6 @@
 import { clearCache } from '../storage/secure-storage-services';
 import { fakePush } from '../../test/fakes/push';
-import { keptMemberTopics, subscribeMemberTopics, unsubscribeMemberTopics } from './member-topics';
+import { joinMemberTopic, keptMemberTopics, subscribeMemberTopics, unsubscribeMemberTopics } from './member-topics';
 
 vi.mock('../../platform/push', () => import('../../test/fakes/push'));
 
@@ -31,6 +31,15 @@ describe('member topics', () => {
     expect(calls('unsubscribe')).toEqual(['all_members', 'all_devices', 'old_topic']);
     await clearCache();
     expect(calls('unsubscribe')).toHaveLength(3);
+  });
+
+  it("a joined topic outlives the profile's next set and goes with the next sign-out", async () => {
+    joinMemberTopic('sita_velk.example');
+    subscribeMemberTopics(['all_members']);
+    await clearCache();
+    await Promise.resolve();
+    expect(calls('unsubscribe')).toEqual(['all_members', 'sita_velk.example']);
+    expect(keptMemberTopics()).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
-import { useMemo, useReducer } from 'react';
+import { useMemo, useReducer, useState } from 'react';
 import { showSnack } from '../dialogs/feedback';
 import { useTexts } from '../l10n/app-localizations';
 import { appNavigator } from '../route/app-navigator';
@@ -19,22 +19,31 @@ export interface InAppWebPageProps {
   title: string;
   /** Pages of the system host may show short messages through the "Toaster" channel. */
   toaster?: boolean;
+  /** A reload button in the app bar (the default). */
+  reload?: boolean;
+  /** A progress indicator over the page until its first page has loaded. */
+  progress?: boolean;
+  /** Where the page may go after its own address (a device asks it of each navigation). */
+  allowNavigation?: (url: string) => boolean;
 }
 
 /** A titled screen showing one web page, with back and reload; the page never reaches the app. */
-export function InAppWebPage({ url, title, toaster = false }: InAppWebPageProps) {
+export function InAppWebPage({ url, title, toaster = false, reload: withReload = true, progress = false, allowNavigation }: InAppWebPageProps) {
   const t = useTexts();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // Later pages in the view show no indicator.
+  const [loading, setLoading] = useState(progress);
   const channel = useMemo<WebPageChannel | undefined>(() => {
     const origin = originOf(settings.systemHost);
     return toaster && origin ? { name: 'Toaster', origin, onMessage: (text) => showSnack(text, SNACK_GREY) } : undefined;
   }, [toaster]);
   const page = useWebPage(
-    { url, title, channel },
+    { url, title, channel, allowNavigation },
     {
       onPageStarted: (at) => console.log(`Page started loading: ${at}`),
       onPageFinished: (at) => {
         console.log(`Page finished loading: ${at}`);
+        setLoading(false);
         rebuild();
       },
       onClosed: () => appNavigator.pop(),
@@ -47,9 +56,10 @@ export function InAppWebPage({ url, title, toaster = false }: InAppWebPageProps)
   );
   return (
     <IonPage>
-      <VelkAppBar title={title} actions={reload} centerTitle />
+      <VelkAppBar title={title} actions={withReload ? reload : undefined} centerTitle />
       <IonContent scrollY={false} className="velk-web-page">
         {page.openable ? page.view : <p className="velk-web-page__refused" style={AppFonts.smallText}>{t.webPageCannotOpen}</p>}
+        {page.openable && loading && <IonSpinner name="circular" className="velk-web-page__progress" aria-label={t.webScreenLoading} />}
       </IonContent>
     </IonPage>
   );

@@ -1,6 +1,11 @@
 import { useEffect, useState } from 'react';
-import { cachedLinkPreview, loadLinkPreview, type LinkPreview } from '../../platform/link-preview';
+import { DAY_MS, fetchLinkPreview, keptLinkPreview, type LinkPreview } from '../../platform/link-preview';
 import { Palette } from '../theme/colors';
+
+const KEPT_MS = 30 * DAY_MS;
+
+/** A preview worth a card: one with a title or a description. */
+const usable = (preview: LinkPreview | undefined) => (preview?.title || preview?.description ? preview : undefined);
 
 // A row that only passes by while the list scrolls asks for nothing.
 const SETTLE_MS = 400;
@@ -20,9 +25,9 @@ const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lin
 // The card keeps its height whether or not a preview came, so a preview arriving moves no row.
 const CARD_HEIGHT = 62;
 
-/** The linked page's title and at most two lines of its description, as plain text; an empty space without a preview. */
+/** The linked page's title and at most two lines of its description, as plain text, kept 30 days; an empty space without a preview. */
 export function LinkPreviewCard({ link }: { link: string | undefined }) {
-  const [preview, setPreview] = useState<{ link?: string; value?: LinkPreview }>(() => ({ link, value: link ? cachedLinkPreview(link) : undefined }));
+  const [preview, setPreview] = useState<{ link?: string; value?: LinkPreview }>(() => ({ link, value: link ? usable(keptLinkPreview(link, KEPT_MS)) : undefined }));
   const shown = preview.link === link ? preview.value : undefined;
 
   useEffect(() => {
@@ -30,7 +35,8 @@ export function LinkPreviewCard({ link }: { link: string | undefined }) {
     let cancelIdle: (() => void) | undefined;
     let live = true;
     const timer = setTimeout(() => {
-      void loadLinkPreview(link).then((value) => {
+      void fetchLinkPreview(link, { maxAgeMs: KEPT_MS }).then((preview) => {
+        const value = usable(preview);
         if (live && value) cancelIdle = whenIdle(() => setPreview({ link, value }));
       });
     }, SETTLE_MS);
@@ -45,8 +51,8 @@ export function LinkPreviewCard({ link }: { link: string | undefined }) {
   if (!shown) return <div data-testid="link-preview-space" style={box} />;
   return (
     <div data-testid="link-preview" style={{ ...box, background: Palette.white, padding: '6px 8px', borderRadius: 4, boxShadow: '0 1px 3px rgba(0,0,0,0.15)' }}>
-      {shown.title !== '' && <div style={{ fontWeight: 600, fontSize: 15, lineHeight: '18px', color: Palette.darkText, ...clamp(1) }}>{shown.title}</div>}
-      {shown.description !== '' && <div style={{ fontSize: 13, lineHeight: '16px', color: '#585858', ...clamp(2) }}>{shown.description}</div>}
+      {shown.title && <div style={{ fontWeight: 600, fontSize: 15, lineHeight: '18px', color: Palette.darkText, ...clamp(1) }}>{shown.title}</div>}
+      {shown.description && <div style={{ fontSize: 13, lineHeight: '16px', color: '#585858', ...clamp(2) }}>{shown.description}</div>}
     </div>
   );
 }

@@ -10,6 +10,8 @@ import { profileOwnerKey, type SeededMemberKey } from './members';
 //              (the countries visited as "ABOARD_TOUR"), "error" (500)
 //   members    1001 an empty history; 1003 a full one whose saves answer 500;
 //              1002 answered 500; 1004 answered with a page that is not JSON
+//   browser    "velk-demo.history" "lists": 1001 starts with three entries in each list section;
+//              "velk-demo.history-saves" "error": every save answers 500 from then on
 
 export type CatalogueSeed = 'standard' | 'aboard' | 'error';
 
@@ -75,8 +77,63 @@ function seedFullHistory(): Entry[] {
 
 type HistorySeed = Entry[] | 'error' | 'notJson';
 
+export const DEMO_HISTORY_KEY = 'velk-demo.history';
+export const DEMO_HISTORY_SAVES_KEY = 'velk-demo.history-saves';
+
+const fromBrowser = (key: string): string | undefined => (typeof localStorage === 'undefined' ? undefined : (localStorage.getItem(key) ?? undefined));
+
+const committeeEntry = (id: number, nameNep: string, nameEng: string, post: [string, string], year: string) => ({
+  committee_id: id,
+  committee_name: nameNep,
+  pradesh_committee_id: 0,
+  pradesh_committee_name: '',
+  district_committee_id: 0,
+  district_committee_name: '',
+  committee_name_np: nameEng,
+  pradesh_committee_name_np: '',
+  district_committee_name_np: '',
+  start_date: year,
+  end_date: null,
+  committee_contribution: `Served as ${post[0]}.`,
+  post_id: '3',
+  post_name: post[0],
+  post_name_np: post[1],
+  text_to_display: `${nameEng} ${post[0]}`,
+});
+
+/** Three entries in each list section, named A, B and C by their first letters. */
+export function seedListHistory(): Entry[] {
+  return [
+    {
+      status: 'COMMITTEE_INVOLVEMENT',
+      extra: [
+        committeeEntry(1, 'केन्द्रीय समिति', 'A Central Committee', ['Secretary', 'सचिव'], '2070'),
+        committeeEntry(2, 'युवा संघ', 'B Youth Union', ['Member', 'सदस्य'], '2072'),
+        committeeEntry(3, 'विद्यार्थी संगठन', 'C Student Union', ['Chairperson', 'अध्यक्ष'], '2074'),
+      ],
+    },
+    {
+      status: 'POLITICAL_ROLE',
+      extra: [
+        { post_name: 'A Ward chair', area_of_post_name: 'Gorkha 4', start_date: '2075', contribution_details: 'Built the ward office.' },
+        { post_name: 'B Adviser', area_of_post_name: 'Pokhara', start_date: '2077', contribution_details: '' },
+      ],
+    },
+    {
+      status: 'ABROAD_TOUR',
+      extra: [
+        { country_id: 2, date_of_visit: '2076', purpose: 'Party exchange', country_name_eng: 'India', country_name_nep: 'भारत' },
+        { country_id: 3, date_of_visit: '2078', purpose: 'Youth conference', country_name_eng: 'China', country_name_nep: 'चीन' },
+      ],
+    },
+    { status: 'NEWS_LINK', extra: [{ description: 'https://news.velk.example/story/1' }, { description: 'https://news.velk.example/story/2' }] },
+    { status: 'VIDEO_LINK', extra: [{ description: 'https://video.velk.example/watch/1' }] },
+  ];
+}
+
 function seedHistories(): Record<SeededMemberKey, HistorySeed> {
-  return { partyMember: [], committeeMember: seedFullHistory(), importedMember: 'error', administrator: 'notJson' };
+  const partyMember = fromBrowser(DEMO_HISTORY_KEY) === 'lists' ? seedListHistory() : [];
+  return { partyMember, committeeMember: seedFullHistory(), importedMember: 'error', administrator: 'notJson' };
 }
 
 /** Members whose saves the host refuses. */
@@ -138,7 +195,7 @@ export const historyHandlers: RequestHandler[] = [
     const errors = missingFields(body);
     if (Object.keys(errors).length > 0) return HttpResponse.json({ message: 'The given data was invalid.', errors }, { status: 422 });
     const history = histories[owner];
-    if (refusingSaves.includes(owner) || !Array.isArray(history)) return serverError();
+    if (refusingSaves.includes(owner) || fromBrowser(DEMO_HISTORY_SAVES_KEY) === 'error' || !Array.isArray(history)) return serverError();
     const entry: Entry = { status: body.status as string, extra: body.extra };
     const at = history.findIndex((item) => item.status === entry.status);
     if (at >= 0) history[at] = entry;

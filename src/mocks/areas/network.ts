@@ -2,11 +2,13 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { systemUrl } from '../hosts';
 import { recordRequest } from '../record';
 import { seededMembers } from './members';
+import { moreSearchableMembers } from './member-search';
 
 // The member search of the system host: paged `data`/`links`/`meta`, matched on the names,
 // the membership number and the mobile number.
 
-export const SEARCH_PAGE_SIZE = 5;
+// Enough hits to a page that a page fills the phone's screen.
+export const SEARCH_PAGE_SIZE = 12;
 
 interface SearchableMember {
   member_id: number;
@@ -33,7 +35,7 @@ function searchable(): SearchableMember[] {
     name_nep: data.name_nep ?? '',
     display_position: data.member_category ?? 'General Member',
   }));
-  return [...seeded, ...further];
+  return [...seeded, ...further, ...moreSearchableMembers];
 }
 
 function hit(member: SearchableMember) {

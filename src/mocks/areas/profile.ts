@@ -94,6 +94,7 @@ function seedProfiles(): Record<string, Data> {
     photoRejectedWithoutReasons: profile(207, { profile_image_status: 'REJECTED', member_tracks: rejection(undefined) }),
     photoRejectedWithoutTracks: profile(208, { profile_image_status: 'REJECTED', member_tracks: undefined }),
     sparse: { id: 209, name_eng: 'Bare Record', status: 'PENDING' },
+    detailsRequested: profile(210, { status: 'REQUEST' }),
   };
 }
 

@@ -3,6 +3,7 @@ import { onResetMockData } from '../data';
 import { systemUrl } from '../hosts';
 import { recordRequest } from '../record';
 import { seededCommittees, seededMembers } from './members';
+import { committeeDetailExtras } from './activity';
 
 // The membership form's look-ups and submissions, the organisation header and the membership search.
 
@@ -272,7 +273,7 @@ export const registerHandlers: RequestHandler[] = [
     const committee = seededCommittees.find((c) => String(c.id) === params.id);
     if (!committee) return HttpResponse.json({ message: 'Not found.', message_np: 'भेटिएन ।' }, { status: 404 });
     const { id, name_eng, name_nep, logo, start_date, created_at } = committee;
-    return HttpResponse.json({ data: { id, name_eng, name_nep, logo, start_date, created_at, status: 1, committee_type: 'JANASANGATHAN' } });
+    return HttpResponse.json({ data: { ...committeeDetailExtras(id), id, name_eng, name_nep, logo, start_date, created_at, status: 1, committee_type: 'JANASANGATHAN' } });
   }),
   http.get(systemUrl('storage/committees/:id/logo.svg'), () => new HttpResponse(committeeLogo, { headers: { 'Content-Type': 'image/svg+xml' } })),
   http.get(systemUrl('api/v1/tavo/members/search'), async ({ request }) => {

@@ -12,7 +12,6 @@ import { findSeededMember, setProfileOwner, verificationReply, type SeededMember
 //   new member        "9800000422" 422 with field messages, "9800000500" refused without fields,
 //                     "9800000999" not JSON; a seeded member's number is registered, others are new
 //   organisation link committee "99" refused
-// News and banners of the landing screen are served here too.
 
 export const SIGNIN_CODE = '123456';
 
@@ -113,46 +112,4 @@ const memberHandlers: RequestHandler[] = [
   }),
 ];
 
-// News and banners.
-const NEWS_PAGE_SIZE = 10;
-const seededNews = Array.from({ length: 14 }, (_, index) => {
-  const id = index + 1;
-  return {
-    id,
-    cover_photo: `https://system.velk.example/storage/news/${id}.jpg`,
-    title_eng: `Party news ${id}`,
-    title_nep: `पार्टी समाचार ${id}`,
-    is_featured: id === 1 ? 1 : 0,
-    description_eng: `<p>News story number ${id}.</p>`,
-    status: 1,
-    description_nep: `<p>समाचार नम्बर ${id}</p>`,
-    source_url: `https://news.example.org/story/${id}`,
-    creator: 'admin',
-    published_date: '2024-03-10',
-    publisher: 'TESK Today',
-    created_at: `2024-03-${String(10 + (index % 18)).padStart(2, '0')} 09:30:00`,
-    short_desc_np: `समाचार ${id}`,
-    short_desc_eng: `Story ${id}`,
-  };
-});
-
-const seededBanners = [
-  { id: 1, image: 'https://system.velk.example/storage/banners/1.jpg', banner_name: 'General convention', status: 'ACTIVE', creator: 'admin', redirection_url: 'https://velk.example/convention', created_at: '2024-03-01 10:00:00' },
-  { id: 2, image: 'https://system.velk.example/storage/banners/2.jpg?v=3', banner_name: 'Membership drive', status: 'ACTIVE', creator: 'admin', redirection_url: null, created_at: '2024-03-02 10:00:00' },
-];
-
-const newsHandlers: RequestHandler[] = [
-  http.get(memberApi('/news'), async ({ request }) => {
-    await recordRequest(request);
-    const page = Math.max(1, Number(new URL(request.url).searchParams.get('page') ?? '1') || 1);
-    const lastPage = Math.ceil(seededNews.length / NEWS_PAGE_SIZE);
-    const data = seededNews.slice((page - 1) * NEWS_PAGE_SIZE, page * NEWS_PAGE_SIZE);
-    return HttpResponse.json({ data, links: { next: page < lastPage ? memberApi(`/news?page=${page + 1}`) : null }, meta: { current_page: page, last_page: lastPage, per_page: NEWS_PAGE_SIZE, total: seededNews.length } });
-  }),
-  http.get(memberApi('/banner'), async ({ request }) => {
-    await recordRequest(request);
-    return HttpResponse.json({ data: seededBanners });
-  }),
-];
-
-export const signinHandlers: RequestHandler[] = [...memberHandlers, ...newsHandlers];
+export const signinHandlers: RequestHandler[] = [...memberHandlers];

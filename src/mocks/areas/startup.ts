@@ -35,9 +35,12 @@ function currentBroadcast(): string | undefined {
 const VIDEO_IDS = ['dQw4w9WgXcQ', 'M7lc1UVf-VE', 'aqz-KE-bpKQ', 'jNQXAC9IVRw', 'ScMzIvxBSi4', 'kJQP7kiw5Fk', 'RgKAFK5djSk', 'OPf0YbXqDm0', 'CevxZvSJLk8', '9bZkp7q19f0', 'hT_nvWreIhg', 'YQHsXMglC9A'];
 const PER_PAGE = 5;
 
-function seededVideo(index: number) {
+/** Links of the seeded list that are not YouTube videos: another site's video page, and a channel page. */
+const OTHER_LINKS: Readonly<Record<number, string>> = { 1: 'https://tv.velk.example/videos/2', 4: 'https://tv.velk.example/videos/5', 7: 'https://www.youtube.com/@velk' };
+
+export function seededVideo(index: number) {
   const id = VIDEO_IDS[index];
-  const link = `https://www.youtube.com/watch?v=${id}`;
+  const link = OTHER_LINKS[index] ?? `https://www.youtube.com/watch?v=${id}`;
   return {
     id: 300 + index,
     link,
@@ -50,7 +53,7 @@ function seededVideo(index: number) {
       image: `https://i.ytimg.com/vi/${id}/hqdefault.jpg`,
       title: `Party programme video ${index + 1}`,
       'image:alt': null,
-      site_name: 'YouTube',
+      site_name: OTHER_LINKS[index]?.startsWith('https://tv.') ? 'VELK TV' : 'YouTube',
       description: `Video ${index + 1} of the organisation`,
       'image:width': '480',
       'image:height': '360',
@@ -62,15 +65,15 @@ function seededVideo(index: number) {
 }
 
 /** A paged list reply of the system host: `data`, `links` and `meta`. */
-function pagedReply<T>(items: readonly T[], page: number, path: string) {
-  const lastPage = Math.max(1, Math.ceil(items.length / PER_PAGE));
-  const from = (page - 1) * PER_PAGE;
-  const data = items.slice(from, from + PER_PAGE);
+export function pagedReply<T>(items: readonly T[], page: number, path: string, perPage = PER_PAGE) {
+  const lastPage = Math.max(1, Math.ceil(items.length / perPage));
+  const from = (page - 1) * perPage;
+  const data = items.slice(from, from + perPage);
   const pageUrl = (n: number) => `${path}&page=${n}`;
   return {
     data,
     links: { first: pageUrl(1), last: pageUrl(lastPage), prev: page > 1 ? pageUrl(page - 1) : null, next: page < lastPage ? pageUrl(page + 1) : null },
-    meta: { current_page: page, from: data.length ? from + 1 : null, last_page: lastPage, path, per_page: PER_PAGE, to: data.length ? from + data.length : null, total: items.length },
+    meta: { current_page: page, from: data.length ? from + 1 : null, last_page: lastPage, path, per_page: perPage, to: data.length ? from + data.length : null, total: items.length },
   };
 }
 

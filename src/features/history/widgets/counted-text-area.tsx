@@ -20,11 +20,20 @@ export interface CountedTextAreaProps {
   rows?: number;
   /** Inside a rounded grey box of this height instead of its own outline. */
   boxHeight?: number;
+  /** The keyboard closes once the text reaches the limit. */
+  closeAtLimit?: boolean;
+  hideCounter?: boolean;
 }
 
 /** A multi-line text stopped at the limit, with the "n/1200" counter under it. */
-export function CountedTextArea({ controller, validator, onCount, count, hint, label, rows, boxHeight }: CountedTextAreaProps) {
-  const edit = useFieldEditing(controller, { inputFormatter: [limitTo(HISTORY_TEXT_LIMIT)], onChanged: (text) => onCount(text.length) });
+export function CountedTextArea({ controller, validator, onCount, count, hint, label, rows, boxHeight, closeAtLimit = false, hideCounter = false }: CountedTextAreaProps) {
+  const edit = useFieldEditing(controller, {
+    inputFormatter: [limitTo(HISTORY_TEXT_LIMIT)],
+    onChanged: (text) => {
+      onCount(text.length);
+      if (closeAtLimit && text.length === HISTORY_TEXT_LIMIT && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    },
+  });
   const error = useFormField(() => validator(controller.text));
   const boxed = boxHeight !== undefined;
   return (
@@ -46,7 +55,7 @@ export function CountedTextArea({ controller, validator, onCount, count, hint, l
         />
       </div>
       <FieldError message={error} />
-      <div className="counted-text__counter">{`${count}/${HISTORY_TEXT_LIMIT}`}</div>
+      {!hideCounter && <div className="counted-text__counter">{`${count}/${HISTORY_TEXT_LIMIT}`}</div>}
     </div>
   );
 }

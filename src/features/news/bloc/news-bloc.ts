@@ -1,10 +1,10 @@
 import { Bloc } from '../../../core/state/bloc';
 import type { News } from '../models/news';
-import { NewsApiServices } from '../services/news-api-services';
+import { NewsApiServices, PAGE_PLACEHOLDER } from '../services/news-api-services';
 
 export abstract class NewsEvent {}
 
-/** (Re)loads the first page; `url` replaces the default news address. */
+/** (Re)loads the first page; `url` replaces the default news address ("pageNum" stands for the page). */
 export class FetchNewsEvent extends NewsEvent {
   constructor(readonly url?: string) {
     super();
@@ -55,13 +55,17 @@ export class NewsBloc extends Bloc<NewsEvent, NewsState> {
 
     this.on(FetchMoreNewsEvent, async (event, emit) => {
       if (this.lastPage === undefined || this.page >= this.lastPage) return;
-      this.page += 1;
+      // An address without the page placeholder names one page: there is no more of it.
+      if (event.url !== undefined && !event.url.includes(PAGE_PLACEHOLDER)) return;
+      const next = this.page + 1;
       emit(new NewsLoadedState([...this.news], true));
-      const result = await this.services().getPagingNews(this.page, event.url);
+      const result = await this.services().getPagingNews(next, event.url);
       if (!result.ok) {
-        emit(new NewsLoadingErrorState());
+        // The list stays on screen, and the end of the list asks for the same page again.
+        emit(new NewsLoadedState([...this.news], false));
         return;
       }
+      this.page = next;
       this.news = [...this.news, ...result.data.news];
       emit(new NewsLoadedState([...this.news], false));
     });

@@ -9,6 +9,9 @@ import { News, type NewsResponse } from '../models/news';
 
 const GENERIC_ERROR = 'Error has occured!';
 
+/** Where a given news address takes the page number. */
+export const PAGE_PLACEHOLDER = 'pageNum';
+
 const newsPage = z.object({
   meta: z.object({ current_page: z.int(), last_page: z.int() }),
   data: z.array(z.unknown()),
@@ -30,9 +33,10 @@ function parse(text: string): unknown {
 
 /** The banner and news requests; holds no state, a new one serves each request. */
 export class NewsApiServices {
-  /** One page of news: the default list, or exactly the given address. */
+  /** One page of news: the default list, or the given address with its "pageNum" filled in. */
   async getPagingNews(page: number, url?: string): Promise<Result<NewsResponse, ErrorModel>> {
-    const reply = await NetworkFunctions.getRequest(url ?? newsEndpoints.news(page), { shouldCache: true });
+    const address = url === undefined ? newsEndpoints.news(page) : url.replaceAll(PAGE_PLACEHOLDER, String(page));
+    const reply = await NetworkFunctions.getRequest(address, { shouldCache: true });
     if (!reply) return failure(new ErrorModel(0, GENERIC_ERROR));
     if (reply.status === 406) return failure(new ErrorModel(406, reply.body));
     if (reply.status !== 200) return failure(new ErrorModel(reply.status, GENERIC_ERROR));
@@ -50,7 +54,12 @@ export class NewsApiServices {
   }
 
   async getBanner(): Promise<Result<BannerModel[], ErrorModel>> {
-    const reply = await NetworkFunctions.getRequest(newsEndpoints.banner(), { shouldCache: true });
+    return this.getBannerList(newsEndpoints.banner());
+  }
+
+  /** A banner list reply (`data`) of any address, cached under it. */
+  async getBannerList(url: string): Promise<Result<BannerModel[], ErrorModel>> {
+    const reply = await NetworkFunctions.getRequest(url, { shouldCache: true });
     if (!reply) return failure(new ErrorModel(0, undefined));
     if (reply.status !== 200) return failure(new ErrorModel(reply.status, reply.body));
     const read = bannerList.safeParse(parse(reply.body));

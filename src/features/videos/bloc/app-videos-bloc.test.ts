@@ -5,7 +5,7 @@ import { systemUrl } from '../../../mocks/hosts';
 import { server } from '../../../mocks/node';
 import { recordRequest, requestsTo } from '../../../mocks/record';
 import { VideoLinkServices } from '../services/video-link-services';
-import { AppVideosBloc, AppVideosFetchedState, AppVideosFetchError, AppVideosFetchEvent, AppVideosFetchingState, FetchMoreAppVideosEvent, type AppVideosState } from './app-videos-bloc';
+import { AppVideosBloc, AppVideosFetchedState, AppVideosFetchEvent, AppVideosFetchingState, FetchMoreAppVideosEvent, type AppVideosState } from './app-videos-bloc';
 
 const pagesAsked = () => requestsTo('/api/v1/tavo/saved-links').map((r) => new URL(r.url).searchParams.get('page'));
 
@@ -42,7 +42,7 @@ describe('AppVideosBloc', () => {
     expect(requestsTo('/api/v1/tavo/saved-links')).toHaveLength(0);
   });
 
-  it('asks a failed page again instead of skipping it', async () => {
+  it('keeps the list when a next page fails, and asks that page again', async () => {
     const bloc = new AppVideosBloc(new VideoLinkServices());
     await after(bloc, new AppVideosFetchEvent());
     const failOnce = async ({ request }: { request: Request }) => {
@@ -51,10 +51,17 @@ describe('AppVideosBloc', () => {
     };
     server.use(http.get(systemUrl('api/v1/tavo/saved-links'), failOnce, { once: true }));
     const failed = await after(bloc, new FetchMoreAppVideosEvent());
-    expect(failed.at(-1)).toBeInstanceOf(AppVideosFetchError);
+    // The list stays on screen.
+    expect(ids(failed.at(-1))).toEqual(Array.from({ length: 5 }, (_, i) => 300 + i));
     const retried = await after(bloc, new FetchMoreAppVideosEvent());
     expect(ids(retried.at(-1))).toEqual(Array.from({ length: 10 }, (_, i) => 300 + i));
     expect(pagesAsked()).toEqual(['1', '2', '2']);
+  });
+
+  it('a failed first page ends in the error state', async () => {
+    server.use(http.get(systemUrl('api/v1/tavo/saved-links'), () => HttpResponse.json({ message: 'Server Error', code: 500 }, { status: 500 })));
+    const states = await after(new AppVideosBloc(new VideoLinkServices()), new AppVideosFetchEvent());
+    expect(states.map((s) => s.constructor.name)).toEqual(['AppVideosFetchingState', 'AppVideosFetchError']);
   });
 
   it('starts again from page 1 with a new template and replaces the list', async () => {

@@ -55,8 +55,8 @@ export class AppVideosBloc extends Bloc<AppVideosEvent, AppVideosState> {
       const next = this.#page + 1;
       const result = await this.service.fetchVideos(event.template ?? defaultAppVideosTemplate(), next);
       if (!result.ok) {
-        // The page is asked for again next time, not skipped.
-        emit(new AppVideosFetchError());
+        // The list stays on screen; the page is asked for again next time, not skipped.
+        emit(new AppVideosFetchedState([...this.#videos]));
         return;
       }
       this.#page = next;

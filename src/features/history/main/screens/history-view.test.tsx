@@ -119,9 +119,9 @@ describe('HistoryView', () => {
   it('pull-to-refresh asks for the member data again, not the catalogue, and empties the section lists', async () => {
     await openAs('committeeMember');
     await tiles();
-    countryVisitNotifier.countries = [{ country_id: 2 }];
-    committeeProvider.committees = [{ committee_id: 11 }];
-    overallPoliticsNotifier.data = [{ post_name: 'Chair' }];
+    countryVisitNotifier.setSelectedCountries([{ country_id: 2 }]);
+    committeeProvider.setCommitteAtInitState([{ committee_id: 11 }]);
+    overallPoliticsNotifier.setPoliticalDataAtInitState([{ post_name: 'Chair' }]);
     const refresher = document.querySelector('ion-refresher') as Element;
     const complete = vi.fn();
     fireEvent(refresher, new CustomEvent('ionRefresh', { detail: { complete } }));

@@ -5,7 +5,7 @@ import { useNotifier } from '../../../../core/state/hooks';
 import { AppFonts } from '../../../../core/theme/fonts';
 import type { District, Municipality, Province } from '../../models/lookup-records';
 import { DialogFrame } from '../../widgets/choice-dialog';
-import { LabeledInput } from '../../widgets/labeled-input';
+import { LabeledInput } from '../../../../core/widgets/form/labeled-input';
 import { MenuSelect } from '../../widgets/menu-select';
 import type { AddressDialogState, AddressKind } from './address-dialog-state';
 import type { MembershipFormController } from './membership-form-controller';

@@ -11,7 +11,8 @@ import { ChoiceField } from '../../../../core/widgets/form/choice-field';
 import { CustomElevatedButton } from '../../../../core/widgets/form/form-pieces';
 import type { District } from '../../models/lookup-records';
 import { ChoiceDialog } from '../../widgets/choice-dialog';
-import { LabeledInput } from '../../widgets/labeled-input';
+import { LabeledInput } from '../../../../core/widgets/form/labeled-input';
+import { SuggestionField } from '../../../../core/widgets/suggestion-field';
 import { maskDate } from './date-mask';
 import type { ResultPageArgs } from './result-page-args';
 import { searchMembershipProvider } from './search-membership-provider';
@@ -24,7 +25,6 @@ export function SearchMembershipPage() {
   const provider = useNotifier(searchMembershipProvider);
   const [district, setDistrict] = useState('');
   const [districtError, setDistrictError] = useState<string>();
-  const [suggesting, setSuggesting] = useState(false);
   const [gender, setGender] = useState('');
   const [genderDialog, setGenderDialog] = useState(false);
   const [name, setName] = useState('');
@@ -40,7 +40,6 @@ export function SearchMembershipPage() {
   const pickDistrict = (picked: District) => {
     setDistrict((language.isEnglish ? picked.name_eng : picked.name_nep) ?? '');
     setDistrictError(undefined);
-    setSuggesting(false);
   };
 
   const search = () => {
@@ -61,7 +60,6 @@ export function SearchMembershipPage() {
   const searchWhenOnline = () => runWhenOnline(search, 'plain');
 
   const genderItems = language.isEnglish ? provider.genderCodes : provider.nepaliGenderLabels;
-  const suggestions = suggesting ? provider.suggestions(district) : [];
 
   return (
     <IonPage>
@@ -81,33 +79,17 @@ export function SearchMembershipPage() {
             searchWhenOnline();
           }}
         >
-          <div className="search-membership__typeahead">
-            <LabeledInput
-              label={t.srchDistrict}
-              value={district}
-              error={districtError}
-              autoComplete="off"
-              onText={(text) => {
-                setDistrict(text);
-                setSuggesting(true);
-              }}
-              onFocus={() => setSuggesting(true)}
-              onBlur={() => setSuggesting(false)}
-              suffix={<IonIcon icon={caretDown} aria-hidden="true" />}
-            />
-            {suggestions.length > 0 && (
-              <ul className="search-membership__suggestions" role="listbox" aria-label={t.srchDistrict}>
-                {suggestions.map((d) => (
-                  <li key={d.district_id ?? d.name_eng} role="option" aria-selected={false}>
-                    {/* Picked on press, before the field's blur hides the list. */}
-                    <button type="button" onMouseDown={(event) => event.preventDefault()} onClick={() => pickDistrict(d)}>
-                      {`${d.name_eng ?? ''}/${d.name_nep ?? ''}`}
-                    </button>
-                  </li>
-                ))}
-              </ul>
-            )}
-          </div>
+          <SuggestionField
+            mode="typeahead"
+            label={t.srchDistrict}
+            text={district}
+            onText={setDistrict}
+            suggestions={(text) => provider.suggestions(text)}
+            suggestionText={(d) => `${d.name_eng ?? ''}/${d.name_nep ?? ''}`}
+            suggestionKey={(d, index) => `${d.district_id ?? d.name_eng ?? ''}-${index}`}
+            onPicked={pickDistrict}
+            error={districtError}
+          />
           <ChoiceField label={t.srchGender} value={gender} onTap={() => setGenderDialog(true)} icon={<IonIcon icon={caretDown} />} />
           <LabeledInput label={t.srchFullName} value={name} onText={setName} />
           <LabeledInput label={t.srchDob} placeholder={t.srchDateHint} inputMode="numeric" value={dob} onText={(text) => setDob(maskDate(text))} />

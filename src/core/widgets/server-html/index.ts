@@ -1,0 +1,1 @@
+export { ServerHtml, sanitizeServerHtml, type ServerHtmlProps } from './server-html';

@@ -1,0 +1,98 @@
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { Debouncer } from '../../../core/helpers/debouncer';
+import { useTexts } from '../../../core/l10n/app-localizations';
+import { appNavigator } from '../../../core/route/app-navigator';
+import { useAppBloc, useBloc } from '../../../core/state/hooks';
+import { IonSearchbar } from '../../../core/widgets/ionic/searchbar';
+import { ClearMemberList, ProfileLoading, ProfileSearchLoadedState, SearchErrorState, SearchMemberProfile, SearchProfileBloc } from '../bloc/search-profile-bloc';
+import { ProfileNotFound, ProfileSearchNotice } from '../widgets/empty-results';
+import { ProfileDetailsPage } from '../widgets/profile-details-page';
+import './search-profile.css';
+
+function Results({ bloc, query, submitted }: { bloc: SearchProfileBloc; query: string; submitted: boolean }) {
+  const t = useTexts();
+  const state = useBloc(bloc);
+  if (state instanceof ProfileLoading) {
+    return (
+      <div className="search-profile__centre">
+        <IonSpinner name="circular" />
+      </div>
+    );
+  }
+  if (state instanceof SearchErrorState) return <div className="search-profile__centre">{submitted ? t.msrFailedSubmitted : t.msrFailedTyping}</div>;
+  if (!(state instanceof ProfileSearchLoadedState)) return null;
+  if (state.memberList.length === 0) return submitted ? <ProfileNotFound /> : <ProfileSearchNotice />;
+  return (
+    <div className="search-profile__list">
+      <ProfileDetailsPage members={state.memberList} query={query} />
+      {state.isLoadingMore && <IonSpinner name="circular" className="search-profile__more" />}
+    </div>
+  );
+}
+
+/** The full-screen member search: suggestions while typing, results once the query is submitted. */
+export function SearchProfileView({ bloc }: { bloc: SearchProfileBloc }) {
+  const t = useTexts();
+  const [query, setQuery] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+  // One debouncer for both views: a pending search of either is replaced by the next.
+  const [debouncer] = useState(() => new Debouncer(500));
+
+  // A new page starts with an empty query.
+  useEffect(() => bloc.add(new ClearMemberList()), [bloc]);
+
+  const search = (text: string) => {
+    if (text.length >= 2) debouncer.run(() => bloc.add(new SearchMemberProfile(text)));
+  };
+  const onQuery = (text: string) => {
+    setQuery(text);
+    setSubmitted(false);
+    console.log(`Query String Length: ${text.length}`);
+    if (text === '') bloc.add(new ClearMemberList());
+    else search(text);
+  };
+  const onSubmit = () => {
+    setSubmitted(true);
+    console.log('buildResult');
+    search(query);
+  };
+
+  return (
+    <>
+      <div className="search-profile__bar">
+        <button type="button" className="search-profile__back" aria-label="Back" onClick={() => appNavigator.pop()}>
+          <IonIcon icon={arrowBack} />
+        </button>
+        <IonSearchbar
+          className="search-profile__field"
+          value={query}
+          placeholder={t.msrHint}
+          debounce={0}
+          showClearButton="always"
+          enterkeyhint="search"
+          inputmode="search"
+          autocapitalize="off"
+          onIonInput={(event) => onQuery(event.detail.value ?? '')}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') onSubmit();
+          }}
+        />
+      </div>
+      <IonContent className="search-profile__content" scrollY={false}>
+        <Results bloc={bloc} query={query} submitted={submitted} />
+      </IonContent>
+    </>
+  );
+}
+
+/** The page the home page's search action opens. */
+export function SearchProfile() {
+  const bloc = useAppBloc(SearchProfileBloc);
+  return (
+    <IonPage className="search-profile">
+      <SearchProfileView bloc={bloc} />
+    </IonPage>
+  );
+}
