@@ -116,7 +116,7 @@ function SavedLinkForm({ kind, record }: { kind: Kind; record: AdminDidazeModel 
             />
             {gap}
             <PickedPicture path={picked} />
-            <PictureField hint={t.photo} label={t.photo} value={photoText} onPicked={pickInto(setPhotoText)} />
+            <PictureField hint={t.photo} value={photoText} onPicked={pickInto(setPhotoText)} />
             {gap}
             <CustomTextField controller={fields.link} hintText={`${t.link}*`} labelText={`${t.link}*`} keyboardType="text" validator={requiredTextValidator} />
             {gap}

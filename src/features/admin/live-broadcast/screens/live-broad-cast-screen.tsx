@@ -4,6 +4,7 @@ import { useSectionTexts } from '../../../../core/l10n/section-texts';
 import { appNavigator } from '../../../../core/route/app-navigator';
 import { RouteNames } from '../../../../core/route/route-names';
 import { useAppBloc, useBloc } from '../../../../core/state/hooks';
+import { Palette } from '../../../../core/theme/colors';
 import { scale } from '../../../../core/theme/scale';
 import { CustomDropdown } from '../../../../core/widgets/form/custom-dropdown';
 import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
@@ -43,7 +44,7 @@ export function LiveBroadCastScreen() {
     body = (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ display: 'flex', alignItems: 'center', padding: '8px 10px', gap: 8 }}>
-          <div style={{ flex: 2, fontWeight: 700, fontSize: 17 }}>{t.header}</div>
+          <div style={{ flex: 2, fontWeight: 700, fontSize: 17, color: Palette.darkText }}>{t.header}</div>
           <div style={{ flex: 1 }} />
           <div style={{ flex: 2 }}>
             <CustomDropdown

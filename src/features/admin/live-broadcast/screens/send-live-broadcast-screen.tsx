@@ -85,7 +85,6 @@ export function SendLiveBroadcastScreen({ args }: { args: LiveBroadCastData | un
                 {gap}
                 <PictureField
                   hint={t.photo}
-                  label={t.photo}
                   value={photoText}
                   onPicked={(path) => {
                     // A cancelled pick empties the field but keeps the picture picked before.

@@ -5,12 +5,11 @@ import { showImagePickerDialog } from '../../../../core/helpers/image-picker';
 import { ChoiceField } from '../../../../core/widgets/form/choice-field';
 
 /** A field that cannot be typed into: a tap opens the picture sheet and hands over what was picked (none when cancelled). */
-export function PictureField({ hint, label, value, onPicked }: { hint: string; label?: string; value: string; onPicked: (path: string | undefined) => void }) {
+export function PictureField({ hint, value, onPicked }: { hint: string; value: string; onPicked: (path: string | undefined) => void }) {
   return (
     <ChoiceField
       value={value}
       hintText={hint}
-      label={label}
       prefixIcon={<IonIcon icon={attachOutline} style={{ transform: 'rotate(90deg)', fontSize: 22 }} />}
       onTap={() => {
         unfocusOnTap();
