@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { reportActivity } from './bench-activity.mjs';
 import { reportAdminTab } from './bench-admin.mjs';
+import { reportMediaNews } from './bench-media-news.mjs';
 import { reportOrganisationPage } from './bench-organisation.mjs';
 import { productionBuild, projectRoot } from './bench-build.mjs';
 import { reportPhotoRoad } from './bench-photo.mjs';
@@ -19,6 +20,8 @@ const sections = {
   admin: reportAdminTab,
   organisation: reportOrganisationPage,
   activity: reportActivity,
+  // The media-news list builds and measures a page of its own.
+  'media-news': reportMediaNews,
   // The paged list builds and measures a page of its own.
   list: async () => {
     await import('./bench-list.mjs');
