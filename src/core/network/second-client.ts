@@ -34,8 +34,8 @@ function formHeaders(url: string): Record<string, string> {
 }
 
 /**
- * One request's abort switch with a clock per phase: the request is aborted when a phase's time
- * is up, which also ends the reading of a body that has begun to arrive.
+ * One request's abort switch with a clock per phase. When a phase's time is up the request is
+ * aborted and the phase given up at once, whether or not the body stream heeds the abort.
  */
 function phasedAbort() {
   const controller = new AbortController();
@@ -45,16 +45,16 @@ function phasedAbort() {
     get timedOut() {
       return timedOut;
     },
-    async within<T>(ms: number, run: () => Promise<T>): Promise<T> {
-      const timer = setTimeout(() => {
-        timedOut = true;
-        controller.abort();
-      }, ms);
-      try {
-        return await run();
-      } finally {
-        clearTimeout(timer);
-      }
+    within<T>(ms: number, run: () => Promise<T>): Promise<T> {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const expiry = new Promise<never>((_resolve, reject) => {
+        timer = setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+          reject(new Error(`No reply within ${ms} ms`));
+        }, ms);
+      });
+      return Promise.race([run(), expiry]).finally(() => clearTimeout(timer));
     },
   };
 }
