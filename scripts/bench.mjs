@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { reportAdminTab } from './bench-admin.mjs';
+import { reportBoothList } from './bench-booth.mjs';
 import { reportStartup } from './bench-startup.mjs';
 import { reportPhotoRoad } from './bench-photo.mjs';
 
@@ -93,6 +94,8 @@ try {
   if (!(await reportPhotoRoad())) process.exitCode = 1;
   console.log('');
   if (!(await reportAdminTab())) process.exitCode = 1;
+  console.log('');
+  if (!(await reportBoothList())) process.exitCode = 1;
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }
