@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { withDemoBuild } from './bench-demo.mjs';
 
 const MAX_CARDS = 60;
-const VOTERS = 10_000;
+const VOTERS = Number(process.env.BENCH_VOTERS ?? 10_000);
 const BENCH_CENTRE = { id: 8, name_eng: 'Bench Centre', name_nep: 'बेन्च केन्द्र' };
 
 async function signIn(page) {
@@ -45,23 +45,32 @@ async function scrollToLastVoter(total) {
   let shift = 0;
   let appends = 0;
   const started = performance.now();
+  const loadingMore = () => document.querySelector('[role="progressbar"][aria-label="loading more"]') !== null;
   while (highest() < total) {
+    // Flung to the end until the list asks for its next page.
     const scroller = scrollerOf(cards()[0]);
-    scroller.scrollTop = scroller.scrollHeight;
-    for (let i = 0; i < 3; i++) await frame();
-    // The first card fully in view, before and after the next page lands.
+    const flung = performance.now();
+    while (!loadingMore() && highest() < total && performance.now() - flung < 10_000) {
+      scroller.scrollTop = scroller.scrollHeight;
+      await frame();
+    }
+    if (!loadingMore()) {
+      if (highest() < total) console.log(`the list stopped at ${highest()}`);
+      break;
+    }
+    // The first card fully in view, before and after the page lands.
     const top = scroller.getBoundingClientRect().top;
     const anchor = [...cards()].find((card) => card.getBoundingClientRect().top >= top);
     const anchorSerial = serial(anchor);
     const before = anchor.getBoundingClientRect().top;
-    const last = highest();
-    while (highest() === last && performance.now() - started < 600_000) await frame();
+    while (loadingMore()) await frame();
+    await frame();
     const same = [...cards()].find((card) => serial(card) === anchorSerial);
     if (same) shift = Math.max(shift, Math.abs(same.getBoundingClientRect().top - before));
     appends += 1;
   }
   observer.disconnect();
-  return { most, mostTo1000, shift, appends, seconds: (performance.now() - started) / 1000 };
+  return { most, mostTo1000, shift, appends, last: highest(), seconds: (performance.now() - started) / 1000 };
 }
 
 /** Builds in demo mode and prints the figures; resolves with whether the goals were met. */
@@ -70,12 +79,15 @@ export async function reportBoothList() {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
     try {
       const page = await context.newPage();
+      if (process.env.BENCH_DEBUG) page.on('console', (message) => console.log(message.text()));
+      page.on('crash', () => console.log('the page crashed'));
       await page.goto(url);
       await signIn(page);
       await page.evaluate((centre) => void window.velkNavigator.pushNamed('/booth_main_screen', centre), BENCH_CENTRE);
       await page.locator('.booth-voter-card').first().waitFor();
       const figures = await page.evaluate(scrollToLastVoter, VOTERS);
-      const met = figures.most <= MAX_CARDS && figures.mostTo1000 <= MAX_CARDS && figures.shift === 0;
+      const met = figures.last >= VOTERS && figures.most <= MAX_CARDS && figures.mostTo1000 <= MAX_CARDS && figures.shift === 0;
+      if (figures.last < VOTERS) console.log(`  the list stopped at voter ${figures.last}: NOT met`);
       console.log(`Voter list of ${VOTERS.toLocaleString('en')} voters, top to bottom (${figures.appends} pages appended, ${figures.seconds.toFixed(1)} s):`);
       console.log(`  most cards in the page: ${figures.mostTo1000} up to 1,000 voters, ${figures.most} up to 10,000 — goal at most ${MAX_CARDS}: ${figures.most <= MAX_CARDS && figures.mostTo1000 <= MAX_CARDS ? 'met' : 'NOT met'}`);
       console.log(`  visible cards moved by an appended page: ${figures.shift.toFixed(1)} px — goal 0: ${figures.shift === 0 ? 'met' : 'NOT met'}`);
