@@ -54,10 +54,7 @@ async function scrollToLastVoter(total) {
       scroller.scrollTop = scroller.scrollHeight;
       await frame();
     }
-    if (!loadingMore()) {
-      if (highest() < total) console.log(`the list stopped at ${highest()}`);
-      break;
-    }
+    if (!loadingMore()) break;
     // The first card fully in view, before and after the page lands.
     const top = scroller.getBoundingClientRect().top;
     const anchor = [...cards()].find((card) => card.getBoundingClientRect().top >= top);
