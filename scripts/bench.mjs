@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { reportActivity } from './bench-activity.mjs';
 import { reportAdminTab } from './bench-admin.mjs';
+import { reportBoothList } from './bench-booth.mjs';
 import { reportMediaNews } from './bench-media-news.mjs';
 import { reportOrganisationPage } from './bench-organisation.mjs';
 import { productionBuild, projectRoot } from './bench-build.mjs';
@@ -22,6 +23,8 @@ const sections = {
   activity: reportActivity,
   // The media-news list builds and measures a page of its own.
   'media-news': reportMediaNews,
+  // The booth list builds a demo page of its own.
+  booth: () => reportBoothList(),
   // The paged list builds and measures a page of its own.
   list: async () => {
     await import('./bench-list.mjs');

@@ -84,11 +84,11 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.programmeListScreen, none, 'plain', programmeScreen),
   route(R.mailContainerPager, none, 'leftToRight', lazyScreen(() => import('../features/mail/screens/mail-container-view'), (m) => m.MailContainerView)),
   route(R.programDetailScreen, record('ProgramData'), 'plain', lazyScreen(() => import('../features/programme/screens/program-detail-screen'), (m) => m.ProgramDetailScreen)),
-  route(R.boothMainScreen, record('ElectionCenters'), 'plain', todo('BoothMainScreen')),
-  route(R.boothMenuScreen, none, 'plain', todo('BoothMenuScreen')),
-  route(R.boothDetailScreen, record('VoterData'), 'plain', todo('BoothDetailScreen')),
-  route(R.voterReportScreen, none, 'plain', todo('VoterReportScreen')),
-  route(R.partyVoterList, record('Parties'), 'plain', todo('PartyVoterListScreen')),
+  route(R.boothMainScreen, record('ElectionCenters'), 'plain', lazyScreen(() => import('../features/admin/booth/screens/booth-main-screen'), (m) => m.BoothMainScreen)),
+  route(R.boothMenuScreen, none, 'plain', lazyScreen(() => import('../features/admin/booth/screens/booth-menu-screen'), (m) => m.BoothMenuScreen)),
+  route(R.boothDetailScreen, record('VoterData'), 'plain', lazyScreen(() => import('../features/admin/booth/screens/booth-detail-screen'), (m) => m.BoothDetailScreen)),
+  route(R.voterReportScreen, none, 'plain', lazyScreen(() => import('../features/admin/booth/screens/voter-report-screen'), (m) => m.VoterReportScreen)),
+  route(R.partyVoterList, record('Parties'), 'plain', lazyScreen(() => import('../features/admin/booth/screens/party-voter-list-screen'), (m) => m.PartyVoterListScreen)),
 ];
 
 const adminMainScreen = lazyScreen(() => import('../features/admin/session/screens/admin-main-screen'), (m) => m.AdminMainScreen) as ScreenRef<unknown>;

@@ -26,7 +26,7 @@ export function useAppBloc<H extends Closable>(type: HolderClass<H>): H {
 }
 
 /** A holder owned by the calling screen: created once, closed when the screen goes. */
-export function useScreenBloc<H extends StateHolder<unknown>>(create: () => H): H {
+export function useScreenBloc<H extends Closable>(create: () => H): H {
   const [holder] = useState(create);
   useEffect(() => () => holder.close(), [holder]);
   return holder;

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { appViewsHandlers } from './app-views';
+import { boothHandlers } from './booth';
 import { consoleHandlers } from './console';
 import { linkedPageHandlers } from './linked-pages';
 import { notificationHandlers } from './notifications';
@@ -14,4 +15,5 @@ export const adminHandlers: RequestHandler[] = [
   ...appViewsHandlers,
   ...savedLinkHandlers,
   ...linkedPageHandlers,
+  ...boothHandlers,
 ];
