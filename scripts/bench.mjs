@@ -4,6 +4,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { reportActivity } from './bench-activity.mjs';
 import { reportAdminTab } from './bench-admin.mjs';
 import { productionBuild, projectRoot } from './bench-build.mjs';
 import { reportPhotoRoad } from './bench-photo.mjs';
@@ -15,6 +16,7 @@ const sections = {
   startup: reportStartup,
   photo: reportPhotoRoad,
   admin: reportAdminTab,
+  activity: reportActivity,
   // The paged list builds and measures a page of its own.
   list: async () => {
     await import('./bench-list.mjs');

@@ -15,6 +15,7 @@ import { historyTexts } from './sections/history';
 import { historyListsTexts } from './sections/history-lists';
 import { programmeTexts } from './sections/programme';
 import { webPageTexts } from './sections/web-page';
+import { activityTexts } from './sections/activity';
 import { memberServicesTexts } from './sections/member-services';
 
 // The English texts define every key; ne.ts must give each one.
@@ -36,6 +37,7 @@ export const en = {
   ...historyListsTexts.en,
   ...programmeTexts.en,
   ...webPageTexts.en,
+  ...activityTexts.en,
   ...memberServicesTexts.en,
 };
 

@@ -16,6 +16,7 @@ import { historyTexts } from './sections/history';
 import { historyListsTexts } from './sections/history-lists';
 import { programmeTexts } from './sections/programme';
 import { webPageTexts } from './sections/web-page';
+import { activityTexts } from './sections/activity';
 import { memberServicesTexts } from './sections/member-services';
 
 export const ne: Texts = {
@@ -36,5 +37,6 @@ export const ne: Texts = {
   ...historyListsTexts.ne,
   ...programmeTexts.ne,
   ...webPageTexts.ne,
+  ...activityTexts.ne,
   ...memberServicesTexts.ne,
 };
