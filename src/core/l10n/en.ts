@@ -17,6 +17,7 @@ import { programmeTexts } from './sections/programme';
 import { webPageTexts } from './sections/web-page';
 import { activityTexts } from './sections/activity';
 import { memberServicesTexts } from './sections/member-services';
+import { socialTexts } from './sections/social';
 
 // The English texts define every key; ne.ts must give each one.
 export const en = {
@@ -39,6 +40,7 @@ export const en = {
   ...webPageTexts.en,
   ...activityTexts.en,
   ...memberServicesTexts.en,
+  ...socialTexts.en,
 };
 
 export type TextKey = keyof typeof en;

@@ -18,6 +18,7 @@ import { programmeTexts } from './sections/programme';
 import { webPageTexts } from './sections/web-page';
 import { activityTexts } from './sections/activity';
 import { memberServicesTexts } from './sections/member-services';
+import { socialTexts } from './sections/social';
 
 export const ne: Texts = {
   ...commonTexts.ne,
@@ -39,4 +40,5 @@ export const ne: Texts = {
   ...webPageTexts.ne,
   ...activityTexts.ne,
   ...memberServicesTexts.ne,
+  ...socialTexts.ne,
 };

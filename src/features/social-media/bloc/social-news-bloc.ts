@@ -1,7 +1,12 @@
 import { InertBloc } from '../../../core/state/inert-bloc';
 
 export abstract class SocialNewsEvent {}
-export class FetchSocialNewsEvent extends SocialNewsEvent {}
+export class FetchSocialNewsEvent extends SocialNewsEvent {
+  /** The list's address template; the home list's default when none. */
+  constructor(readonly url?: string) {
+    super();
+  }
+}
 export abstract class SocialNewsState {}
 export class SocialNewsInitial extends SocialNewsState {}
 
