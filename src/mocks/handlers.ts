@@ -15,6 +15,7 @@ import { adminHandlers } from './areas/admin';
 import { programmeHandlers } from './areas/programme';
 import { activityHandlers } from './areas/activity';
 import { memberServicesHandlers } from './areas/member-services';
+import { socialHandlers } from './areas/social';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
 export const handlers: RequestHandler[] = [
@@ -38,4 +39,5 @@ export const handlers: RequestHandler[] = [
   ...adminHandlers,
   ...programmeHandlers,
   ...memberServicesHandlers,
+  ...socialHandlers,
 ];
