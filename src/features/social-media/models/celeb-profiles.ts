@@ -47,7 +47,10 @@ const statusRecord = defineRecord('Status', {
 
 const pageRecord = defineRecord('Page', {
   // Any value, held as its text: a JSON null becomes "null".
-  id: z.unknown().transform((value) => (value === undefined ? undefined : value === null ? 'null' : typeof value === 'string' ? value : JSON.stringify(value))),
+  id: z
+    .unknown()
+    .transform((value) => (value === undefined ? undefined : value === null ? 'null' : typeof value === 'string' ? value : JSON.stringify(value)))
+    .optional(),
   ...texts('url', 'name', 'email', 'id_str'),
   status: field.record(statusRecord),
   entities: field.record(entitiesRecord),
