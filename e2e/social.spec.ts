@@ -116,6 +116,14 @@ test('Facebook linked: Share asks, opens the share dialog, and reports once 2 s 
   const social = socialRequests(page);
   const views = requestsTo(page, '/api/v1/tavo/views');
   await openFeed(page, 'facebook');
+  const shares = () => social.filter((r) => pathOf(r) === '/api/v1/posts/share');
+  // Declined: no dialog opened, so nothing is reported on the return.
+  await card(page, 101).getByText('Share', { exact: true }).tap();
+  await page.getByRole('button', { name: 'Cancel' }).tap();
+  await returnToApp(page);
+  await page.waitForTimeout(2500);
+  expect(shares()).toEqual([]);
+
   await card(page, 101).getByText('Share', { exact: true }).tap();
   await expect(page.getByText('Are you sure you want to share this post ?')).toBeVisible();
   const popup = page.waitForEvent('popup');
@@ -124,7 +132,6 @@ test('Facebook linked: Share asks, opens the share dialog, and reports once 2 s 
   expect(decodeURIComponent(new URL(dialog.url()).searchParams.get('u') ?? '')).toBe('https://www.facebook.com/velknepal/posts/101');
   await dialog.close();
 
-  const shares = () => social.filter((r) => pathOf(r) === '/api/v1/posts/share');
   await returnToApp(page);
   await page.waitForTimeout(1500);
   expect(shares()).toEqual([]);
