@@ -9,6 +9,7 @@ import { reportAdminTab } from './bench-admin.mjs';
 import { productionBuild, projectRoot } from './bench-build.mjs';
 import { reportPhotoRoad } from './bench-photo.mjs';
 import { reportSizes } from './bench-size.mjs';
+import { reportSocialTab } from './bench-social.mjs';
 import { reportStartup } from './bench-startup.mjs';
 
 const sections = {
@@ -17,6 +18,7 @@ const sections = {
   photo: reportPhotoRoad,
   admin: reportAdminTab,
   activity: reportActivity,
+  social: reportSocialTab,
   // The paged list builds and measures a page of its own.
   list: async () => {
     await import('./bench-list.mjs');
