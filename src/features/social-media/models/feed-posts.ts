@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bools, ints as intsOf, sizesRecord, texts } from './json-fields';
+import { ints as intsOf, sizesRecord, twitterUserFields } from './json-fields';
 import { defineRecord, field, type RecordOf } from '../../../core/records/record';
 
 // The feed's post records. Keys the app does not use are still type-checked ("validated") and
@@ -41,31 +41,8 @@ const statusRecord = defineRecord('Status', {
   possibly_sensitive: field.bool(),
 });
 
-
 /** The Twitter account object under a tweet's network: checked, never held. */
-const twitterPageRecord = defineRecord('Page', {
-  id: field.int(),
-  ...texts('name', 'email', 'id_str'),
-  status: field.record(statusRecord),
-  location: field.text(),
-  ...bools('verified', 'following', 'protected', 'suspended'),
-  ...texts('created_at', 'description'),
-  geo_enabled: field.bool(),
-  screen_name: field.text(),
-  ...intsOf('listed_count', 'friends_count'),
-  ...bools('is_translator', 'notifications'),
-  statuses_count: field.int(),
-  default_profile: field.bool(),
-  followers_count: field.int(),
-  translator_type: field.text(),
-  favourites_count: field.int(),
-  ...texts('profile_image_url', 'profile_link_color', 'profile_text_color'),
-  ...bools('follow_request_sent', 'contributors_enabled', 'has_extended_profile', 'default_profile_image', 'is_translation_enabled', 'profile_background_tile'),
-  profile_image_url_https: field.text(),
-  needs_phone_verification: field.bool(),
-  ...texts('profile_background_color', 'profile_sidebar_fill_color', 'profile_sidebar_border_color'),
-  profile_use_background_image: field.bool(),
-});
+const twitterPageRecord = defineRecord('Page', { id: field.int(), ...twitterUserFields, status: field.record(statusRecord) });
 
 const pictureDataRecord = defineRecord('PictureData', { url: field.text(), width: field.int(), height: field.int(), is_silhouette: field.bool() });
 const facebookPageRecord = defineRecord('FacebookPage', {
