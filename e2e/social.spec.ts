@@ -120,6 +120,8 @@ test('Facebook linked: Share asks, opens the share dialog, and reports once 2 s 
   // Declined: no dialog opened, so nothing is reported on the return.
   await card(page, 101).getByText('Share', { exact: true }).tap();
   await page.getByRole('button', { name: 'Cancel' }).tap();
+  await expect(page.getByText('Are you sure you want to share this post ?')).toHaveCount(0);
+  await page.waitForTimeout(300);
   await returnToApp(page);
   await page.waitForTimeout(2500);
   expect(shares()).toEqual([]);
