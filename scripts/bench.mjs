@@ -12,6 +12,7 @@ import { reportOrganisationPage } from './bench-organisation.mjs';
 import { productionBuild, projectRoot } from './bench-build.mjs';
 import { reportPhotoRoad } from './bench-photo.mjs';
 import { reportSizes } from './bench-size.mjs';
+import { reportSocialTab } from './bench-social.mjs';
 import { reportStartup } from './bench-startup.mjs';
 
 const sections = {
@@ -25,6 +26,7 @@ const sections = {
   'media-news': reportMediaNews,
   // The booth list builds a demo page of its own.
   booth: () => reportBoothList(),
+  social: reportSocialTab,
   // The paged list builds and measures a page of its own.
   list: async () => {
     await import('./bench-list.mjs');

@@ -42,9 +42,9 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.notificationScreen, none, 'fade', lazyScreen(() => import('../features/notification/screens/notification-page'), (m) => m.NotificationPage)),
   route(R.imageViewScreen, text, 'plain', lazyScreen(() => import('../core/route/image-view'), (m) => m.ImageView)),
   route(R.newsWebViewScreen, record('NewsWebViewVm'), 'plain', lazyScreen(() => import('../features/news-web-view/screens/news-web-view'), (m) => m.NewsWebView)),
-  route(R.fbPostDetails, record('FacebookPosts'), 'plain', todo('FacebookPostDetailsView')),
+  route(R.fbPostDetails, record('FacebookPosts'), 'plain', lazyScreen(() => import('../features/social-media/screens/post-details-views'), (m) => m.FacebookPostDetailsView)),
   route(R.appVideos, optional(text), 'plain', lazyScreen(() => import('../features/videos/screens/app-videos-page'), (m) => m.AppVideosPage)),
-  route(R.twitterPostDetails, record('TwitterPostModel'), 'plain', todo('TwitterPostDetailsView')),
+  route(R.twitterPostDetails, record('TwitterPostModel'), 'plain', lazyScreen(() => import('../features/social-media/screens/post-details-views'), (m) => m.TwitterPostDetailsView)),
   route(R.mobileLoginScreen, none, 'plain', lazyScreen(() => import('../features/login/screens/mobile-login-screen'), (m) => m.MobileLoginScreen)),
   route(R.committeeInvolvementScreen, record('CommitteeParams'), 'plain', lazyScreen(() => import('../features/history/committeeInvolvement/screens/committee-involvement'), (m) => m.CommitteeInvolvement)),
   route(R.videoPlayingScreen, record('VPVm'), 'plain', lazyScreen(() => import('../features/videos/screens/video-playing-screen'), (m) => m.VideoPlayingScreen)),
@@ -117,6 +117,7 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   AdminMainScreen: adminMainScreen,
   TransactionScreen: lazyScreen(() => import('../features/transaction/screens/transaction-screen'), (m) => m.TransactionScreenPage) as ScreenRef<unknown>,
   Settings: lazyScreen(() => import('../features/profile/screens/settings'), (m) => m.Settings) as ScreenRef<unknown>,
+  TwitterWebview: lazyScreen(() => import('../features/social-media/screens/twitter-webview'), (m) => m.TwitterWebview) as ScreenRef<unknown>,
   SearchProfile: lazyScreen(() => import('../features/search-profile/screens/search-profile'), (m) => m.SearchProfile) as ScreenRef<unknown>,
   PartyMoreInfoView: lazyScreen(() => import('../features/partytab/screens/party-more-info-view'), (m) => m.PartyMoreInfoView) as ScreenRef<unknown>,
 };
@@ -126,18 +127,24 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
  * the landing's bottom-navigation pages and the home page's tabs.
  */
 export const viewTable: Readonly<Record<string, ScreenRef<unknown>>> = {
-  HomePage: lazyScreen(() => import('../features/home/screens/home-page'), (m) => m.HomePage) as ScreenRef<unknown>,
+  // The home page's first tab loads beside it.
+  HomePage: lazyScreen(
+    () => Promise.all([import('../features/home/screens/home-page'), import('../features/social-media/screens/social-media-tab')]).then(([home]) => home),
+    (m) => m.HomePage,
+  ) as ScreenRef<unknown>,
   ProgrammeScreen: programmeScreen as ScreenRef<unknown>,
   AdminMainScreen: adminMainScreen,
   TransactionScreen: lazyScreen(() => import('../features/transaction/screens/transaction-screen'), (m) => m.TransactionScreen) as ScreenRef<unknown>,
   ProfilePage: lazyScreen(() => import('../features/profile/screens/profile-page'), (m) => m.ProfilePage) as ScreenRef<unknown>,
-  SocialMediaTab: todo('SocialMediaTab'),
+  SocialMediaTab: lazyScreen(() => import('../features/social-media/screens/social-media-tab'), (m) => m.SocialMediaTab) as ScreenRef<unknown>,
   NewsTab: lazyScreen(() => import('../features/news/screens/news-tab'), (m) => m.NewsTab) as ScreenRef<unknown>,
   CommunityNewsTab: lazyScreen(() => import('../features/news/screens/community-news-tab'), (m) => m.CommunityNewsTab) as ScreenRef<unknown>,
   CommunitySocialMediaTab: lazyScreen(() => import('../features/news/screens/community-social-media-tab'), (m) => m.CommunitySocialMediaTab) as ScreenRef<unknown>,
-  SocialMediaNewsVideoTab: todo('SocialMediaNewsVideoTab'),
+  SocialMediaNewsVideoTab: lazyScreen(() => import('../features/social-media/screens/social-media-news-video-tab'), (m) => m.SocialMediaNewsVideoTab) as ScreenRef<unknown>,
   VideosSection: todo('VideosSection'),
-  NewsFeedSection: todo('NewsFeedSection'),
+  NewsFeedSection: lazyScreen(() => import('../features/social-media/screens/news-feed-section'), (m) => m.NewsFeedSection) as ScreenRef<unknown>,
+  DidazeScreen: todo('DidazeScreen'),
+  VurorudScreen: todo('VurorudScreen'),
   PartyTab: lazyScreen(() => import('../features/partytab/screens/party-tab'), (m) => m.PartyTab) as ScreenRef<unknown>,
   JanasangathanView: lazyScreen(() => import('../features/janasangathan/screens/janasangathan-view'), (m) => m.JanasangathanView) as ScreenRef<unknown>,
 };

@@ -20,6 +20,7 @@ import { webPageTexts } from './sections/web-page';
 import { activityTexts } from './sections/activity';
 import { organisationsTexts } from './sections/organisations';
 import { memberServicesTexts } from './sections/member-services';
+import { socialTexts } from './sections/social';
 
 export const ne: Texts = {
   ...commonTexts.ne,
@@ -43,4 +44,5 @@ export const ne: Texts = {
   ...activityTexts.ne,
   ...organisationsTexts.ne,
   ...memberServicesTexts.ne,
+  ...socialTexts.ne,
 };
