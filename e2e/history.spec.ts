@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { toFirstStart } from './support/first-start';
 import { pushPage, requestsTo, start, tapAboutMe, tiles, top } from './support/history';
+import { pullDown as pullFromTop } from './support/touch';
 
 // The member's political history, opened from the profile's "About Me" tile: the section
 // list, early life and political contribution. The profile page answers with the stand-in
@@ -21,22 +22,10 @@ async function signInAsCommitteeMember(page: Page) {
   await expect(page).toHaveURL(/\/landing_screen$/);
 }
 
-/** A finger pulling the list down from near its top, through the browser's touch input. */
+/** A finger pulling the list down, once its refresher is ready. */
 async function pullDown(page: Page) {
   await expect(top(page).locator('ion-refresher.hydrated')).toHaveCount(1);
-  // The page has finished sliding in.
-  await page.waitForTimeout(500);
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] });
-  await touch('touchStart', 150);
-  for (let y = 160; y <= 450; y += 10) {
-    await touch('touchMove', y);
-    // A frame between moves, as a finger gives.
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(300);
-  await touch('touchEnd', 450);
+  await pullFromTop(page);
 }
 
 test('"About Me" lists the sections by id with their checks; the profile action needs a membership number', async ({ page }) => {

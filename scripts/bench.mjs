@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { reportActivity } from './bench-activity.mjs';
 import { reportAdminTab } from './bench-admin.mjs';
+import { reportOrganisationPage } from './bench-organisation.mjs';
 import { productionBuild, projectRoot } from './bench-build.mjs';
 import { reportPhotoRoad } from './bench-photo.mjs';
 import { reportSizes } from './bench-size.mjs';
@@ -16,6 +17,7 @@ const sections = {
   startup: reportStartup,
   photo: reportPhotoRoad,
   admin: reportAdminTab,
+  organisation: reportOrganisationPage,
   activity: reportActivity,
   // The paged list builds and measures a page of its own.
   list: async () => {

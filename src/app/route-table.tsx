@@ -50,13 +50,13 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.videoPlayingScreen, record('VPVm'), 'plain', lazyScreen(() => import('../features/videos/screens/video-playing-screen'), (m) => m.VideoPlayingScreen)),
   route(R.registerMobileNumPage, optional(record<JanasangathanData>('JanasangathanData')), 'leftToRight', lazyScreen(() => import('../features/otp/screens/register-mobile-num-page'), (m) => m.RegisterMobileNumPage)),
   route(R.otpPage, record<OTPPageData>('OTPPageData'), 'plain', lazyScreen(() => import('../features/otp/screens/otp-page'), (m) => m.OtpPage)),
-  route(R.janasangathanMainScreen, bool, 'leftToRight', todo('JanasangathanMainScreen')),
+  route(R.janasangathanMainScreen, bool, 'leftToRight', lazyScreen(() => import('../features/janasangathan/screens/janasangathan-main-screen'), (m) => m.JanasangathanMainScreen)),
   route(R.memberStatusScreen, record('MemberStatusModel'), 'plain', todo('MemberStatusDetailScreen')),
-  route(R.communityScreen, record('CommunityData'), 'fade', todo('CommunityMainScreen')),
+  route(R.communityScreen, record('CommunityData'), 'fade', lazyScreen(() => import('../features/janasangathan/screens/community-main-screen'), (m) => m.CommunityMainScreen)),
   route(R.communitiesScreenCard, record('CommunityCardData'), 'plain', lazyScreen(() => import('../features/profile/screens/community-card-screen'), (m) => m.CommunityCardScreen)),
   route(R.personalInformationScreen, record('Data'), 'plain', lazyScreen(() => import('../features/profile/screens/personal-information-screen'), (m) => m.PersonalInformationScreen)),
   route(R.chooseLanguageScreen, none, 'plain', lazyScreen(() => import('../features/select-app-language/screens/choose-language-screen'), (m) => m.ChooseLanguageScreen)),
-  route(R.appViewsReportScreen, none, 'plain', todo('AppViewReportScreen')),
+  route(R.appViewsReportScreen, none, 'plain', lazyScreen(() => import('../features/admin/app-views/screens/app-view-report-screen'), (m) => m.AppViewReportScreen)),
   route(R.adminBannerScreens, none, 'plain', todo('AdminBannerScreen')),
   route(R.addBannerScreen, optional(record('BannerData')), 'plain', todo('AddBannerScreen')),
   route(R.adminDidazeListScreen, text, 'plain', todo('AdminDidazeListScreen')),
@@ -65,12 +65,12 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.adminVurorudScreen, text, 'plain', todo('AdminVurorudScreen')),
   route(R.addDabliScreen, optional(record('AdminDidazeModel')), 'plain', todo('AddDidazeScreen')),
   route(R.addVurorudNewsScreen, optional(record('AdminDidazeModel')), 'plain', todo('AddVurorudScreen')),
-  route(R.pushNotificationScreen, none, 'plain', todo('PushNotificationScreen')),
+  route(R.pushNotificationScreen, none, 'plain', lazyScreen(() => import('../features/admin/send-notification/screens/push-notification-screen'), (m) => m.PushNotificationScreen)),
   route(R.notificationListScreen, none, 'plain', lazyScreen(() => import('../features/admin/push-notification/screens/notification-list-screen'), (m) => m.NotificationListScreen)),
   route(R.liveBroadcastScreen, none, 'leftToRight', todo('LiveBroadCastScreen')),
   route(R.sendLiveBroadcastScreen, optional(record('LiveBroadCastData')), 'leftToRight', todo('SendLiveBroadcastScreen')),
   route(R.hamroNews, none, 'plain', todo('HamroNewsScreen')),
-  route(R.groupNotificationView, textMap, 'plain', todo('GroupNotificationView')),
+  route(R.groupNotificationView, textMap, 'plain', lazyScreen(() => import('../features/admin/group-notification/screens/group-notification-view'), (m) => m.GroupNotificationView)),
   route(R.memberPhotoStatusListScreen, none, 'plain', todo('PhotoStatusListScreen')),
   route(R.memberDetailScreen, record('MemberStatusModel'), 'plain', todo('MemberDetailScreen')),
   route(R.mobileVersionReportScreen, none, 'plain', lazyScreen(() => import('../features/admin/mobile-version/screens/mobile-app-version-screen'), (m) => m.MobileAppVersionScreen)),
@@ -116,6 +116,7 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   TransactionScreen: lazyScreen(() => import('../features/transaction/screens/transaction-screen'), (m) => m.TransactionScreenPage) as ScreenRef<unknown>,
   Settings: lazyScreen(() => import('../features/profile/screens/settings'), (m) => m.Settings) as ScreenRef<unknown>,
   SearchProfile: lazyScreen(() => import('../features/search-profile/screens/search-profile'), (m) => m.SearchProfile) as ScreenRef<unknown>,
+  PartyMoreInfoView: lazyScreen(() => import('../features/partytab/screens/party-more-info-view'), (m) => m.PartyMoreInfoView) as ScreenRef<unknown>,
 };
 
 /**
@@ -135,8 +136,8 @@ export const viewTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   SocialMediaNewsVideoTab: todo('SocialMediaNewsVideoTab'),
   VideosSection: todo('VideosSection'),
   NewsFeedSection: todo('NewsFeedSection'),
-  PartyTab: todo('PartyTab'),
-  JanasangathanView: todo('JanasangathanView'),
+  PartyTab: lazyScreen(() => import('../features/partytab/screens/party-tab'), (m) => m.PartyTab) as ScreenRef<unknown>,
+  JanasangathanView: lazyScreen(() => import('../features/janasangathan/screens/janasangathan-view'), (m) => m.JanasangathanView) as ScreenRef<unknown>,
 };
 
 /** The home screen is the splash screen, not built through the table. */

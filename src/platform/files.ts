@@ -29,3 +29,11 @@ export function fileNameOf(path: string): string {
   const last = path.split(/[/\\]/).pop() ?? '';
   return last.split('?')[0] || 'file';
 }
+
+/** A local file's bytes as Base64 (standard alphabet, with padding). */
+export async function readLocalBase64(path: string): Promise<string> {
+  const bytes = new Uint8Array(await (await readLocalBlob(path)).arrayBuffer());
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}

@@ -16,6 +16,7 @@ import { historyListsTexts } from './sections/history-lists';
 import { programmeTexts } from './sections/programme';
 import { webPageTexts } from './sections/web-page';
 import { activityTexts } from './sections/activity';
+import { organisationsTexts } from './sections/organisations';
 import { memberServicesTexts } from './sections/member-services';
 
 // The English texts define every key; ne.ts must give each one.
@@ -38,6 +39,7 @@ export const en = {
   ...programmeTexts.en,
   ...webPageTexts.en,
   ...activityTexts.en,
+  ...organisationsTexts.en,
   ...memberServicesTexts.en,
 };
 

@@ -17,6 +17,7 @@ import { historyListsTexts } from './sections/history-lists';
 import { programmeTexts } from './sections/programme';
 import { webPageTexts } from './sections/web-page';
 import { activityTexts } from './sections/activity';
+import { organisationsTexts } from './sections/organisations';
 import { memberServicesTexts } from './sections/member-services';
 
 export const ne: Texts = {
@@ -38,5 +39,6 @@ export const ne: Texts = {
   ...programmeTexts.ne,
   ...webPageTexts.ne,
   ...activityTexts.ne,
+  ...organisationsTexts.ne,
   ...memberServicesTexts.ne,
 };
