@@ -149,6 +149,8 @@ export const memberReviewHandlers: RequestHandler[] = [
     if (parts.length !== 1 || name !== 'croppedImage' || typeof file === 'string' || file?.type !== 'image/jpeg') {
       return invalidInput({ croppedImage: ['Exactly one JPEG is expected.'] });
     }
+    // Browser tests read the uploaded picture's pixels.
+    (globalThis as { velkLastCrop?: Blob }).velkLastCrop = file;
     return HttpResponse.json({ message: 'Image cropped.' });
   }),
 
