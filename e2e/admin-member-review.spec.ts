@@ -69,6 +69,8 @@ test('an edit posts the 35 fields with the photo link, then the next member load
   const english = top(page).getByLabel('Name (In English)*');
   await expect(english).toHaveValue('ram bahadur thapa');
   await english.fill('Ram Bahadur Thapa Magar');
+  // The look-ups arrive one after another; the last fills the marital status.
+  await expect(top(page).getByRole('button', { name: 'Marital Status*' })).toContainText('Married');
   await top(page).getByText('Submit', { exact: true }).tap();
   await expect(page.getByText('Successfully Updated.')).toBeVisible();
   const fields = formFields(saves[0]);
@@ -114,6 +116,14 @@ test('photos: the pending list, tips-based rejection, approval and a crop that u
   await page.waitForTimeout(500);
   await dialog(page).getByRole('button', { name: 'Flip' }).tap();
   await dialog(page).getByRole('button', { name: 'Rotate right' }).tap();
+  // The selection's lower edge dragged up to the middle: the top half of the turned picture.
+  const box = await dialog(page).locator('cropper-selection').boundingBox();
+  if (!box) throw new Error('no selection');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 1);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.75, { steps: 5 });
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
   await dialog(page).getByText('Submit', { exact: true }).tap();
   await expect(page.getByText('Success', { exact: true })).toBeVisible();
   // The host takes exactly one "croppedImage" JPEG; the picture is the photo mirrored, then turned right.
@@ -127,7 +137,7 @@ test('photos: the pending list, tips-based rejection, approval and a crop that u
     const at = (x: number, y: number) => Array.from(context.getImageData(Math.round(x * bitmap.width), Math.round(y * bitmap.height), 1, 1).data.slice(0, 3)).map((v) => (v > 128 ? 1 : 0)).join('');
     return { type: blob.type, width: bitmap.width, height: bitmap.height, corners: [at(0.25, 0.25), at(0.75, 0.25), at(0.25, 0.75), at(0.75, 0.75)] };
   });
-  // Red 100, green 010, blue 001, yellow 110: yellow and green on top, blue and red below.
-  expect(pixels).toEqual({ type: 'image/jpeg', width: 300, height: 400, corners: ['110', '010', '001', '100'] });
+  // Red 100, green 010, yellow 110: mirrored and turned right, yellow is top left and green top right.
+  expect(pixels).toEqual({ type: 'image/jpeg', width: 300, height: 200, corners: ['110', '010', '110', '010'] });
   await expect(top(page).getByTestId('member-detail')).toBeVisible();
 });

@@ -15,6 +15,7 @@ export const photoReviewTexts = defineTexts(
     rotateRight: 'Rotate right',
     reset: 'Reset',
     editPhoto: 'Edit photo',
+    cropFailed: 'The photo could not be uploaded.',
   },
   {
     listTitle: 'सदस्य फोटो स्थिति',
@@ -29,5 +30,6 @@ export const photoReviewTexts = defineTexts(
     rotateRight: 'Rotate right',
     reset: 'Reset',
     editPhoto: 'Edit photo',
+    cropFailed: 'फोटो अपलोड गर्न सकिएन ।',
   },
 );

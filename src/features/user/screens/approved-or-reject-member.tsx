@@ -129,7 +129,7 @@ export function ApprovedOrRejectMember({ args }: ScreenProps<MemberEditArguments
   };
 
   const lookupField = (name: Lookup, label: string) => (
-    <ChoiceField value={entryName(chosen[name])} label={`${label}*`} validator={() => requiredSelectionValidator(chosen[name])} onTap={() => setDialog(name)} icon={arrow} />
+    <ChoiceField value={entryName(chosen[name])} label={`${label}*`} validator={(shown) => requiredSelectionValidator(shown || undefined)} onTap={() => setDialog(name)} icon={arrow} />
   );
   const addressField = (kind: AddressKind, label: string, validate: Validator) => (
     <ChoiceField value={form.address[kind].summary.text} label={`${label}*`} validator={() => validate(form.address[kind].summary.text)} onTap={() => setDialog(kind)} icon={arrow} />

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '../../../../app/route-kit';
 import { dialogStore } from '../../../../core/dialogs/dialog-store';
 import { colors, showToast } from '../../../../core/dialogs/feedback';
+import { InfoDialogs } from '../../../../core/dialogs/info-dialogs';
 import { sectionTexts, useSectionTexts } from '../../../../core/l10n/section-texts';
 import { appNavigator } from '../../../../core/route/app-navigator';
 import { useAppBloc, useBloc, useBlocListener } from '../../../../core/state/hooks';
@@ -13,7 +14,7 @@ import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
 import { RegisterApiServices } from '../../../register/services/register-services';
 import { NextMemberBloc } from '../../../user/bloc/next-member-bloc';
 import { ApprovedRejectImageEvent, FetchMemberDetailEvent } from '../../../user/bloc/user-event';
-import { ApproveImageSuccessState, FetchNextMemberSuccessState, SaveCropImageSuccessState, UserInitialState } from '../../../user/bloc/user-state';
+import { ApproveImageSuccessState, FetchNextMemberSuccessState, SaveCropImageFailState, SaveCropImageSuccessState, UserInitialState } from '../../../user/bloc/user-state';
 import { memberIdOf, moveAfterDecision } from '../../../user/models/member-view';
 import { memberReviewTexts } from '../../../user/texts';
 import { MemberInfoRows } from '../../../user/widgets/member-info-rows';
@@ -48,6 +49,7 @@ export function MemberDetailScreen({ args }: ScreenProps<MemberStatusModel>) {
   const decisions = useAppBloc(PhotoApprovedBloc);
   const state = useBloc(members);
   const [onShow, setOnShow] = useState<MemberStatusModel>(args);
+  const [loaded, setLoaded] = useState<MemberStatusModel>();
   const shown = useRef(onShow);
   shown.current = onShow;
   const load = (memberId: string) => members.add(new FetchMemberDetailEvent(memberId));
@@ -56,8 +58,12 @@ export function MemberDetailScreen({ args }: ScreenProps<MemberStatusModel>) {
   useEffect(() => members.add(new FetchMemberDetailEvent(String(args.member_id ?? ''))), [members, args]);
 
   useBlocListener(members, (next) => {
-    if (next instanceof FetchNextMemberSuccessState) setOnShow(next.member);
-    else if (next instanceof SaveCropImageSuccessState) {
+    if (next instanceof FetchNextMemberSuccessState) {
+      setOnShow(next.member);
+      setLoaded(next.member);
+    } else if (next instanceof SaveCropImageFailState) {
+      InfoDialogs.bottomErrorDialog(t.cropFailed);
+    } else if (next instanceof SaveCropImageSuccessState) {
       void showToast(t.success, { bgColor: colors.successGreen, txtColor: colors.white });
       load(memberIdOf(shown.current));
     }
@@ -89,20 +95,23 @@ export function MemberDetailScreen({ args }: ScreenProps<MemberStatusModel>) {
   // The crop editor and its library load only when a photo is opened for cropping.
   const openCrop = () => void import('../widgets/image-crop-dialog').then((m) => m.showImageCropDialog(shown.current.photo ?? '', memberIdOf(shown.current)));
 
+  // A failed upload keeps the member in view.
+  const member = state instanceof FetchNextMemberSuccessState ? state.member : state instanceof SaveCropImageFailState ? loaded : undefined;
+
   const body = () => {
-    if (state instanceof FetchNextMemberSuccessState) {
+    if (member) {
       return (
         <div data-testid="member-detail">
           <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
             <div className="velk-tap" role="button" aria-label={t.editPhoto} style={{ position: 'relative', width: 180, height: 180 }} onClick={openCrop}>
-              <NetworkImageHolder url={state.member.photo ?? ''} height={180} width={180} radius={10} fit="cover" />
+              <NetworkImageHolder url={member.photo ?? ''} height={180} width={180} radius={10} fit="cover" />
               <span className="photo-badge">
                 <IonIcon icon={pencil} />
               </span>
             </div>
           </div>
           <div style={{ height: 20 }} />
-          <MemberInfoRows member={state.member} />
+          <MemberInfoRows member={member} />
         </div>
       );
     }
@@ -118,7 +127,7 @@ export function MemberDetailScreen({ args }: ScreenProps<MemberStatusModel>) {
     <IonPage>
       <VelkAppBar title={onShow.name_nep ?? onShow.name_eng ?? ''} />
       <IonContent>
-        {state instanceof FetchNextMemberSuccessState && <PullToRefresh onRefresh={() => load(memberIdOf(shown.current))} />}
+        {member && <PullToRefresh onRefresh={() => load(memberIdOf(shown.current))} />}
         {body()}
       </IonContent>
       <ReviewFooter

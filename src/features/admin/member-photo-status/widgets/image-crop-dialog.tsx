@@ -58,6 +58,16 @@ interface SelectionElement extends HTMLElement, Box {
 const relative = (inner: DOMRect, outer: DOMRect): Box => ({ x: inner.x - outer.x, y: inner.y - outer.y, width: inner.width, height: inner.height });
 const scaleOf = ([a, b, c, d]: readonly number[]) => Math.sqrt(Math.abs(a * d - b * c));
 
+/** The picture fitted inside the edge margin, and the whole picture as the selection. */
+function fitToEdges(canvas: HTMLElement, image: ImageElement, selection: SelectionElement): void {
+  image.$center('contain');
+  const area = canvas.getBoundingClientRect();
+  const fit = image.$image.getBoundingClientRect();
+  image.$zoom(Math.min((area.width - 2 * EDGE) / fit.width, (area.height - 2 * EDGE) / fit.height, 1));
+  const placed = relative(image.$image.getBoundingClientRect(), area);
+  selection.$change(placed.x, placed.y, placed.width, placed.height);
+}
+
 /** The edit: the selection in the photo's own pixels, then its mirror and turn, as the editor shows them. */
 export function cropOptions(selection: Box, imageBox: Box, natural: { width: number; height: number }, matrix: readonly number[]): EditOption[] {
   const { flipped, degrees } = readTransform(matrix);
@@ -96,13 +106,7 @@ export function ImageCropDialog({ photo, memberId, onClose }: { photo: string; m
       canvas.style.height = `${h(300)}px`;
       await image.$ready();
       if (!live) return;
-      const area = canvas.getBoundingClientRect();
-      // The picture sits inside the edge margin, so the whole picture is the first selection.
-      image.$center('contain');
-      const fit = image.$image.getBoundingClientRect();
-      image.$zoom(Math.min((area.width - 2 * EDGE) / fit.width, (area.height - 2 * EDGE) / fit.height, 1));
-      const placed = relative(image.$image.getBoundingClientRect(), area);
-      selection.$change(placed.x, placed.y, placed.width, placed.height);
+      fitToEdges(canvas, image, selection);
       const baseScale = scaleOf(image.$getTransform());
       selection.addEventListener('change', (event) => {
         const box = (event as CustomEvent<Box>).detail;
@@ -130,17 +134,18 @@ export function ImageCropDialog({ photo, memberId, onClose }: { photo: string; m
     if (degrees % 180 === 0) image.$scale(-1, 1);
     else image.$scale(1, -1);
   };
-  const turn = (angle: string) => parts.current?.image.$rotate(angle);
+  // A turn as shown: with the picture mirrored, its own axes turn the other way.
+  const turn = (degrees: number) => {
+    const p = parts.current;
+    if (!p) return;
+    p.image.$rotate(`${readTransform(p.image.$getTransform()).flipped ? -degrees : degrees}deg`);
+    fitToEdges(p.canvas, p.image, p.selection);
+  };
   const reset = () => {
     const p = parts.current;
     if (!p) return;
     p.image.$resetTransform();
-    p.image.$center('contain');
-    const area = p.canvas.getBoundingClientRect();
-    const fit = p.image.$image.getBoundingClientRect();
-    p.image.$zoom(Math.min((area.width - 2 * EDGE) / fit.width, (area.height - 2 * EDGE) / fit.height, 1));
-    const placed = relative(p.image.$image.getBoundingClientRect(), area);
-    p.selection.$change(placed.x, placed.y, placed.width, placed.height);
+    fitToEdges(p.canvas, p.image, p.selection);
   };
 
   const submit = async () => {
@@ -175,8 +180,8 @@ export function ImageCropDialog({ photo, memberId, onClose }: { photo: string; m
       <div ref={host} className="crop-editor" data-testid="crop-editor" />
       <div className="crop-tools">
         {tool(t.flip, swapHorizontalOutline, flip)}
-        {tool(t.rotateLeft, returnDownBackOutline, () => turn('-90deg'))}
-        {tool(t.rotateRight, returnDownForwardOutline, () => turn('90deg'))}
+        {tool(t.rotateLeft, returnDownBackOutline, () => turn(-90))}
+        {tool(t.rotateRight, returnDownForwardOutline, () => turn(90))}
         {tool(t.reset, repeatOutline, reset)}
       </div>
       <div className="review-dialog__actions">
