@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { formFields, logInAs, requestsAt, start, top } from './support/admin-console';
+import { formFields, logInAs, nav, requestsAt, start, top } from './support/admin-console';
 
 // The member review: update requests (accept, reject, edit) and photos (approve, reject with
 // reasons, crop), against the stand-in host's members 301.. and 401...
@@ -138,6 +138,62 @@ test('photos: the pending list, tips-based rejection, approval and a crop that u
     return { type: blob.type, width: bitmap.width, height: bitmap.height, corners: [at(0.25, 0.25), at(0.75, 0.25), at(0.25, 0.75), at(0.75, 0.75)] };
   });
   // Red 100, green 010, yellow 110: mirrored and turned right, yellow is top left and green top right.
-  expect(pixels).toEqual({ type: 'image/jpeg', width: 300, height: 200, corners: ['110', '010', '110', '010'] });
+  expect(pixels).toMatchObject({ type: 'image/jpeg', corners: ['110', '010', '110', '010'] });
+  // The top half of the turned 300 x 400 picture, within the drag's rounding.
+  expect(Math.abs(pixels.width - 300)).toBeLessThanOrEqual(4);
+  expect(Math.abs(pixels.height - 200)).toBeLessThanOrEqual(4);
   await expect(top(page).getByTestId('member-detail')).toBeVisible();
+});
+
+test('a member without a photo needs one picked; a refused save keeps the form with the changed number', async ({ page }) => {
+  const saves = requestsAt(page, SYSTEM_HOST, '/api/v1/members/save');
+  await openTool(page, 'Request');
+  await nav(page, (navigator) => navigator.pushNamed('/member_status_screen', { member_id: 399 }));
+  await expect(top(page).getByTestId('member-detail')).toContainText('Sita Kumari Shrestha');
+  await top(page).getByText('Edit', { exact: true }).tap();
+  await expect(top(page).getByRole('button', { name: 'Marital Status*' })).toContainText('Married');
+  // No temporary address: the permanent one stands in for it.
+  await top(page).getByText('Mark temporary address same as permanent', { exact: true }).tap();
+  await expect(top(page).getByRole('button', { name: 'Temporary Address*' })).toContainText('Kathmandu Metropolitan City-2');
+  await top(page).getByText('Submit', { exact: true }).tap();
+  await expect(page.getByText('Pick an image', { exact: true }).last()).toBeVisible();
+  expect(saves).toHaveLength(0);
+
+  await top(page).getByRole('button', { name: 'Back' }).tap();
+  await nav(page, (navigator) => navigator.pushNamed('/member_status_screen', { member_id: 398 }));
+  await expect(top(page).getByTestId('member-detail')).toContainText('Hari Prasad Sharma');
+  await top(page).getByText('Edit', { exact: true }).tap();
+  await expect(top(page).getByRole('button', { name: 'Marital Status*' })).toContainText('Married');
+  const mobile = top(page).getByLabel('Mobile Number*');
+  await mobile.fill('9841000111');
+  await top(page).getByText('Submit', { exact: true }).tap();
+  await expect.poll(() => saves.length).toBe(1);
+  expect(Object.fromEntries(formFields(saves[0])).mobile_number).toBe('9841000111');
+  await page.waitForTimeout(500);
+  await expect(top(page).getByText('Update Details', { exact: true })).toBeVisible();
+  await expect(mobile).toHaveValue('9841000111');
+});
+
+test('a failed crop upload keeps the member and says so', async ({ page }) => {
+  await openTool(page, 'Member photo status');
+  await top(page).getByTestId('photo-row').nth(4).tap();
+  await expect(top(page).getByTestId('member-detail')).toContainText('Krishna Gurung');
+  await top(page).getByRole('button', { name: 'Edit photo' }).tap();
+  await expect(dialog(page).locator('cropper-image')).toBeVisible();
+  await page.waitForTimeout(300);
+  await dialog(page).getByText('Submit', { exact: true }).tap();
+  await expect(page.getByText('The photo could not be uploaded.')).toBeVisible();
+  await expect(top(page).getByTestId('member-detail')).toContainText('Krishna Gurung');
+});
+
+test('in Nepali the twelfth request and the detail show Devanagari digits, and the gender reads महिला', async ({ page }) => {
+  await openTool(page, 'अनुरोध', 'Nepali');
+  await expect(top(page).getByTestId('request-row').first()).toBeVisible();
+  await top(page).locator('.ion-content-scroll-host').evaluate((list) => list.scrollTo({ top: 600 }));
+  const twelfth = top(page).getByTestId('request-row').filter({ hasText: '१२.' });
+  await expect(twelfth).toContainText('१२.');
+  await expect(twelfth).toContainText('९८५१०००३१२');
+  await twelfth.tap();
+  await expect(top(page).getByTestId('member-detail')).toContainText('९८५१०००३१२');
+  await expect(top(page).getByTestId('member-detail')).toContainText('महिला');
 });

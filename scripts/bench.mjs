@@ -9,6 +9,7 @@ import { reportAdminTab } from './bench-admin.mjs';
 import { reportOrganisationPage } from './bench-organisation.mjs';
 import { productionBuild, projectRoot } from './bench-build.mjs';
 import { reportPhotoRoad } from './bench-photo.mjs';
+import { reportReviewCrop } from './bench-review-crop.mjs';
 import { reportSizes } from './bench-size.mjs';
 import { reportStartup } from './bench-startup.mjs';
 
@@ -19,6 +20,7 @@ const sections = {
   admin: reportAdminTab,
   organisation: reportOrganisationPage,
   activity: reportActivity,
+  reviewCrop: reportReviewCrop,
   // The paged list builds and measures a page of its own.
   list: async () => {
     await import('./bench-list.mjs');

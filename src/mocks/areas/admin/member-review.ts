@@ -8,6 +8,7 @@ import { adminApi, invalidInput, notJson, pageOf, refused } from './guard';
 //   update requests  members 301..362 (three pages of 25); every fifth has no membership_no
 //   pending photos   members 401..462 (three pages); the "empty" user gets none, "failing" a 202
 //   member 399       no neighbours, no temporary address, no photo
+//   member 398       no neighbours and no mobile number shown, though the host holds one: a save refused
 //   decisions        303 and 403: 422 with field messages; 304 and 404: 500 with message_np;
 //                    402: a photo decision without message; 405: a photo decision that is not JSON
 //   crop upload      405: 500
@@ -77,8 +78,10 @@ function run(first: number, count: number): Record<string, unknown>[] {
 
 function seed(): Map<number, Record<string, unknown>> {
   const alone: Record<string, unknown> = { ...member(399, 1, {}), temporary_address: null, photo: null, membership_no: null };
+  // The host keeps a number the reply leaves out.
+  const unshown: Record<string, unknown> = { ...member(398, 2, {}), mobile_number: '', locked_mobile_number: '9851000398' };
   const pending = run(401, 62).map((record): Record<string, unknown> => ({ ...record, status: 'APPROVED' }));
-  return new Map([...run(301, 62), alone, ...pending].map((record) => [record.id as number, record]));
+  return new Map([...run(301, 62), alone, unshown, ...pending].map((record) => [record.id as number, record]));
 }
 
 let members = seed();
@@ -106,8 +109,23 @@ const TIPS = {
 const PHOTO_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300"><rect width="200" height="150" fill="#ff0000"/><rect x="200" width="200" height="150" fill="#00ff00"/><rect y="150" width="200" height="150" fill="#0000ff"/><rect x="200" y="150" width="200" height="150" fill="#ffff00"/></svg>';
 
+/** A 4000 x 3000 JPEG, as a phone's camera makes it (the crop bench; "velk-demo.review-photo" = "large"). */
+async function cameraPhoto(): Promise<Blob> {
+  const canvas = new OffscreenCanvas(4000, 3000);
+  const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+  for (let i = 0; i < 400; i++) {
+    context.fillStyle = `hsl(${(i * 37) % 360} 70% 50%)`;
+    context.fillRect((i * 97) % 4000, (i * 61) % 3000, 400, 300);
+  }
+  return canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 });
+}
+
 export const memberReviewHandlers: RequestHandler[] = [
-  http.get(REVIEW_PHOTO, () => new HttpResponse(PHOTO_SVG, { headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' } })),
+  http.get(REVIEW_PHOTO, async () => {
+    const cors = { 'Access-Control-Allow-Origin': '*' };
+    if (globalThis.localStorage?.getItem('velk-demo.review-photo') === 'large') return new HttpResponse(await cameraPhoto(), { headers: { 'Content-Type': 'image/jpeg', ...cors } });
+    return new HttpResponse(PHOTO_SVG, { headers: { 'Content-Type': 'image/svg+xml', ...cors } });
+  }),
 
   adminApi.get('api/v1/members', undefined, ({ request, user }) => {
     const query = new URL(request.url).searchParams;
@@ -159,7 +177,7 @@ export const memberReviewHandlers: RequestHandler[] = [
     const fields = Object.fromEntries([...form.entries()].map(([key, value]) => [key, typeof value === 'string' ? value : '<file>']));
     const stored = members.get(Number(fields.id));
     for (const key of ['name_nep', 'mobile_number'] as const) {
-      const before = stored?.[key];
+      const before = stored?.[`locked_${key}`] ?? stored?.[key];
       if (typeof before === 'string' && before !== '' && fields[key] !== before) return invalidInput({ [key]: ['This field cannot be changed.'] });
     }
     savedMembers.push(fields);
@@ -169,7 +187,9 @@ export const memberReviewHandlers: RequestHandler[] = [
 
   adminApi.get('api/v1/members/:id', undefined, ({ params }) => {
     const record = members.get(Number(params.id));
-    return record ? HttpResponse.json({ data: record }) : HttpResponse.json({ message: 'Member not found.' }, { status: 404 });
+    if (!record) return HttpResponse.json({ message: 'Member not found.' }, { status: 404 });
+    const { locked_mobile_number: _locked, ...shown } = record;
+    return HttpResponse.json({ data: shown });
   }),
 
   adminApi.get('api/v1/dynamic-values/get-profile-tips', undefined, ({ user }) =>

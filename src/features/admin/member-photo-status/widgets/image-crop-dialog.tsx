@@ -44,8 +44,7 @@ interface Box {
 interface ImageElement extends HTMLElement {
   $image: HTMLImageElement;
   $ready(): Promise<HTMLImageElement>;
-  $center(size?: string): ImageElement;
-  $zoom(scale: number): ImageElement;
+  $setTransform(matrix: number[]): ImageElement;
   $rotate(angle: string): ImageElement;
   $scale(x: number, y?: number): ImageElement;
   $getTransform(): number[];
@@ -58,14 +57,28 @@ interface SelectionElement extends HTMLElement, Box {
 const relative = (inner: DOMRect, outer: DOMRect): Box => ({ x: inner.x - outer.x, y: inner.y - outer.y, width: inner.width, height: inner.height });
 const scaleOf = ([a, b, c, d]: readonly number[]) => Math.sqrt(Math.abs(a * d - b * c));
 
-/** The picture fitted inside the edge margin, and the whole picture as the selection. */
-function fitToEdges(canvas: HTMLElement, image: ImageElement, selection: SelectionElement): void {
-  image.$center('contain');
+/**
+ * The picture, as mirrored and turned, fitted and centred inside the edge margin, and the whole
+ * picture as the selection. Gives the fitted scale, from which zoom is counted.
+ */
+function fitToEdges(canvas: HTMLElement, image: ImageElement, selection: SelectionElement): number {
+  const { flipped, degrees } = readTransform(image.$getTransform());
   const area = canvas.getBoundingClientRect();
-  const fit = image.$image.getBoundingClientRect();
-  image.$zoom(Math.min((area.width - 2 * EDGE) / fit.width, (area.height - 2 * EDGE) / fit.height, 1));
+  const natural = { width: image.$image.naturalWidth, height: image.$image.naturalHeight };
+  const sideways = degrees % 180 !== 0;
+  const [width, height] = sideways ? [natural.height, natural.width] : [natural.width, natural.height];
+  const scale = Math.min((area.width - 2 * EDGE) / width, (area.height - 2 * EDGE) / height);
+  const radians = (degrees * Math.PI) / 180;
+  const cos = Math.round(Math.cos(radians));
+  const sin = Math.round(Math.sin(radians));
+  const mirror = flipped ? -1 : 1;
+  const linear = [scale * cos * mirror, scale * sin * mirror, -scale * sin, scale * cos];
+  image.$setTransform([...linear, 0, 0]);
+  const shown = image.$image.getBoundingClientRect();
+  image.$setTransform([...linear, area.x + area.width / 2 - (shown.x + shown.width / 2), area.y + area.height / 2 - (shown.y + shown.height / 2)]);
   const placed = relative(image.$image.getBoundingClientRect(), area);
   selection.$change(placed.x, placed.y, placed.width, placed.height);
+  return scale;
 }
 
 /** The edit: the selection in the photo's own pixels, then its mirror and turn, as the editor shows them. */
@@ -84,7 +97,7 @@ export function ImageCropDialog({ photo, memberId, onClose }: { photo: string; m
   const t = useSectionTexts(photoReviewTexts);
   const shared = useSectionTexts(memberReviewTexts);
   const host = useRef<HTMLDivElement>(null);
-  const parts = useRef<{ canvas: HTMLElement; image: ImageElement; selection: SelectionElement; bytes: Blob; baseScale: number }>(undefined);
+  const parts = useRef<{ canvas: HTMLElement; image: ImageElement; selection: SelectionElement; bytes: Blob; fitScale: number }>(undefined);
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
@@ -106,18 +119,18 @@ export function ImageCropDialog({ photo, memberId, onClose }: { photo: string; m
       canvas.style.height = `${h(300)}px`;
       await image.$ready();
       if (!live) return;
-      fitToEdges(canvas, image, selection);
-      const baseScale = scaleOf(image.$getTransform());
+      const fitScale = fitToEdges(canvas, image, selection);
       selection.addEventListener('change', (event) => {
         const box = (event as CustomEvent<Box>).detail;
         const { width, height } = canvas.getBoundingClientRect();
-        if (box.x < EDGE || box.y < EDGE || box.x + box.width > width - EDGE || box.y + box.height > height - EDGE) event.preventDefault();
+        if (box.x < EDGE - 0.5 || box.y < EDGE - 0.5 || box.x + box.width > width - EDGE + 0.5 || box.y + box.height > height - EDGE + 0.5) event.preventDefault();
       });
       image.addEventListener('transform', (event) => {
         const { matrix } = (event as CustomEvent<{ matrix: number[] }>).detail;
-        if (scaleOf(matrix) > baseScale * MAX_ZOOM + 1e-6) event.preventDefault();
+        const fitted = parts.current?.fitScale ?? fitScale;
+        if (scaleOf(matrix) > fitted * MAX_ZOOM + 1e-6) event.preventDefault();
       });
-      parts.current = { canvas, image, selection, bytes, baseScale };
+      parts.current = { canvas, image, selection, bytes, fitScale };
     })();
     return () => {
       live = false;
@@ -139,13 +152,13 @@ export function ImageCropDialog({ photo, memberId, onClose }: { photo: string; m
     const p = parts.current;
     if (!p) return;
     p.image.$rotate(`${readTransform(p.image.$getTransform()).flipped ? -degrees : degrees}deg`);
-    fitToEdges(p.canvas, p.image, p.selection);
+    p.fitScale = fitToEdges(p.canvas, p.image, p.selection);
   };
   const reset = () => {
     const p = parts.current;
     if (!p) return;
     p.image.$resetTransform();
-    fitToEdges(p.canvas, p.image, p.selection);
+    p.fitScale = fitToEdges(p.canvas, p.image, p.selection);
   };
 
   const submit = async () => {
