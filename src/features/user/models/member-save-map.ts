@@ -35,9 +35,25 @@ export function genderCodeOf(name: string): string {
   return 'OTHERS';
 }
 
+const sideIds = (prefix: 'p' | 't', side: SideChoice) => ({
+  [`${prefix}_state_id`]: side.province?.id,
+  [`${prefix}_district_id`]: side.district?.district_id,
+  [`${prefix}_municipality_id`]: side.municipality?.municipality_id,
+  [`${prefix}_ward_no`]: nepaliToEnglishNumber(side.ward),
+});
+
+const sideNames = (prefix: 'p' | 't', side: SideChoice) => ({
+  [`${prefix}_state_name_nep`]: side.province?.name_np,
+  [`${prefix}_state_name_eng`]: side.province?.name,
+  [`${prefix}_district_name_nep`]: side.district?.name_nep,
+  [`${prefix}_district_name_eng`]: side.district?.name_eng,
+  [`${prefix}_municipality_name_nep`]: side.municipality?.name_nep,
+  [`${prefix}_municipality_name_eng`]: side.municipality?.name_eng,
+});
+
 /** The 35 fields of a member save, in the order the host reads them. */
 export function memberSaveMap(input: SaveInput): Record<string, unknown> {
-  const { member, permanent: p, temporary: t } = input;
+  const { member, permanent, temporary } = input;
   return {
     id: member.id,
     membership_no: member.membership_no ?? 'null',
@@ -52,27 +68,11 @@ export function memberSaveMap(input: SaveInput): Record<string, unknown> {
     occupation: input.occupation?.code,
     marital_status: input.maritalStatus?.code,
     academic_qualification: input.education?.code,
-    p_state_id: p.province?.id,
-    p_district_id: p.district?.district_id,
-    p_municipality_id: p.municipality?.municipality_id,
-    p_ward_no: nepaliToEnglishNumber(p.ward),
-    t_state_id: t.province?.id,
-    t_district_id: t.district?.district_id,
-    t_municipality_id: t.municipality?.municipality_id,
-    t_ward_no: nepaliToEnglishNumber(t.ward),
+    ...sideIds('p', permanent),
+    ...sideIds('t', temporary),
     status: 'UPDATE',
-    p_state_name_nep: p.province?.name_np,
-    p_state_name_eng: p.province?.name,
-    p_district_name_nep: p.district?.name_nep,
-    p_district_name_eng: p.district?.name_eng,
-    p_municipality_name_nep: p.municipality?.name_nep,
-    p_municipality_name_eng: p.municipality?.name_eng,
-    t_state_name_nep: t.province?.name_np,
-    t_state_name_eng: t.province?.name,
-    t_district_name_nep: t.district?.name_nep,
-    t_district_name_eng: t.district?.name_eng,
-    t_municipality_name_nep: t.municipality?.name_nep,
-    t_municipality_name_eng: t.municipality?.name_eng,
+    ...sideNames('p', permanent),
+    ...sideNames('t', temporary),
     photo: input.photoBase64 ?? member.profile_photo,
   };
 }

@@ -28,6 +28,7 @@ import type { AddressKind } from '../../register/screens/register-page1/address-
 import { MembershipFormController, typedBirthDate } from '../../register/screens/register-page1/membership-form-controller';
 import { PhotoTile } from '../../register/screens/register-page1/photo-tile';
 import { fillFromRecord } from '../../register/screens/register-page1/prefill';
+import { SameAddressMark } from '../../register/screens/register-page1/same-address-mark';
 import { RegisterApiServices } from '../../register/services/register-services';
 import { ChoiceDialog } from '../../register/widgets/choice-dialog';
 import { MemberUpdateOrApprovedBloc } from '../bloc/member-update-or-approved-bloc';
@@ -54,7 +55,7 @@ export function ApprovedOrRejectMember({ args }: ScreenProps<MemberEditArguments
   const t = useTexts();
   const own = useSectionTexts(memberEditTexts);
   useLanguage();
-  const provider = useNotifier(registrationFormProvider);
+  useNotifier(registrationFormProvider);
   const bloc = useAppBloc(MemberUpdateOrApprovedBloc);
   const member = args.profile.member ?? {};
   const [form] = useState(
@@ -184,20 +185,7 @@ export function ApprovedOrRejectMember({ args }: ScreenProps<MemberEditArguments
             <DetailsDivider title={t.regAddress} />
             {addressField('permanent', t.regPermanentAddress, check(TextFieldValidator.validatePermanentAddress))}
             {form.address.permanent.summary.text !== '' && (
-              <label className="register-form__same">
-                {form.addressChosen && (
-                  <input type="checkbox" checked={provider.isTemporarySameAsPermanent} onChange={(event) => form.setSameAddress(event.target.checked)} />
-                )}
-                <span
-                  role="presentation"
-                  onClick={(event) => {
-                    event.preventDefault();
-                    form.setSameAddress(!provider.isTemporarySameAsPermanent);
-                  }}
-                >
-                  {t.regSameAddress}
-                </span>
-              </label>
+              <SameAddressMark form={form} />
             )}
             {addressField('temporary', t.regTemporaryAddress, check(TextFieldValidator.validateTemporaryAddress))}
             <DetailsDivider title={t.regOther} />
