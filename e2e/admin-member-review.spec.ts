@@ -61,6 +61,7 @@ test('a rejection needs remarks, and sends them intact with the SMS note shown',
 
 test('an edit posts the 35 fields with the photo link, then the next member loads', async ({ page }) => {
   const saves = requestsAt(page, SYSTEM_HOST, '/api/v1/members/save');
+  const provinces = requestsAt(page, SYSTEM_HOST, '/api/v1/tavo/states/fetch-all');
   await openTool(page, 'Request');
   await top(page).getByTestId('request-row').first().tap();
   await expect(top(page).getByTestId('member-detail')).toContainText('Ram Bahadur Thapa');
@@ -71,6 +72,8 @@ test('an edit posts the 35 fields with the photo link, then the next member load
   await english.fill('Ram Bahadur Thapa Magar');
   // The look-ups arrive one after another; the last fills the marital status.
   await expect(top(page).getByRole('button', { name: 'Marital Status*' })).toContainText('Married');
+  // The membership form never opened: the address dialogs' provinces are loaded here.
+  expect(provinces).toHaveLength(1);
   await top(page).getByText('Submit', { exact: true }).tap();
   await expect(page.getByText('Successfully Updated.')).toBeVisible();
   const fields = formFields(saves[0]);
