@@ -28,7 +28,7 @@ describe('RejectionDialog', () => {
     ['Submit with the remarks typed', true, 'Submit', 'bad photo & name', ['bad photo & name']],
   ])('%s', async (_case, withRemarks, button, typed, result) => {
     const onClose = show(withRemarks);
-    if (typed !== undefined) await user.type(await screen.findByPlaceholderText('Remarks', { selector: 'input, textarea' }), typed);
+    if (typed !== undefined) await user.type((await screen.findAllByPlaceholderText('Remarks')).find((element) => element.matches('input, textarea')) as HTMLElement, typed);
     await user.click(screen.getByText(button));
     expect(onClose.mock.calls).toEqual([result]);
   });
