@@ -1,7 +1,8 @@
 import { nepaliToEnglishNumber } from '../../../core/helpers/digits';
 import { loggableUrl } from '../../../core/network/logging';
 import { reasonMap, reasonTexts, toggleReason } from '../../admin/member-photo-status/models/reason-map';
-import { typedBirthDate } from '../../register/screens/register-page1/membership-form-controller';
+import { RegistrationFormProvider } from '../../register/provider/form-provider';
+import { MembershipFormController, typedBirthDate } from '../../register/screens/register-page1/membership-form-controller';
 import { genderCodeOf, memberSaveMap, type SaveInput } from './member-save-map';
 import { moveAfterDecision } from './member-view';
 
@@ -42,6 +43,16 @@ describe('date of birth typing', () => {
     ['', ''],
   ])('%s gives %s', (typed, shown) => {
     expect(typedBirthDate(typed)).toBe(shown);
+  });
+
+  it.each([
+    ['closed without a date keeps the date', undefined, '2045-02-15'],
+    ['a picked date gives its first ten characters', '2050-01-02 00:00', '2050-01-02'],
+  ])('the picker %s', (_case, picked, shown) => {
+    const form = new MembershipFormController({ profileResponse: { member: {} }, mobileNumber: '', mode: 'edit' }, new RegistrationFormProvider());
+    form.setText('dob', '2045-02-15');
+    form.pickBirthDate(picked);
+    expect(form.text('dob')).toBe(shown);
   });
 });
 
