@@ -11,6 +11,7 @@ import { reportMediaNews } from './bench-media-news.mjs';
 import { reportOrganisationPage } from './bench-organisation.mjs';
 import { productionBuild, projectRoot } from './bench-build.mjs';
 import { reportPhotoRoad } from './bench-photo.mjs';
+import { reportReviewCrop } from './bench-review-crop.mjs';
 import { reportSizes } from './bench-size.mjs';
 import { reportSocialTab } from './bench-social.mjs';
 import { reportStartup } from './bench-startup.mjs';
@@ -27,6 +28,7 @@ const sections = {
   // The booth list builds a demo page of its own.
   booth: () => reportBoothList(),
   social: reportSocialTab,
+  reviewCrop: reportReviewCrop,
   // The paged list builds and measures a page of its own.
   list: async () => {
     await import('./bench-list.mjs');

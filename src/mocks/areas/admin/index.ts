@@ -3,6 +3,7 @@ import { appViewsHandlers } from './app-views';
 import { boothHandlers } from './booth';
 import { consoleHandlers } from './console';
 import { linkedPageHandlers } from './linked-pages';
+import { memberReviewHandlers } from './member-review';
 import { notificationHandlers } from './notifications';
 import { savedLinkHandlers } from './saved-links';
 import { sessionHandlers } from './session';
@@ -16,4 +17,5 @@ export const adminHandlers: RequestHandler[] = [
   ...savedLinkHandlers,
   ...linkedPageHandlers,
   ...boothHandlers,
+  ...memberReviewHandlers,
 ];
