@@ -40,3 +40,22 @@ export function useNotifier<N extends ChangeNotifier>(notifier: N): N {
   );
   return notifier;
 }
+
+/**
+ * The holder's state as a view draws it: a new state replaces the one drawn only when `redraws`
+ * says so, so states that concern something else (a save) leave the view as it is.
+ */
+export function useShownState<S>(holder: StateHolder<S>, redraws: (next: S, shown: S) => boolean): S {
+  const shown = useRef<{ holder: StateHolder<S>; state: S } | undefined>(undefined);
+  const latest = useRef(redraws);
+  useEffect(() => {
+    latest.current = redraws;
+  });
+  const read = () => {
+    const current = shown.current;
+    if (!current || current.holder !== holder) shown.current = { holder, state: holder.state };
+    else if (current.state !== holder.state && latest.current(holder.state, current.state)) shown.current = { holder, state: holder.state };
+    return shown.current!.state;
+  };
+  return useSyncExternalStore((onChange) => holder.subscribe(onChange), read, read);
+}
