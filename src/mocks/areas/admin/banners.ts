@@ -37,7 +37,7 @@ export const bannerHandlers: RequestHandler[] = [
   adminApi.post('api/v1/banner/save', undefined, ({ body }) => {
     const name = String(field(body, 'banner_name') ?? '');
     if (name.endsWith('422')) return invalidInput({ banner: ['The banner must be an image.'] });
-    if (name.endsWith('201')) return HttpResponse.json({ message: 'Created.' }, { status: 201 });
-    return HttpResponse.json({ message: 'Banner saved.' });
+    if (name.endsWith('201')) return HttpResponse.json({ message: 'Created.', received: body }, { status: 201 });
+    return HttpResponse.json({ message: 'Banner saved.', received: body });
   }),
 ];

@@ -69,7 +69,7 @@ export const ourNewsHandlers: RequestHandler[] = [
   adminApi.post('api/v1/news/save', undefined, ({ body }) => {
     const title = String(field(body, 'title_eng') ?? '');
     if (title.endsWith('422')) return invalidInput({ title_eng: ['The title eng has already been taken.'] });
-    if (title.endsWith('201')) return HttpResponse.json({ message: 'Created.' }, { status: 201 });
-    return HttpResponse.json({ message: 'News saved.', message_np: 'समाचार सुरक्षित भयो ।' });
+    if (title.endsWith('201')) return HttpResponse.json({ message: 'Created.', received: body }, { status: 201 });
+    return HttpResponse.json({ message: 'News saved.', message_np: 'समाचार सुरक्षित भयो ।', received: body });
   }),
 ];

@@ -25,9 +25,13 @@ export class EditorHandle {
     return editor.isEmpty ? '' : sanitizeEditorHtml(editor.getHTML());
   }
 
-  /** The editor took over; it starts with what was set so far. */
+  /** What was set so far: the content an editor starts with. */
+  get initialHtml(): string {
+    return this.#html;
+  }
+
+  /** The editor took over, or went. */
   attach(editor: Editor | undefined): void {
     this.#editor = editor;
-    if (editor) editor.commands.setContent(this.#html, { emitUpdate: false });
   }
 }

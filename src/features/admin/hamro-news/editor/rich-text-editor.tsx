@@ -33,7 +33,7 @@ const extensions = [
 
 /** An HTML editor with its toolbar; the form reads and sets its HTML through the handle. */
 export function RichTextEditor({ handle, hint }: { handle: EditorHandle; hint: string }) {
-  const editor = useEditor({ extensions, immediatelyRender: true, editorProps: { attributes: { 'aria-label': hint, class: 'velk-editor__content' } } });
+  const editor = useEditor({ extensions, content: handle.initialHtml, immediatelyRender: true, editorProps: { attributes: { 'aria-label': hint, class: 'velk-editor__content' } } });
   const empty = useEditorState({ editor, selector: ({ editor: e }) => e?.isEmpty ?? true });
   useEffect(() => {
     handle.attach(editor ?? undefined);
