@@ -1,6 +1,6 @@
 import { bannerBody, type BannerPost } from '../banner/bloc/admin-banner-bloc';
 import { hamroNewsBody, type NewsArticle } from './bloc/add-hamro-news-bloc';
-import { sanitizeEditorHtml } from './editor/editor-html';
+import { EditorHandle, sanitizeEditorHtml } from './editor/editor-html';
 
 const article: NewsArticle = {
   titleNep: 'शीर्षक',
@@ -25,6 +25,11 @@ describe('the news body', () => {
     for (const key of absent) expect(body).not.toHaveProperty(key);
   });
 
+  it('sends the editors\' HTML cleaned', () => {
+    const body = hamroNewsBody({ ...article, descriptionEng: '<p onclick="x()">a</p><script>x()</script>', descriptionNep: '<img src="javascript:x()">' });
+    expect(body).toMatchObject({ description_eng: '<p>a</p>', description_nep: '<img>' });
+  });
+
   it('keeps the host order', () => {
     expect(Object.keys(hamroNewsBody({ ...article, id: 1, committeeId: 2, author: 'x' }))).toEqual([
       'title_nep', 'title_eng', 'description_nep', 'description_eng', 'short_desc_np', 'instantNotification', 'tags', 'status', 'is_featured', 'id', 'committee_id', 'author',
@@ -42,6 +47,13 @@ describe('the banner body', () => {
 });
 
 describe('editor HTML', () => {
+  it('is cleaned as it is set, before any editor takes it', () => {
+    const handle = new EditorHandle();
+    handle.setHtml('<p onclick="x()">a</p><script>x()</script>');
+    expect(handle.initialHtml).toBe('<p>a</p>');
+    expect(handle.getHtml()).toBe('<p>a</p>');
+  });
+
   it.each([
     ['a script', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
     ['an event attribute', '<p onclick="x()">a</p>', '<p>a</p>'],
