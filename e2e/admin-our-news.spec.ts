@@ -167,6 +167,23 @@ test.describe('Our News', () => {
     await expect(page.getByText('Error', { exact: true })).toBeVisible();
     await expect(field(page, 'Title (In English)')).toHaveValue('Gorkha office 201');
   });
+
+  test('the same article opens filled again; an article that cannot be read shows Retry, not the form', async ({ page }) => {
+    await openAdmin(page);
+    await openRoute(page, '/hamro_news');
+    await expect(rows(page).first()).toBeVisible();
+    for (let round = 0; round < 2; round++) {
+      const row42 = rows(page).filter({ hasText: 'Ward office opens 42' });
+      await scrollTo(page, row42);
+      await row42.tap();
+      await expect(field(page, 'Title (In English)')).toHaveValue('Ward office opens in Gorkha');
+      await top(page).getByRole('button', { name: 'Back' }).tap();
+      await expect(rows(page).first()).toBeVisible();
+    }
+    await page.evaluate(() => void (window as unknown as { velkNavigator: Nav }).velkNavigator.pushNamed('/add_hamro_news', 43));
+    await expect(top(page).getByText('Retry', { exact: true })).toBeVisible();
+    await expect(field(page, 'Title (In English)')).toHaveCount(0);
+  });
 });
 
 test.describe('Banners', () => {
@@ -192,6 +209,7 @@ test.describe('Banners', () => {
     await field(page, 'Banner Name*').fill('Rally');
     await choose(page, 'Display Platform*', 'IOS');
     await pickCover(page, 'Banner*', false, 'ग्यालरी');
+    await expect(top(page).getByTestId('picked-banner')).toBeVisible();
     await top(page).getByRole('textbox', { name: 'Date(From)' }).fill('2080-01-15');
     await choose(page, 'स्थिति*', 'सक्रीय');
     await top(page).getByText('पेस गर्नुहोस्', { exact: true }).tap();
@@ -200,6 +218,22 @@ test.describe('Banners', () => {
     expect(body).toMatchObject({ platform: 'IOS', start_date: '2080/01/15', status: 'ACTIVE' });
     expect(body.banner).toMatchObject({ file: expect.any(String) });
     await expect(page.getByText('saved', { exact: true })).toBeVisible();
+  });
+
+  test('a failed save leaves the list drawn under the form', async ({ page }) => {
+    const saves = requestsTo(page, '/api/v1/banner/save');
+    await openAdmin(page);
+    await openRoute(page, '/admin_banner_screens');
+    await expect(top(page).locator('[data-testid="banner-row"]').first()).toBeVisible();
+    await top(page).locator('[data-testid="banner-row"]').first().tap();
+    await field(page, 'Banner Name*').fill('Banner 422');
+    await pickCover(page, 'Banner*', false);
+    await expect(top(page).getByTestId('picked-banner')).toBeVisible();
+    await top(page).getByText('Submit', { exact: true }).tap();
+    await expect.poll(() => saves.length).toBe(1);
+    expect(await received(saves[0])).toMatchObject({ platform: 'All Sources' });
+    await top(page).getByRole('button', { name: 'Back' }).tap();
+    await expect(top(page).locator('[data-testid="banner-row"]').first()).toContainText('Banner 100');
   });
 });
 

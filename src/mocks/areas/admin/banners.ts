@@ -1,6 +1,6 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 import { systemUrl } from '../../hosts';
-import { adminApi, byMode, invalidInput, pageOf } from './guard';
+import { adminApi, byMode, pageOf } from './guard';
 
 // Banners: twelve active ones over three pages of five (the host picks the size), and the save.
 // A save answers by the banner name: one ending in "201" gets 201, one ending in "422" field messages.
@@ -36,7 +36,7 @@ export const bannerHandlers: RequestHandler[] = [
   }),
   adminApi.post('api/v1/banner/save', undefined, ({ body }) => {
     const name = String(field(body, 'banner_name') ?? '');
-    if (name.endsWith('422')) return invalidInput({ banner: ['The banner must be an image.'] });
+    if (name.endsWith('422')) return HttpResponse.json({ message: 'The given data was invalid.', errors: { banner: ['The banner must be an image.'] }, received: body }, { status: 422 });
     if (name.endsWith('201')) return HttpResponse.json({ message: 'Created.', received: body }, { status: 201 });
     return HttpResponse.json({ message: 'Banner saved.', received: body });
   }),
