@@ -56,6 +56,8 @@ const rows = (page: Page) => top(page).locator('[data-testid="hamro-news-row"]')
 
 /** The virtualised list draws only the rows near the screen: scroll down until the row is drawn. */
 async function scrollTo(page: Page, row: ReturnType<Page['locator']>) {
+  await top(page).locator('.ion-content-scroll-host').last().evaluate((list) => list.scrollTo({ top: 0 }));
+  await page.waitForTimeout(100);
   for (let step = 0; step < 30 && (await row.count()) === 0; step++) {
     await top(page).locator('.ion-content-scroll-host').last().evaluate((list) => list.scrollBy({ top: 400 }));
     await page.waitForTimeout(100);
@@ -168,15 +170,15 @@ test.describe('Our News', () => {
     await expect(field(page, 'Title (In English)')).toHaveValue('Gorkha office 201');
   });
 
-  test('the same article opens filled again; an article that cannot be read shows Retry, not the form', async ({ page }) => {
+  test('each opening fills only its own article; one that cannot be read shows Retry, not the form', async ({ page }) => {
     await openAdmin(page);
     await openRoute(page, '/hamro_news');
     await expect(rows(page).first()).toBeVisible();
-    for (let round = 0; round < 2; round++) {
-      const row42 = rows(page).filter({ hasText: 'Ward office opens 42' });
-      await scrollTo(page, row42);
-      await row42.tap();
-      await expect(field(page, 'Title (In English)')).toHaveValue('Ward office opens in Gorkha');
+    for (const [id, title] of [['42', 'Ward office opens in Gorkha'], ['50', 'Ward office opens 50'], ['42', 'Ward office opens in Gorkha']]) {
+      const row = rows(page).filter({ hasText: `Ward office opens ${id}` });
+      await scrollTo(page, row);
+      await row.tap();
+      await expect(field(page, 'Title (In English)')).toHaveValue(title);
       await top(page).getByRole('button', { name: 'Back' }).tap();
       await expect(rows(page).first()).toBeVisible();
     }

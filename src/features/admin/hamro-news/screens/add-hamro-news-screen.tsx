@@ -162,7 +162,8 @@ export function AddHamroNewsScreen({ args }: { args: number | undefined }) {
   else if (id === undefined) body = <NewsForm id={undefined} article={undefined} committees={committees} />;
   // A failed load never shows empty fields that a save would write over the article.
   else if (edit.status === 'failure') body = <CustomErrorView retry onRetry={load} />;
-  else if (edit.status === 'success') body = <NewsForm key={id} id={id} article={edit.editData?.data} committees={committees} />;
+  // Only this article fills the form, never one that an earlier opening loaded.
+  else if (edit.status === 'success' && edit.editData?.data?.id === id) body = <NewsForm key={id} id={id} article={edit.editData.data} committees={committees} />;
   else body = <ShimmerView />;
   return (
     <IonPage>
