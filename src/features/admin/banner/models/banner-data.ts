@@ -1,3 +1,4 @@
+import { Meta } from '../../../../core/records/page-meta';
 import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
 
 export const BannerData = defineRecord('BannerData', {
@@ -13,16 +14,7 @@ export const BannerData = defineRecord('BannerData', {
 });
 export type BannerData = RecordOf<typeof BannerData>;
 
-export const Meta = defineRecord('Meta', {
-  current_page: field.int(),
-  from: field.int(),
-  last_page: field.int(),
-  path: field.text(),
-  per_page: field.int(),
-  to: field.int(),
-  total: field.int(),
-});
-export type Meta = RecordOf<typeof Meta>;
+export { Meta };
 
 /** One page of the list reply. */
 export const AdminBannerModel = defineRecord('AdminBannerModel', { data: field.list(BannerData), meta: field.record(Meta) });

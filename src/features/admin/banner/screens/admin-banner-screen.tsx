@@ -1,15 +1,14 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { AdminListPage } from '../../../../core/admin/admin-list-page';
 import { useEffect } from 'react';
 import { useTexts } from '../../../../core/l10n/app-localizations';
 import { useSectionTexts } from '../../../../core/l10n/section-texts';
 import { appNavigator } from '../../../../core/route/app-navigator';
 import { RouteNames } from '../../../../core/route/route-names';
 import { useAppBloc, useShownState } from '../../../../core/state/hooks';
-import { FloatingButton } from '../../../../core/widgets/buttons';
 import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
 import { ScrollableItemWithPagination } from '../../../../core/widgets/scrollable-item-with-pagination';
 import { ShimmerView } from '../../../../core/widgets/shimmer-view';
-import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
 import { AdminBannerBloc, FetchAdminBannerEvent, FetchMoreAdminBannerEvent, type AdminBannerState } from '../bloc/admin-banner-bloc';
 import { bannerTexts } from '../texts';
 import { AdminBannerItemView } from '../widgets/admin-banner-item-view';
@@ -49,14 +48,8 @@ export function AdminBannerScreen() {
     );
   }
   return (
-    <IonPage>
-      <VelkAppBar title={t.title} />
-      <IonContent scrollY={false}>
-        {body}
-        <div style={{ position: 'absolute', right: 16, bottom: 16, zIndex: 10 }}>
-          <FloatingButton label={t.addBanner} onTap={() => void appNavigator.pushNamed(RouteNames.addBannerScreen)} />
-        </div>
-      </IonContent>
-    </IonPage>
+    <AdminListPage title={t.title} addLabel={t.addBanner} onAdd={() => void appNavigator.pushNamed(RouteNames.addBannerScreen)}>
+      {body}
+    </AdminListPage>
   );
 }

@@ -1,15 +1,14 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { AdminListPage } from '../../../../core/admin/admin-list-page';
 import { useEffect } from 'react';
 import { useSectionTexts } from '../../../../core/l10n/section-texts';
 import { appNavigator } from '../../../../core/route/app-navigator';
 import { RouteNames } from '../../../../core/route/route-names';
 import { useAppBloc, useBloc } from '../../../../core/state/hooks';
-import { FloatingButton } from '../../../../core/widgets/buttons';
 import { CustomErrorView } from '../../../../core/widgets/custom-error-view';
 import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
 import { ScrollableItemWithPagination } from '../../../../core/widgets/scrollable-item-with-pagination';
 import { ShimmerView } from '../../../../core/widgets/shimmer-view';
-import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
 import { HamroNewsBloc, HamroNewsFetchEvent, MoreHamroNewsFetchEvent } from '../bloc/hamro-news-bloc';
 import { hamroNewsTexts } from '../texts';
 import { HamroNewsView } from '../widgets/hamro-news-view';
@@ -39,14 +38,8 @@ export function HamroNewsScreen() {
     body = <IonContent>{state.status === 'failure' ? <CustomErrorView retry onRetry={refresh} /> : <ShimmerView />}</IonContent>;
   }
   return (
-    <IonPage>
-      <VelkAppBar title={t.title} />
-      <IonContent scrollY={false}>
-        {body}
-        <div style={{ position: 'absolute', right: 16, bottom: 16, zIndex: 10 }}>
-          <FloatingButton label={t.addNews} onTap={() => void appNavigator.pushNamed(RouteNames.addHamroNews)} />
-        </div>
-      </IonContent>
-    </IonPage>
+    <AdminListPage title={t.title} addLabel={t.addNews} onAdd={() => void appNavigator.pushNamed(RouteNames.addHamroNews)}>
+      {body}
+    </AdminListPage>
   );
 }
