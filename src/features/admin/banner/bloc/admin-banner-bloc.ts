@@ -2,8 +2,10 @@ import { readAdminPage } from '../../../../core/admin/paged-reply';
 import { PagingRule, type PageTicket } from '../../../../core/admin/paging-rule';
 import { NetworkFunctions, validStatusCode, type FileData } from '../../../../core/network/network-functions';
 import { hostUrl, settings } from '../../../../core/settings';
+import { sectionTexts } from '../../../../core/l10n/section-texts';
 import { Bloc, type ValueState } from '../../../../core/state/bloc';
 import { BannerData } from '../models/banner-data';
+import { bannerTexts } from '../texts';
 
 export type AdminBannerStatus = 'initial' | 'success' | 'failure' | 'bannerSaved' | 'bannerSaveFail';
 
@@ -61,6 +63,11 @@ export class AdminBannerInitial extends AdminBannerState {
 
 const pageUrl = (page: number) => hostUrl(settings.systemHost, `api/v1/banner?page=${page}&status=${STATUS_FILTER}`);
 const saveUrl = () => hostUrl(settings.systemHost, 'api/v1/banner/save');
+
+/** The status the host stores for the status text chosen in the language in use. */
+export function bannerStatusOf(chosen: string | undefined): 'ACTIVE' | 'INACTIVE' {
+  return chosen === sectionTexts(bannerTexts).active ? 'ACTIVE' : 'INACTIVE';
+}
 
 /** The save's form fields in the host's order: hyphens of the dates go out as slashes. */
 export function bannerBody(post: BannerPost): Record<string, string> {

@@ -16,7 +16,7 @@ import { AppForm, FormState } from '../../../../core/widgets/form/form-state';
 import { hyphenDate, pickBsDate } from '../../../../core/widgets/form/pick-bs-date';
 import { TextEditingController } from '../../../../core/widgets/form/text-controller';
 import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
-import { AddBannerEvent, AdminBannerBloc, ALL_SOURCES, FetchAdminBannerEvent } from '../bloc/admin-banner-bloc';
+import { AddBannerEvent, AdminBannerBloc, ALL_SOURCES, bannerStatusOf, FetchAdminBannerEvent } from '../bloc/admin-banner-bloc';
 import type { BannerData } from '../models/banner-data';
 import { bannerTexts } from '../texts';
 
@@ -92,7 +92,7 @@ export function AddBannerScreen({ args }: { args: BannerData | undefined }) {
         fileList: [{ filePath: picture, fieldName: 'banner' }],
         inAppCode: fields.code.text,
         link: fields.link.text,
-        status: status === t.active ? 'ACTIVE' : 'INACTIVE',
+        status: bannerStatusOf(status),
         platform,
         startDate: fields.from.text,
         endDate: fields.to.text,

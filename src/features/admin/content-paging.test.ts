@@ -1,12 +1,12 @@
 import { HttpResponse, http } from 'msw';
-import { systemUrl } from '../../../../mocks/hosts';
-import { server } from '../../../../mocks/node';
-import { requestsTo } from '../../../../mocks/record';
-import { signInAdmin } from '../../../../test/admin-session';
-import { attachRecordingFeedback } from '../../../../test/fakes/feedback';
-import { AdminBannerBloc, FetchAdminBannerEvent, FetchMoreAdminBannerEvent } from '../../banner/bloc/admin-banner-bloc';
-import { HamroNewsBloc, HamroNewsFetchEvent, MoreHamroNewsFetchEvent } from './hamro-news-bloc';
-import { HamroNewsEditBloc, HamroNewsEditDataFetchEvent, HamroNewsEditResetEvent } from './hamro-news-edit-bloc';
+import { systemUrl } from '../../mocks/hosts';
+import { server } from '../../mocks/node';
+import { requestsTo } from '../../mocks/record';
+import { signInAdmin } from '../../test/admin-session';
+import { attachRecordingFeedback } from '../../test/fakes/feedback';
+import { AdminBannerBloc, FetchAdminBannerEvent, FetchMoreAdminBannerEvent } from './banner/bloc/admin-banner-bloc';
+import { HamroNewsBloc, HamroNewsFetchEvent, MoreHamroNewsFetchEvent } from './hamro-news/bloc/hamro-news-bloc';
+import { HamroNewsEditBloc, HamroNewsEditDataFetchEvent, HamroNewsEditResetEvent } from './hamro-news/bloc/hamro-news-edit-bloc';
 
 const pages = (path: string) => requestsTo(path).map((request) => new URL(request.url).searchParams.get('page'));
 

@@ -1,6 +1,7 @@
-import { bannerBody, type BannerPost } from '../banner/bloc/admin-banner-bloc';
-import { hamroNewsBody, type NewsArticle } from './bloc/add-hamro-news-bloc';
-import { EditorHandle, sanitizeEditorHtml } from './editor/editor-html';
+import { languageChangeProvider } from '../../core/l10n/language-change-provider';
+import { bannerBody, bannerStatusOf, type BannerPost } from './banner/bloc/admin-banner-bloc';
+import { hamroNewsBody, type NewsArticle } from './hamro-news/bloc/add-hamro-news-bloc';
+import { EditorHandle, sanitizeEditorHtml } from './hamro-news/editor/editor-html';
 
 const article: NewsArticle = {
   titleNep: 'शीर्षक',
@@ -44,6 +45,17 @@ describe('the banner body', () => {
     ['no platform sends "All Sources"', { ...post, platform: undefined }, { platform: 'All Sources' }],
     ['an inactive banner', { ...post, status: 'INACTIVE' as const }, { status: 'INACTIVE' }],
   ])('%s', (_case, given, expected) => expect(bannerBody(given)).toMatchObject(expected));
+
+  it.each([
+    ['English', 'Active', 'ACTIVE'],
+    ['English', 'Inactive', 'INACTIVE'],
+    ['Nepali', 'सक्रीय', 'ACTIVE'],
+    ['Nepali', 'निष्क्रिय', 'INACTIVE'],
+    ['Nepali', 'Active', 'INACTIVE'],
+  ])('in %s, the status "%s" is sent as %s', async (language, chosen, sent) => {
+    await (language === 'English' ? languageChangeProvider.selectEng() : languageChangeProvider.selectNep());
+    expect(bannerStatusOf(chosen)).toBe(sent);
+  });
 });
 
 describe('editor HTML', () => {
