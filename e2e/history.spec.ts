@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { toFirstStart } from './support/first-start';
+import { pullDown as pullFromTop } from './support/touch';
 import { pushPage, requestsTo, start, tapAboutMe, tiles, top } from './support/history';
 
 // The member's political history, opened from the profile's "About Me" tile: the section
@@ -21,22 +22,10 @@ async function signInAsCommitteeMember(page: Page) {
   await expect(page).toHaveURL(/\/landing_screen$/);
 }
 
-/** A finger pulling the list down from near its top, through the browser's touch input. */
+/** A finger pulling the list down, once its refresher is ready. */
 async function pullDown(page: Page) {
   await expect(top(page).locator('ion-refresher.hydrated')).toHaveCount(1);
-  // The page has finished sliding in.
-  await page.waitForTimeout(500);
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] });
-  await touch('touchStart', 150);
-  for (let y = 160; y <= 450; y += 10) {
-    await touch('touchMove', y);
-    // A frame between moves, as a finger gives.
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(300);
-  await touch('touchEnd', 450);
+  await pullFromTop(page);
 }
 
 test('"About Me" lists the sections by id with their checks; the profile action needs a membership number', async ({ page }) => {
@@ -58,8 +47,8 @@ test('"About Me" lists the sections by id with their checks; the profile action 
 
   await top(page).getByRole('button', { name: 'Member Profile' }).tap();
   await expect(page).toHaveURL(/\/profile_webview_Screen$/);
-  await expect(top(page).getByTestId('placeholder-argument')).toContainText('Member Profile');
-  await expect(top(page).getByTestId('placeholder-argument')).toContainText('https://system.velk.example/en/members/103');
+  await expect(top(page).getByText('Member Profile', { exact: true })).toBeVisible();
+  await expect(top(page).locator('iframe.velk-web-page__frame')).toHaveAttribute('src', 'https://system.velk.example/en/members/103');
 
   await pushPage(page, 'HistoryView', { title: 'About Me', link: LINK_EN });
   await expect(tiles(page)).toHaveCount(8);
@@ -74,8 +63,9 @@ test('in Nepali the sections, their texts and the profile action speak Nepali', 
   await expect(tiles(page).nth(0)).toContainText('प्रारम्भिक जीवन');
   await expect(tiles(page).nth(0)).toContainText('तपाईंको जन्मस्थान र बाल्यकाल');
   await top(page).getByRole('button', { name: 'सदस्य प्रोफाइल' }).tap();
-  await expect(top(page).getByTestId('placeholder-argument')).toContainText('सदस्य प्रोफाइल');
-  await expect(top(page).getByTestId('placeholder-argument')).toContainText('https://system.velk.example/np/members/201');
+  await expect(page).toHaveURL(/\/profile_webview_Screen$/);
+  await expect(top(page).getByText('सदस्य प्रोफाइल', { exact: true })).toBeVisible();
+  await expect(top(page).locator('iframe.velk-web-page__frame')).toHaveAttribute('src', 'https://system.velk.example/np/members/201');
 });
 
 test('early life: refused, confirmed, saved, checked, then viewed and edited', async ({ page }) => {

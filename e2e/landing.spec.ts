@@ -28,7 +28,7 @@ test('a member lands on Home with four items, after the profile and the notifica
   // A tab label shows its tab.
   await expect(top(page).getByText('SocialMediaTab').first()).toBeInViewport();
   await page.locator('ion-segment-button', { hasText: 'Activity' }).tap();
-  await expect(top(page).getByText('NewsTab').first()).toBeInViewport();
+  await expect(top(page).getByText('TESK Today', { exact: true })).toBeInViewport();
   await expect(top(page).getByText('SocialMediaTab').first()).not.toBeInViewport();
 });
 

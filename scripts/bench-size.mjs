@@ -8,8 +8,8 @@ const GOAL_KB = 200;
 // Code that only its own screens may load: none of it belongs in the first page load.
 const ADMIN_ONLY = ['src/features/admin/', 'src/features/user/'];
 const LAZY_ONLY = [...ADMIN_ONLY, 'src/features/mail/'];
-// Packages that only such screens use (the mail's HTML sanitiser).
-const LAZY_PACKAGES = ['node_modules/dompurify/'];
+// Packages that only such screens use (the mail's HTML sanitiser, compose's file picker).
+const LAZY_PACKAGES = ['node_modules/dompurify/', 'node_modules/@capawesome/capacitor-file-picker/'];
 // The news editor (Tiptap on ProseMirror) loads only when its screen opens, never with the news list.
 const EDITOR_PACKAGES = ['node_modules/@tiptap/', 'node_modules/prosemirror-'];
 const NEWS_LIST = 'src/features/admin/hamro-news/screens/hamro-news-screen.tsx';

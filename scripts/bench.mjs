@@ -4,7 +4,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { reportActivity } from './bench-activity.mjs';
 import { reportAdminTab } from './bench-admin.mjs';
+import { reportMediaNews } from './bench-media-news.mjs';
+import { reportOrganisationPage } from './bench-organisation.mjs';
 import { productionBuild, projectRoot } from './bench-build.mjs';
 import { reportPhotoRoad } from './bench-photo.mjs';
 import { reportSizes } from './bench-size.mjs';
@@ -15,6 +18,10 @@ const sections = {
   startup: reportStartup,
   photo: reportPhotoRoad,
   admin: reportAdminTab,
+  organisation: reportOrganisationPage,
+  activity: reportActivity,
+  // The media-news list builds and measures a page of its own.
+  'media-news': reportMediaNews,
   // The paged list builds and measures a page of its own.
   list: async () => {
     await import('./bench-list.mjs');

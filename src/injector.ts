@@ -18,6 +18,7 @@ export function setupLocator(): Promise<void> {
     locator.registerFactory(NetworkFunctions, () => new NetworkFunctions());
     locator.registerFactory(BroadcastRepo, () => new BroadcastRepo());
     locator.registerFactory(VideoLinkServices, () => new VideoLinkServices());
+    // Repositories of lazily loaded screens register their factories when their code loads.
   })();
   return setUp;
 }

@@ -24,7 +24,9 @@ export function route<A>(name: string, check: ArgCheck<unknown>, transition: Tra
 
 /** A screen in a chunk of its own, loaded when its route first opens. */
 export function lazyScreen<A, M>(load: () => Promise<M>, pick: (module: M) => ComponentType<ScreenProps<A>>): ScreenRef<A> {
-  return lazy(() => load().then((module) => ({ default: pick(module) })));
+  const screen = lazy(() => load().then((module) => ({ default: pick(module) })));
+  // Fetching the chunk ahead of time, so that its first showing does not wait for it.
+  return Object.assign(screen, { preload: () => void load().catch(() => undefined) });
 }
 
 /** The page of a screen not built yet; only those pages load it. */

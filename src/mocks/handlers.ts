@@ -8,18 +8,24 @@ import { registerHandlers } from './areas/register';
 import { networkHandlers } from './areas/network';
 import { frameHandlers } from './areas/frame';
 import { mailHandlers } from './areas/mail';
+import { mailComposeHandlers } from './areas/mail-compose';
 import { shellHandlers } from './areas/shell';
 import { historyHandlers } from './areas/history';
 import { historyLookupHandlers } from './areas/history-lookups';
-import { adminHandlers } from './areas/admin';
 import { programmeHandlers } from './areas/programme';
 import { activityHandlers } from './areas/activity';
+import { organisationsHandlers, thirdHostMenuHandlers } from './areas/organisations';
 import { memberServicesHandlers } from './areas/member-services';
+import { adminHandlers } from './areas/admin';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
 export const handlers: RequestHandler[] = [
-  // First: its offline switch stands before every host.
+  // Before the Activity area, which answers the third host's other model types.
+  ...thirdHostMenuHandlers,
+  // Its offline switch stands before every other answer of the hosts.
   ...activityHandlers,
+  // Before the sign-in area: a link adds the organisation to the member's committees.
+  ...organisationsHandlers,
   // Then a browser's choice of a seeded member of the sign-in roads; any other choice goes on.
   ...shellHandlers,
   // It answers the profile fetch only when a demo profile is chosen.
@@ -35,6 +41,7 @@ export const handlers: RequestHandler[] = [
   ...networkHandlers,
   ...frameHandlers,
   ...mailHandlers,
+  ...mailComposeHandlers,
   ...adminHandlers,
   ...programmeHandlers,
   ...memberServicesHandlers,

@@ -11,10 +11,13 @@ import { helpersTexts } from './sections/helpers';
 import { profileTexts } from './sections/profile';
 import { shellTexts } from './sections/shell';
 import { mailTexts } from './sections/mail';
+import { mailComposeTexts } from './sections/mail-compose';
 import { historyTexts } from './sections/history';
 import { historyListsTexts } from './sections/history-lists';
 import { programmeTexts } from './sections/programme';
 import { webPageTexts } from './sections/web-page';
+import { activityTexts } from './sections/activity';
+import { organisationsTexts } from './sections/organisations';
 import { memberServicesTexts } from './sections/member-services';
 
 // The English texts define every key; ne.ts must give each one.
@@ -32,10 +35,13 @@ export const en = {
   ...profileTexts.en,
   ...shellTexts.en,
   ...mailTexts.en,
+  ...mailComposeTexts.en,
   ...historyTexts.en,
   ...historyListsTexts.en,
   ...programmeTexts.en,
   ...webPageTexts.en,
+  ...activityTexts.en,
+  ...organisationsTexts.en,
   ...memberServicesTexts.en,
 };
 

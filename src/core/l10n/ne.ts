@@ -12,10 +12,13 @@ import { helpersTexts } from './sections/helpers';
 import { profileTexts } from './sections/profile';
 import { shellTexts } from './sections/shell';
 import { mailTexts } from './sections/mail';
+import { mailComposeTexts } from './sections/mail-compose';
 import { historyTexts } from './sections/history';
 import { historyListsTexts } from './sections/history-lists';
 import { programmeTexts } from './sections/programme';
 import { webPageTexts } from './sections/web-page';
+import { activityTexts } from './sections/activity';
+import { organisationsTexts } from './sections/organisations';
 import { memberServicesTexts } from './sections/member-services';
 
 export const ne: Texts = {
@@ -32,9 +35,12 @@ export const ne: Texts = {
   ...profileTexts.ne,
   ...shellTexts.ne,
   ...mailTexts.ne,
+  ...mailComposeTexts.ne,
   ...historyTexts.ne,
   ...historyListsTexts.ne,
   ...programmeTexts.ne,
   ...webPageTexts.ne,
+  ...activityTexts.ne,
+  ...organisationsTexts.ne,
   ...memberServicesTexts.ne,
 };

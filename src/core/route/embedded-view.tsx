@@ -10,6 +10,11 @@ export function setEmbeddedViewResolver(resolver: Resolver): void {
   resolveView = resolver;
 }
 
+/** Fetches a view's code ahead of its first showing, where its screen allows it. */
+export function preloadEmbeddedView(name: string): void {
+  (resolveView(name) as { preload?: () => void } | undefined)?.preload?.();
+}
+
 /**
  * A screen of another feature shown inside the caller's page (a bottom-navigation page, a home
  * tab), found by its name in the frame's view table, so that features never import each other.

@@ -23,10 +23,12 @@ export interface InAppWebPageProps {
   reload?: boolean;
   /** A progress indicator over the page until its first page has loaded. */
   progress?: boolean;
+  /** Where the page may go after its own address (a device asks it of each navigation). */
+  allowNavigation?: (url: string) => boolean;
 }
 
 /** A titled screen showing one web page, with back and reload; the page never reaches the app. */
-export function InAppWebPage({ url, title, toaster = false, reload: withReload = true, progress = false }: InAppWebPageProps) {
+export function InAppWebPage({ url, title, toaster = false, reload: withReload = true, progress = false, allowNavigation }: InAppWebPageProps) {
   const t = useTexts();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // Later pages in the view show no indicator.
@@ -36,7 +38,7 @@ export function InAppWebPage({ url, title, toaster = false, reload: withReload =
     return toaster && origin ? { name: 'Toaster', origin, onMessage: (text) => showSnack(text, SNACK_GREY) } : undefined;
   }, [toaster]);
   const page = useWebPage(
-    { url, title, channel },
+    { url, title, channel, allowNavigation },
     {
       onPageStarted: (at) => console.log(`Page started loading: ${at}`),
       onPageFinished: (at) => {

@@ -43,7 +43,8 @@ export function useWebPage(options: WebPageOptions, events: WebPageEvents): WebP
       onClosed: () => latest.current.events.onClosed?.(),
     };
     const channel = opened.channel && { ...opened.channel, onMessage: (text: string) => latest.current.options.channel?.onMessage(text) };
-    const page = openNativeWebPage({ ...opened, url, channel }, relay).catch((error: unknown) => {
+    const allowNavigation = opened.allowNavigation && ((at: string) => latest.current.options.allowNavigation?.(at) ?? true);
+    const page = openNativeWebPage({ ...opened, url, channel, allowNavigation }, relay).catch((error: unknown) => {
       console.warn('The in-app web page could not open', error);
       return undefined;
     });

@@ -1,4 +1,4 @@
-import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
+import { addProxyHandler, InAppBrowser, ToolBarType, type ProxyDecision, type ProxyRequest } from '@capgo/inappbrowser';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { channelText, originOf, type WebPageEvents, type WebPageOptions } from './web-page';
 
@@ -11,6 +11,12 @@ export interface NativeWebPage {
 function channelScript(name: string): string {
   const key = JSON.stringify(name);
   return `(function(){if(!window.mobileApp)return;window[${key}]={postMessage:function(m){window.mobileApp.postMessage({detail:{channel:${key},message:String(m)}});}};})();`;
+}
+
+/** The navigation filter's answer to one main-frame request: the page's current address always passes. */
+export function navigationDecision(request: ProxyRequest, current: string, allow: (url: string) => boolean): ProxyDecision | null {
+  if (request.phase !== 'outbound' || request.url === current) return null;
+  return allow(request.url) ? null : { cancel: true };
 }
 
 /**
@@ -43,6 +49,12 @@ export async function openNativeWebPage(options: WebPageOptions, events: WebPage
     }),
     InAppBrowser.addListener('closeEvent', () => events.onClosed?.()),
   ];
+  const { allowNavigation } = options;
+  if (allowNavigation) {
+    handles.push(
+      addProxyHandler((request) => (id !== undefined && request.webviewId !== id ? null : navigationDecision(request, current, allowNavigation))),
+    );
+  }
   const removeListeners = async () => {
     for (const handle of handles) await (await handle).remove();
   };
@@ -58,6 +70,8 @@ export async function openNativeWebPage(options: WebPageOptions, events: WebPage
       enableZoom: true,
       activeNativeNavigationForWebview: true,
       preventDeeplink: true,
+      // The filter hears only the page's own navigations, not its pictures and scripts.
+      ...(allowNavigation ? { outboundProxyRules: [{ mainFrameOnly: true, action: 'delegateToJs' as const }] } : {}),
     }));
   } catch (error) {
     await removeListeners();

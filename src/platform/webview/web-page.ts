@@ -16,6 +16,12 @@ export interface WebPageOptions {
   /** Page scripts run (the default); false turns them off where the platform can. */
   scripts?: boolean;
   channel?: WebPageChannel;
+  /**
+   * Where the page may go after its own address: asked of every top-level navigation on a
+   * device. A browser cannot ask it of a framed page of another origin; there the frame has
+   * neither top navigation nor pop-ups.
+   */
+  allowNavigation?(url: string): boolean;
 }
 
 export interface WebPageEvents {

@@ -1,15 +1,20 @@
 import { defineRecord, field, type RecordOf } from '../../../core/records/record';
 
-/** One news article of the system host. */
-export const NewsRecord = defineRecord('News', {
-  id: field.int(),
-  cover_photo: field.text(),
+/** The titles and texts of an article, as the list and the detail replies both give them. */
+export const articleFields = {
   title_eng: field.text(),
   title_nep: field.text(),
   is_featured: field.int(),
   description_eng: field.text(),
   status: field.int(),
   description_nep: field.text(),
+};
+
+/** One news article of the system host. */
+export const NewsRecord = defineRecord('News', {
+  id: field.int(),
+  cover_photo: field.text(),
+  ...articleFields,
   source_url: field.text(),
   creator: field.text(),
   published_date: field.text(),

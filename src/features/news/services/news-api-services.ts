@@ -54,7 +54,12 @@ export class NewsApiServices {
   }
 
   async getBanner(): Promise<Result<BannerModel[], ErrorModel>> {
-    const reply = await NetworkFunctions.getRequest(newsEndpoints.banner(), { shouldCache: true });
+    return this.getBannerList(newsEndpoints.banner());
+  }
+
+  /** A banner list reply (`data`) of any address, cached under it. */
+  async getBannerList(url: string): Promise<Result<BannerModel[], ErrorModel>> {
+    const reply = await NetworkFunctions.getRequest(url, { shouldCache: true });
     if (!reply) return failure(new ErrorModel(0, undefined));
     if (reply.status !== 200) return failure(new ErrorModel(reply.status, reply.body));
     const read = bannerList.safeParse(parse(reply.body));

@@ -1,7 +1,12 @@
 import { InertBloc } from '../../../core/state/inert-bloc';
 
 export abstract class VideoEvent {}
-export class VideosFetchEvent extends VideoEvent {}
+export class VideosFetchEvent extends VideoEvent {
+  /** The list's address template ("pageNum" stands for the page); the news videos when none. */
+  constructor(readonly template?: string) {
+    super();
+  }
+}
 export abstract class VideoState {}
 export class VideoInitial extends VideoState {}
 

@@ -1,13 +1,29 @@
-import { InertBloc } from '../../../core/state/inert-bloc';
+import { Bloc } from '../../../core/state/bloc';
+import { locator } from '../../../injector';
+import type { Notice } from '../models/notice';
+import { NoticeRepo } from '../services/notice-repo';
 
 export abstract class NoticeEvent {}
 export class NoticeFetchEvent extends NoticeEvent {}
+
 export abstract class NoticeState {}
 export class NoticeInitial extends NoticeState {}
+export class NoticeFetchingState extends NoticeState {}
+export class NoticeFetchedState extends NoticeState {
+  constructor(readonly notice: Notice) {
+    super();
+  }
+}
+export class NoticeFetchErrorState extends NoticeState {}
 
-/** The notices; fetching comes with the notices screen. */
-export class NoticeBloc extends InertBloc<NoticeEvent, NoticeState> {
-  constructor() {
-    super(new NoticeInitial(), NoticeEvent);
+/** The notices, app-wide; a refetch keeps the shown notices until its answer comes. */
+export class NoticeBloc extends Bloc<NoticeEvent, NoticeState> {
+  constructor(private readonly repo: () => NoticeRepo = () => locator.get(NoticeRepo)) {
+    super(new NoticeInitial());
+    this.on(NoticeFetchEvent, async (_event, emit) => {
+      if (!(this.state instanceof NoticeFetchedState)) emit(new NoticeFetchingState());
+      const result = await this.repo().fetchNotice();
+      emit(result.ok ? new NoticeFetchedState(result.data) : new NoticeFetchErrorState());
+    });
   }
 }

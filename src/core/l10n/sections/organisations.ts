@@ -1,0 +1,41 @@
+import { defineTexts } from '../define';
+
+// Notices, the party menu and the mass organisations.
+export const organisationsTexts = defineTexts(
+  {
+    noticePermissionDenied: 'Permission Denied',
+    noticeDownloadCompleted: 'Download Completed',
+    noticeClose: 'Close',
+    massOrganisationTitle: 'Mass Organisation',
+    selectMassOrganisation: 'Please select your mass organisation',
+    comingSoon: 'Coming soon',
+    enteredOrganisation: 'You have entered to {org_name}',
+    organisationOffline: 'इन्टरनेट सुविधा उपलब्ध छैन। ',
+    communityTabSocialMedia: 'Social Media',
+    communityTabActivity: 'Activity',
+    communityTabMenu: 'Menu',
+    linkOrganisationQuestion: 'Do you want to link {org_name}?',
+    linkOrganisationLabel: 'Link to the organisation',
+    linkNo: 'No',
+    linkYes: 'Yes',
+    pageBack: 'Back',
+  },
+  {
+    noticePermissionDenied: 'Permission Denied',
+    noticeDownloadCompleted: 'Download Completed',
+    noticeClose: 'बन्द गर्नुहोस्',
+    massOrganisationTitle: 'जनसंगठन',
+    selectMassOrganisation: 'आफ्नोे जनसंगठन छनोट गर्नुहोस् ।',
+    comingSoon: 'चाँडै आउँदैछ ।',
+    enteredOrganisation: 'तपाईं {org_name} भित्र प्रवेश गर्नुभएको छ ।',
+    organisationOffline: 'इन्टरनेट सुविधा उपलब्ध छैन। ',
+    communityTabSocialMedia: 'समाचार/सञ्जाल',
+    communityTabActivity: 'गतिविधि',
+    communityTabMenu: 'मेनु',
+    linkOrganisationQuestion: 'के तपाईं {org_name}मा आबद्द हुन चाहनुहुन्छ ?',
+    linkOrganisationLabel: 'जनसंगठनमा आबद्ध हुनुहोस्',
+    linkNo: 'होइन',
+    linkYes: 'हो',
+    pageBack: 'पछाडि',
+  },
+);

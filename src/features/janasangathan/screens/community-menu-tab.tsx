@@ -1,0 +1,31 @@
+import { IonContent } from '@ionic/react';
+import { useLanguage, useTexts } from '../../../core/l10n/app-localizations';
+import { appHolders } from '../../../core/state/app-holders';
+import { useAppBloc, useBloc } from '../../../core/state/hooks';
+import { AppFonts } from '../../../core/theme/fonts';
+import { PullToRefresh } from '../../../core/widgets/pull-to-refresh';
+import { ShimmerView } from '../../../core/widgets/shimmer-view';
+import { PartyMenuFetchedState, PartyMenuFetchEvent, PartyMenuFetchingState, PartymenuBloc } from '../../partytab/bloc/partymenu-bloc';
+import { PartyMenuGrid } from '../../partytab/widgets/party-menu-tile';
+import comingSoon from '../assets/coming-soon.svg';
+import { organisationMenuUrl } from './community-requests';
+
+/** The Menu tab of an organisation's page (the menu its page asked for); `id` is the organisation's. */
+export function CommunityMenuTab({ id }: { id: string }) {
+  const t = useTexts();
+  const language = useLanguage();
+  const state = useBloc(useAppBloc(PartymenuBloc));
+  return (
+    <IonContent className="party-menu" data-testid="community-menu-tab">
+      <PullToRefresh onRefresh={() => appHolders.get(PartymenuBloc).add(new PartyMenuFetchEvent(organisationMenuUrl(id)))} />
+      {state instanceof PartyMenuFetchingState && <ShimmerView />}
+      {state instanceof PartyMenuFetchedState && state.options.length > 0 && <PartyMenuGrid options={state.options} english={language.isEnglish} />}
+      {state instanceof PartyMenuFetchedState && state.options.length === 0 && (
+        <div className="party-menu__coming-soon">
+          <img src={comingSoon} alt="" />
+          <span style={AppFonts.otpCodeStyle}>{t.comingSoon}</span>
+        </div>
+      )}
+    </IonContent>
+  );
+}

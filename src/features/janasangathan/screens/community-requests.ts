@@ -1,0 +1,48 @@
+import { hostUrl, settings } from '../../../core/settings';
+import type { AppHolderRegistry } from '../../../core/state/app-holders';
+import { organisationAddresses, THIRD_HOST_ORGANISATION } from '../../news/models/organisation-addresses';
+import { BannerBloc, GetBannerEvent } from '../../news/bloc/banner-bloc';
+import { FetchNewsEvent, NewsBloc } from '../../news/bloc/news-bloc';
+import { GetNotificationsEvent, NotificationBloc } from '../../notification/bloc/notification-bloc';
+import { PartyMenuFetchEvent, PartymenuBloc } from '../../partytab/bloc/partymenu-bloc';
+import { DidazeBloc, DidazeFetchEvent } from '../../social-media/bloc/didaze-bloc';
+import { FetchSocialNewsEvent, SocialNewsBloc } from '../../social-media/bloc/social-news-bloc';
+import { VideoBloc, VideosFetchEvent } from '../../social-media/bloc/video-bloc';
+import { AppVideosBloc, AppVideosFetchEvent } from '../../videos/bloc/app-videos-bloc';
+import { CommunityBannerBloc, FetchCommunityBannerEvent } from '../bloc/community-banner-bloc';
+
+/** An organisation's menu: the third host's for "2197", the system host's for any other. */
+export function organisationMenuUrl(id: string): string {
+  if (id === THIRD_HOST_ORGANISATION) return hostUrl(settings.thirdHost, '/api/v1/get-modal-data?model_type={type}'.replace('{type}', 'menu'));
+  return hostUrl(settings.systemHost, `/api/v1/tavo/menu-options?committee_id=${encodeURIComponent(id)}`);
+}
+
+/** What an organisation's page asks once its detail has arrived, in its order; `id` is "null" for a detail without one. */
+export function requestOrganisationLists(holders: AppHolderRegistry, id: string, hasId: boolean): void {
+  const addresses = organisationAddresses(id);
+  const committee = encodeURIComponent(id);
+  holders.get(CommunityBannerBloc).add(new FetchCommunityBannerEvent(id, addresses.banners));
+  if (id === THIRD_HOST_ORGANISATION) {
+    holders.get(PartymenuBloc).add(new PartyMenuFetchEvent(organisationMenuUrl(id)));
+    holders.get(AppVideosBloc).add(new AppVideosFetchEvent(addresses.videos));
+    holders.get(NewsBloc).add(new FetchNewsEvent(addresses.news));
+  } else {
+    holders.get(AppVideosBloc).add(new AppVideosFetchEvent(addresses.videos));
+    holders.get(NewsBloc).add(new FetchNewsEvent(addresses.news));
+    holders.get(NotificationBloc).add(new GetNotificationsEvent());
+    holders.get(PartymenuBloc).add(new PartyMenuFetchEvent(organisationMenuUrl(id)));
+  }
+  holders.get(VideoBloc).add(new VideosFetchEvent(hasId ? hostUrl(settings.systemHost, `/api/v1/tavo/app-videos?committee_id=${committee}&page=pageNum`) : undefined));
+  holders.get(SocialNewsBloc).add(new FetchSocialNewsEvent(hostUrl(settings.systemHost, `/api/v2/tavo/social-news?committee_id=${committee}&page={currentPage}`)));
+}
+
+/** The party-wide lists, in their order: the home page's start, and the return from an organisation's page opened from Home. */
+export function requestPartyWideLists(holders: AppHolderRegistry): void {
+  holders.get(VideoBloc).add(new VideosFetchEvent());
+  holders.get(DidazeBloc).add(new DidazeFetchEvent());
+  holders.get(SocialNewsBloc).add(new FetchSocialNewsEvent());
+  holders.get(BannerBloc).add(new GetBannerEvent());
+  holders.get(NewsBloc).add(new FetchNewsEvent());
+  holders.get(AppVideosBloc).add(new AppVideosFetchEvent());
+  holders.get(PartymenuBloc).add(new PartyMenuFetchEvent());
+}

@@ -1,0 +1,103 @@
+import { IonContent } from '@ionic/react';
+import { useEffect } from 'react';
+import { useTexts } from '../../../core/l10n/app-localizations';
+import { appNavigator } from '../../../core/route/app-navigator';
+import { RouteNames } from '../../../core/route/route-names';
+import { appHolders } from '../../../core/state/app-holders';
+import { useAppBloc, useBloc } from '../../../core/state/hooks';
+import { PictureSpinner, placeholderEng, placeholderNep } from '../../../core/widgets/cached-picture';
+import { PullToRefresh } from '../../../core/widgets/pull-to-refresh';
+import { CommunityBannerBloc, CommunityBannerFetchFailState, CommunityBannerFetchSuccessState, FetchCommunityBannerEvent } from '../../janasangathan/bloc/community-banner-bloc';
+import { AppVideosBloc, AppVideosFetchedState, AppVideosFetchEvent } from '../../videos/bloc/app-videos-bloc';
+import { CommunityVideoListView } from '../../videos/widgets/community-video-list-view';
+import { linkedVideos } from '../../videos/widgets/video-kind';
+import { FetchNewsEvent, NewsBloc, NewsLoadedState } from '../bloc/news-bloc';
+import { organisationAddresses, THIRD_HOST_ORGANISATION } from '../models/organisation-addresses';
+import { BannerCarousel } from '../widgets/banner-carousel';
+import { CommunityNewsListView } from '../widgets/community-news-list-view';
+import { SectionHeading } from '../widgets/section-heading';
+import './activity.css';
+
+/** The organisation's three lists, asked in the order its host expects. */
+export function fetchOrganisationActivity(id: string): void {
+  const addresses = organisationAddresses(id);
+  const banners = () => appHolders.get(CommunityBannerBloc).add(new FetchCommunityBannerEvent(id, addresses.banners));
+  const news = () => appHolders.get(NewsBloc).add(new FetchNewsEvent(addresses.news));
+  const videos = () => appHolders.get(AppVideosBloc).add(new AppVideosFetchEvent(addresses.videos));
+  banners();
+  if (id === THIRD_HOST_ORGANISATION) {
+    news();
+    videos();
+  } else {
+    videos();
+    news();
+  }
+}
+
+function Banners() {
+  const state = useBloc(useAppBloc(CommunityBannerBloc));
+  if (state instanceof CommunityBannerFetchSuccessState && state.banners.length > 0) return <BannerCarousel banners={state.banners} />;
+  if (state instanceof CommunityBannerFetchSuccessState || state instanceof CommunityBannerFetchFailState) {
+    return <img className="activity__placeholder" src={placeholderEng} alt="" data-testid="banner-placeholder" />;
+  }
+  return (
+    <div className="banner-box">
+      <PictureSpinner />
+    </div>
+  );
+}
+
+function News({ id }: { id: string }) {
+  const state = useBloc(useAppBloc(NewsBloc));
+  if (!(state instanceof NewsLoadedState)) return null;
+  if (state.news.length === 0) return <img className="activity__placeholder" src={placeholderNep} alt="" data-testid="news-placeholder" />;
+  return (
+    <div className="activity__rows">
+      {state.news.slice(0, 6).map((news, index) => (
+        <CommunityNewsListView key={news.id ?? `n${index}`} news={news} id={id} />
+      ))}
+    </div>
+  );
+}
+
+function Videos({ onViewAll }: { onViewAll: () => void }) {
+  const t = useTexts();
+  const state = useBloc(useAppBloc(AppVideosBloc));
+  if (!(state instanceof AppVideosFetchedState)) return null;
+  const [first, second, third] = linkedVideos(state.videos);
+  return (
+    <>
+      <SectionHeading title={t.videosTitle} onViewAll={onViewAll} />
+      {first === undefined ? (
+        <img className="activity__placeholder" src={placeholderNep} alt="" data-testid="videos-placeholder" />
+      ) : (
+        <div className="activity__rows">
+          <CommunityVideoListView video={first} />
+          <div className="activity__video-pair">
+            {second && <CommunityVideoListView video={second} />}
+            {third && <CommunityVideoListView video={third} />}
+          </div>
+        </div>
+      )}
+    </>
+  );
+}
+
+/** The Activity tab of an organisation's page; `args` is the organisation's id as text. */
+export function CommunityNewsTab({ args }: { args?: string }) {
+  const t = useTexts();
+  const id = typeof args === 'string' ? args : '';
+  const addresses = organisationAddresses(id);
+  useEffect(() => fetchOrganisationActivity(id), [id]);
+  return (
+    <IonContent className="activity">
+      <PullToRefresh onRefresh={() => fetchOrganisationActivity(id)} />
+      <div className="activity__column">
+        <Banners />
+        <SectionHeading title={t.newsActivities} onViewAll={() => void appNavigator.pushNamed(RouteNames.newsScreen, addresses.news)} />
+        <News id={id} />
+        <Videos onViewAll={() => void appNavigator.pushNamed(RouteNames.appVideos, addresses.videos)} />
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,6 @@
+/** The page of one party-menu option. */
+export interface PartyMoreInfoArgs {
+  title: string;
+  id: number;
+  link?: string;
+}

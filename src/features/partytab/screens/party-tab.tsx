@@ -1,0 +1,31 @@
+import { IonContent } from '@ionic/react';
+import { useLanguage } from '../../../core/l10n/app-localizations';
+import { appHolders } from '../../../core/state/app-holders';
+import { useAppBloc, useBloc } from '../../../core/state/hooks';
+import { PullToRefresh } from '../../../core/widgets/pull-to-refresh';
+import { ShimmerView } from '../../../core/widgets/shimmer-view';
+import { BannerBloc, GetBannerEvent } from '../../news/bloc/banner-bloc';
+import { PartyMenuFetchedState, PartyMenuFetchEvent, PartyMenuFetchingState, PartymenuBloc } from '../bloc/partymenu-bloc';
+import { PartyMenuGrid } from '../widgets/party-menu-tile';
+
+function reload(): void {
+  appHolders.get(BannerBloc).add(new GetBannerEvent());
+  appHolders.get(PartymenuBloc).add(new PartyMenuFetchEvent());
+}
+
+/** The home page's Menu tab: the party-wide menu as a grid of tiles. */
+export function PartyTab() {
+  const state = useBloc(useAppBloc(PartymenuBloc));
+  const language = useLanguage();
+  return (
+    <IonContent className="party-menu" data-testid="party-tab">
+      <PullToRefresh onRefresh={reload} />
+      {state instanceof PartyMenuFetchingState && <ShimmerView />}
+      {state instanceof PartyMenuFetchedState && (
+        <div className="party-menu__column">
+          <PartyMenuGrid options={state.options} english={language.isEnglish} />
+        </div>
+      )}
+    </IonContent>
+  );
+}

@@ -1,0 +1,63 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useTexts } from '../../../core/l10n/app-localizations';
+import { appNavigator } from '../../../core/route/app-navigator';
+import { RouteNames } from '../../../core/route/route-names';
+import { useAppBloc, useBloc } from '../../../core/state/hooks';
+import { AppFonts } from '../../../core/theme/fonts';
+import { RefreshableList, RetryView } from '../../../core/widgets/refreshable-list';
+import { ShimmerView } from '../../../core/widgets/shimmer-view';
+import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
+import { AppVideosBloc, AppVideosFetchedState, AppVideosFetchError, AppVideosFetchEvent, AppVideosFetchingState, FetchMoreAppVideosEvent } from '../bloc/app-videos-bloc';
+import { VPVm } from '../models/vp-vm';
+import { OtherVideoPreview } from '../widgets/other-video-preview';
+import { TappablePlayer } from '../widgets/tappable-player';
+import { isPlayableYoutube, linkedVideos, type LinkedVideo } from '../widgets/video-kind';
+
+function VideoRow({ video }: { video: LinkedVideo }) {
+  if (!isPlayableYoutube(video.link)) return <OtherVideoPreview video={video} />;
+  return <TappablePlayer link={video.link} onTap={() => void appNavigator.pushNamed(RouteNames.videoPlayingScreen, new VPVm(video.link))} />;
+}
+
+const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' } as const;
+
+/** Route "/app-videos": the whole video list that `AppVideosBloc` holds; `args` is its address template. */
+export function AppVideosPage({ args }: { args?: string }) {
+  const t = useTexts();
+  const bloc = useAppBloc(AppVideosBloc);
+  const state = useBloc(bloc);
+  const template = typeof args === 'string' ? args : undefined;
+  const videos = state instanceof AppVideosFetchedState ? linkedVideos(state.videos) : [];
+
+  let body;
+  if (state instanceof AppVideosFetchedState && videos.length > 0) {
+    body = (
+      <RefreshableList<LinkedVideo>
+        onRefresh={() => bloc.add(new AppVideosFetchEvent(template))}
+        items={videos}
+        isLoadingMore={false}
+        onEndOfPage={() => bloc.add(new FetchMoreAppVideosEvent(template))}
+        itemKey={(video, index) => video.id ?? `v${index}`}
+        itemBuilder={(video) => <VideoRow video={video} />}
+      />
+    );
+  } else {
+    body = (
+      <IonContent>
+        {state instanceof AppVideosFetchingState && <ShimmerView />}
+        {state instanceof AppVideosFetchedState && (
+          <div style={{ ...centred, ...AppFonts.subheadings }}>{t.videosNoData}</div>
+        )}
+        {state instanceof AppVideosFetchError && (
+          <RetryView onRetry={() => bloc.add(new AppVideosFetchEvent(template))} />
+        )}
+      </IonContent>
+    );
+  }
+
+  return (
+    <IonPage>
+      <VelkAppBar title={t.videosTitle} />
+      {body}
+    </IonPage>
+  );
+}
