@@ -1,10 +1,12 @@
 import type { RequestHandler } from 'msw';
 import { appViewsHandlers } from './app-views';
 import { boothHandlers } from './booth';
+import { bannerHandlers } from './banners';
 import { consoleHandlers } from './console';
 import { linkedPageHandlers } from './linked-pages';
 import { memberReviewHandlers } from './member-review';
 import { notificationHandlers } from './notifications';
+import { ourNewsHandlers } from './our-news';
 import { savedLinkHandlers } from './saved-links';
 import { sessionHandlers } from './session';
 
@@ -18,4 +20,6 @@ export const adminHandlers: RequestHandler[] = [
   ...linkedPageHandlers,
   ...boothHandlers,
   ...memberReviewHandlers,
+  ...ourNewsHandlers,
+  ...bannerHandlers,
 ];
