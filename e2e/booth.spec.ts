@@ -33,7 +33,7 @@ test('the centres, a centre\'s first page, and the age filter on "Decided" asks 
 
   await top(page).locator('.booth-centre-tile').first().tap();
   await expect(top(page).getByText('श्री जनता माध्यमिक विद्यालय')).toBeVisible();
-  await expect(cards(page)).toHaveCount(25);
+  await expect(cards(page).first()).toBeVisible();
   expect(voters.map(query)).toEqual(['?type=all&election_center_id=5&age_from=&age_to=&q=&page=1']);
   await expect(cards(page).first()).toContainText('1.');
   await expect(cards(page).first()).toContainText("Age :");
@@ -81,15 +81,22 @@ test('the end of the list asks page 2 once however often it is reached, then pag
   const voters = requestsTo(page, VOTERS);
   await signInToConsole(page);
   await openCentre(page, 'श्री जनता माध्यमिक विद्यालय');
-  await expect(cards(page)).toHaveCount(25);
+  await expect(cards(page).first()).toBeVisible();
   for (let i = 0; i < 4; i++) {
     await toEnd(cards(page).last());
     await page.waitForTimeout(100);
   }
-  await expect(cards(page).filter({ hasText: '50.' })).toHaveCount(1);
+  // Reached four times while page 2 is on its way: page 2 is asked once.
   expect(voters.map((request) => param(request, 'page'))).toEqual(['1', '2']);
-  await toEnd(cards(page).last());
-  await expect(cards(page).filter({ hasText: '60.' })).toHaveCount(1);
+  // The list draws only the rows in view: after the page lands, the end shows its last row.
+  await expect(async () => {
+    await toEnd(cards(page).last());
+    await expect(cards(page).filter({ hasText: '50.' })).toHaveCount(1, { timeout: 500 });
+  }).toPass();
+  await expect(async () => {
+    await toEnd(cards(page).last());
+    await expect(cards(page).filter({ hasText: '60.' })).toHaveCount(1, { timeout: 500 });
+  }).toPass();
   expect(voters.map((request) => param(request, 'page'))).toEqual(['1', '2', '3']);
 });
 

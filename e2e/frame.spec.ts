@@ -49,18 +49,18 @@ test('routes open by name; the browser back and the device back pop them', async
 
   await push(page, '/voter_report_screen');
   await expect(page).toHaveURL(/\/voter_report_screen$/);
-  await expect(top(page).getByTestId('placeholder-route')).toHaveText('/voter_report_screen');
+  await expect(top(page)).toHaveAttribute('data-route', '/voter_report_screen');
 
   await push(page, 'app_views_report_screen');
   await expect(page).toHaveURL(/\/app_views_report_screen$/);
 
   await page.goBack();
   await expect(page).toHaveURL(/\/voter_report_screen$/);
-  await expect(top(page).getByTestId('placeholder-route')).toHaveText('/voter_report_screen');
+  await expect(top(page)).toHaveAttribute('data-route', '/voter_report_screen');
 
   await androidBack(page);
   await expect(page).toHaveURL(/\/booth_menu_screen$/);
-  await expect(top(page).getByTestId('placeholder-route')).toHaveText('/booth_menu_screen');
+  await expect(top(page)).toHaveAttribute('data-route', '/booth_menu_screen');
   expect(await page.evaluate(() => window.velkNavigator?.canPop())).toBe(false);
 });
 
@@ -153,7 +153,7 @@ test('a picture shown twice comes from the device cache the second time, across 
     if (request.url() === picture) fetched.push(request.url());
   });
   const showPicture = async () => {
-    await page.evaluate(() => void window.velkNavigator?.pushNamedAndRemoveAll('/booth_menu_screen'));
+    await page.evaluate(() => void window.velkNavigator?.pushNamedAndRemoveAll('/choose_language_screen'));
     await push(page, '/image_view_screen', picture);
     const shown = top(page).locator('img[src^="blob:"]');
     await expect(shown).toHaveCount(1);

@@ -15,3 +15,9 @@ export const IonSegment = wrap<typeof IonSegmentType>('ion-segment', IonSegmentE
 export const IonSegmentButton = wrap<typeof IonSegmentButtonType>('ion-segment-button', IonSegmentButtonElement, defineButton);
 export const IonSegmentContent = wrap<typeof IonSegmentContentType>('ion-segment-content', IonSegmentContentElement, defineContent);
 export const IonSegmentView = wrap<typeof IonSegmentViewType>('ion-segment-view', IonSegmentViewElement, defineView, { onIonSegmentViewScroll: 'ionSegmentViewScroll' });
+
+// Ionic's segment view counts every segment content below it, those of a nested view too, so a tab
+// that holds its own segment view would shift the outer view's pages. Only its own children count.
+(IonSegmentViewElement.prototype as unknown as { getSegmentContents(this: HTMLElement): Element[] }).getSegmentContents = function getSegmentContents(this: HTMLElement) {
+  return Array.from(this.children).filter((child) => child.tagName === 'ION-SEGMENT-CONTENT');
+};
