@@ -65,3 +65,22 @@ export function formFields(request: Request): [string, string][] {
       return [name, value];
     });
 }
+
+export const SYSTEM_HOST = 'https://system.velk.example/';
+
+/** The requests to one path of the system host, as they are sent. */
+export function requestsTo(page: Page, path: string | RegExp): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(SYSTEM_HOST)) return;
+    const pathname = new URL(request.url()).pathname;
+    if (typeof path === 'string' ? pathname === path : path.test(pathname)) seen.push(request);
+  });
+  return seen;
+}
+
+/** A fresh start in the language, the Admin tab's page, and the login of `userName`. */
+export async function signInToConsole(page: Page, userName = 'admin', language: 'English' | 'Nepali' = 'English') {
+  await start(page, language);
+  await logInAs(page, userName, language);
+}

@@ -8,6 +8,7 @@ import { registerHandlers } from './areas/register';
 import { networkHandlers } from './areas/network';
 import { frameHandlers } from './areas/frame';
 import { mailHandlers } from './areas/mail';
+import { mailComposeHandlers } from './areas/mail-compose';
 import { shellHandlers } from './areas/shell';
 import { historyHandlers } from './areas/history';
 import { historyLookupHandlers } from './areas/history-lookups';
@@ -16,6 +17,7 @@ import { activityHandlers } from './areas/activity';
 import { organisationsHandlers, thirdHostMenuHandlers } from './areas/organisations';
 import { memberServicesHandlers } from './areas/member-services';
 import { adminHandlers } from './areas/admin';
+import { socialHandlers } from './areas/social';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
 export const handlers: RequestHandler[] = [
@@ -40,7 +42,9 @@ export const handlers: RequestHandler[] = [
   ...networkHandlers,
   ...frameHandlers,
   ...mailHandlers,
+  ...mailComposeHandlers,
   ...adminHandlers,
   ...programmeHandlers,
   ...memberServicesHandlers,
+  ...socialHandlers,
 ];

@@ -11,6 +11,7 @@ import { helpersTexts } from './sections/helpers';
 import { profileTexts } from './sections/profile';
 import { shellTexts } from './sections/shell';
 import { mailTexts } from './sections/mail';
+import { mailComposeTexts } from './sections/mail-compose';
 import { historyTexts } from './sections/history';
 import { historyListsTexts } from './sections/history-lists';
 import { programmeTexts } from './sections/programme';
@@ -18,6 +19,7 @@ import { webPageTexts } from './sections/web-page';
 import { activityTexts } from './sections/activity';
 import { organisationsTexts } from './sections/organisations';
 import { memberServicesTexts } from './sections/member-services';
+import { socialTexts } from './sections/social';
 
 // The English texts define every key; ne.ts must give each one.
 export const en = {
@@ -34,6 +36,7 @@ export const en = {
   ...profileTexts.en,
   ...shellTexts.en,
   ...mailTexts.en,
+  ...mailComposeTexts.en,
   ...historyTexts.en,
   ...historyListsTexts.en,
   ...programmeTexts.en,
@@ -41,6 +44,7 @@ export const en = {
   ...activityTexts.en,
   ...organisationsTexts.en,
   ...memberServicesTexts.en,
+  ...socialTexts.en,
 };
 
 export type TextKey = keyof typeof en;

@@ -12,6 +12,7 @@ import { helpersTexts } from './sections/helpers';
 import { profileTexts } from './sections/profile';
 import { shellTexts } from './sections/shell';
 import { mailTexts } from './sections/mail';
+import { mailComposeTexts } from './sections/mail-compose';
 import { historyTexts } from './sections/history';
 import { historyListsTexts } from './sections/history-lists';
 import { programmeTexts } from './sections/programme';
@@ -19,6 +20,7 @@ import { webPageTexts } from './sections/web-page';
 import { activityTexts } from './sections/activity';
 import { organisationsTexts } from './sections/organisations';
 import { memberServicesTexts } from './sections/member-services';
+import { socialTexts } from './sections/social';
 
 export const ne: Texts = {
   ...commonTexts.ne,
@@ -34,6 +36,7 @@ export const ne: Texts = {
   ...profileTexts.ne,
   ...shellTexts.ne,
   ...mailTexts.ne,
+  ...mailComposeTexts.ne,
   ...historyTexts.ne,
   ...historyListsTexts.ne,
   ...programmeTexts.ne,
@@ -41,4 +44,5 @@ export const ne: Texts = {
   ...activityTexts.ne,
   ...organisationsTexts.ne,
   ...memberServicesTexts.ne,
+  ...socialTexts.ne,
 };

@@ -26,7 +26,8 @@ export function CustomDropdown<T>({ items, label, selected, validator, onChanged
         fill="outline"
         mode="md"
         interface="popover"
-        interfaceOptions={menuClass === undefined ? undefined : { cssClass: menuClass }}
+        // The select reads fields of its options object, so it must never be left without one.
+        interfaceOptions={menuClass === undefined ? {} : { cssClass: menuClass }}
         label={label}
         labelPlacement="floating"
         value={index !== undefined && index >= 0 ? index : undefined}

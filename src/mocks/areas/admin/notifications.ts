@@ -39,6 +39,7 @@ const ADMIN_VALUES: Record<string, unknown[]> = {
   Caste: [...(seededDynamicValues.Caste ?? []), entry(6, undefined, 'Other caste', 'अन्य जाति')],
   AcademicQualification: seededDynamicValues.AcademicQualification ?? [],
   Occupation: seededDynamicValues.Occupation ?? [],
+  MaritalStatus: seededDynamicValues.MaritalStatus ?? [],
   Barga: [entry(41, 'GENERAL_MEMBER', 'General member', 'साधारण सदस्य'), entry(42, 'ACTIVE_MEMBER', 'Active member', 'सक्रिय सदस्य'), entry(43, undefined, 'Honorary', 'मानार्थ')],
 };
 

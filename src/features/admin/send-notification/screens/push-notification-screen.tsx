@@ -20,7 +20,7 @@ import { AppForm, FormState } from '../../../../core/widgets/form/form-state';
 import { CustomElevatedButton } from '../../../../core/widgets/form/form-pieces';
 import { TextEditingController } from '../../../../core/widgets/form/text-controller';
 import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
-import { readPictureBase64 } from '../services/picture-bytes';
+import { readLocalBase64 } from '../../../../platform/file-base64';
 import { FetchPushNotificationList, SendPushNotificationEvent } from '../../common/admin-event';
 import { SendNotificationSuccessState } from '../../common/admin-state';
 import { AdminNotification } from '../../push-notification/bloc/admin-notification';
@@ -88,7 +88,7 @@ export function PushNotificationScreen() {
       title: fields.title.text,
       purpose,
       numbers: fields.numbers.text,
-      image: picture === undefined ? undefined : await readPictureBase64(picture),
+      image: picture === undefined ? undefined : await readLocalBase64(picture),
       link: fields.link.text,
     });
     const content = { title: fields.title.text, message: fields.message.text, link: fields.link.text };
