@@ -43,6 +43,20 @@ const preloadFirstScreenFonts = (): Plugin => {
   };
 };
 
+// Roboto's and Montserrat's style sheets bring faces for scripts the app never writes (Cyrillic,
+// Greek, Vietnamese, ...), one of them inlined: the first screen's style sheet keeps only their
+// Latin faces. Nepali text is drawn in Mukta and the Devanagari faces of fonts.css.
+const latinOnlyFontSheets = /[\\/]@fontsource[\\/](roboto|montserrat)[\\/]\d+\.css$/;
+const latinFontFaces = (): Plugin => ({
+  name: 'latin-font-faces',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!latinOnlyFontSheets.test(id)) return undefined;
+    // Each face follows a comment naming it: "/* roboto-latin-ext-400-normal */".
+    return code.replace(/\/\* ([\w-]+) \*\/\s*@font-face \{[^}]*\}\s*/g, (face, name: string) => (/-latin(-ext)?-\d+-normal$/.test(name) ? face : ''));
+  },
+});
+
 // The browser's SQLite store loads its engine from /assets/sql-wasm.wasm.
 const sqlWasmPath = fileURLToPath(new URL('./node_modules/sql.js/dist/sql-wasm.wasm', import.meta.url));
 const sqlWasm = (): Plugin => ({
@@ -59,7 +73,7 @@ const sqlWasm = (): Plugin => ({
 });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), dropDemoWorker(), sqlWasm(), preloadFirstScreenFonts()],
+  plugins: [react(), dropDemoWorker(), sqlWasm(), preloadFirstScreenFonts(), latinFontFaces()],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -1,4 +1,4 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { IonApp, setupIonic } from '../core/widgets/ionic/app';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import '../core/theme/theme';
 import { AppClearBloc, AppClearingState, ClearAppEvent } from '../core/bloc/app-clear-bloc';
@@ -31,7 +31,7 @@ const TITLE = 'VELK (TESK)';
 const demoFeedback = { showToast, showErrorDialog, getConfirmationDialog, showLoadingDialog, loadingDialog, InfoDialogs };
 
 // Material look everywhere; the back button is handled in the browser too.
-setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
+setupIonic({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
 registerAppHolders();
 setEmbeddedViewResolver((name) => viewTable[name]);
 wireShell();

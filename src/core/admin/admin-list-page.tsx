@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../widgets/ionic/page';
 import type { ReactNode } from 'react';
 import { FloatingButton } from '../widgets/buttons';
 import { VelkAppBar } from '../widgets/velk-app-bar';

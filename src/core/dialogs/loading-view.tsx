@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../widgets/ionic/spinner';
 import { useEffect, useSyncExternalStore } from 'react';
 import { useTexts } from '../l10n/app-localizations';
 import { loadingOverlay } from './loading-overlay';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../widgets/ionic/icon';
 import { texts } from '../l10n/app-localizations';
 import { AppColors } from '../theme/colors';
 import { AppFonts } from '../theme/fonts';

@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../widgets/ionic/icon';
+import { IonContent, IonPage } from '../widgets/ionic/page';
+import { IonSpinner } from '../widgets/ionic/spinner';
 import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { useCachedImage } from '../widgets/network-image-holder';

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../widgets/ionic/page';
 import { useTexts } from '../l10n/app-localizations';
 import { AppFonts } from '../theme/fonts';
 import { VelkAppBar } from '../widgets/velk-app-bar';

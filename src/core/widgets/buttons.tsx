@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from './ionic/icon';
+import { IonRippleEffect } from './ionic/ripple-effect';
 import { add } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppFonts } from '../theme/fonts';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from './ionic/spinner';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useLanguage } from '../l10n/app-localizations';
 import { useCachedImage } from './network-image-holder';

@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonIcon } from './ionic/icon';
+import { IonContent, IonPage } from './ionic/page';
+import { IonSpinner } from './ionic/spinner';
 import { refresh } from 'ionicons/icons';
 import { useMemo, useReducer, useState } from 'react';
 import { showSnack } from '../dialogs/feedback';

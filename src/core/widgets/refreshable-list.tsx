@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from './ionic/page';
 import { CustomErrorView } from './custom-error-view';
 import { PullToRefresh } from './pull-to-refresh';
 import { ScrollableItemWithPagination, type ScrollableItemWithPaginationProps } from './scrollable-item-with-pagination';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic/icon';
 import { caretDown, closeCircle } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { ChoiceField } from './form/choice-field';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../widgets/ionic/icon';
 import { arrowBack, chatbubbleOutline, close } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { allowAnyOrientation, lockPortrait } from '../../platform/orientation';

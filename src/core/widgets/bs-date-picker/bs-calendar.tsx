@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../ionic/button';
+import { IonIcon } from '../ionic/icon';
 import { IonSelect, IonSelectOption } from '../ionic/select';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useState } from 'react';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/icon';
 import { calendarOutline } from 'ionicons/icons';
 import { useTexts } from '../../l10n/app-localizations';
 import { useNotifier } from '../../state/hooks';

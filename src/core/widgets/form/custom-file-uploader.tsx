@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/icon';
 import { attachOutline, close } from 'ionicons/icons';
 import { useState } from 'react';
 import { showImagePickerDialog } from '../../helpers/image-picker';

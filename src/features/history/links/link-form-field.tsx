@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/widgets/ionic/icon';
 import { clipboardOutline, link } from 'ionicons/icons';
 import { TextFieldValidator } from '../../../core/helpers/validators';
 import { useTexts } from '../../../core/l10n/app-localizations';

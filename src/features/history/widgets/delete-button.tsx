@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/widgets/ionic/icon';
 import { trash } from 'ionicons/icons';
 import { dialogStore } from '../../../core/dialogs/dialog-store';
 import { texts, useTexts } from '../../../core/l10n/app-localizations';

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
 import type { ReactNode } from 'react';
 import { AppForm, type FormState } from '../../../core/widgets/form/form-state';
 import { VelkAppBar } from '../../../core/widgets/velk-app-bar';

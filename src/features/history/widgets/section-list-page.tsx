@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon } from '../../../core/widgets/ionic/icon';
+import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
 import { IonFab, IonFabButton } from '../../../core/widgets/ionic/fab';
 import { add } from 'ionicons/icons';
 import type { ReactNode } from 'react';

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon } from '../../../core/widgets/ionic/icon';
+import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
 import { create } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { showErrorDialog } from '../../../core/dialogs/alerts';

@@ -1,4 +1,7 @@
-import { IonContent, IonHeader, IonIcon, IonLabel, IonToolbar } from '@ionic/react';
+import { IonIcon } from '../../../core/widgets/ionic/icon';
+import { IonLabel } from '../../../core/widgets/ionic/label';
+import { IonContent } from '../../../core/widgets/ionic/page';
+import { IonHeader, IonToolbar } from '../../../core/widgets/ionic/toolbar';
 import { IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '../../../core/widgets/ionic/segment';
 import { notificationsOutline, searchOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useState } from 'react';

@@ -1,4 +1,7 @@
-import { IonContent, IonHeader, IonIcon, IonLabel, IonPage, IonToolbar } from '@ionic/react';
+import { IonIcon } from '../../../core/widgets/ionic/icon';
+import { IonLabel } from '../../../core/widgets/ionic/label';
+import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
+import { IonHeader, IonToolbar } from '../../../core/widgets/ionic/toolbar';
 import { IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '../../../core/widgets/ionic/segment';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useState } from 'react';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../core/widgets/ionic/page';
 import { useLanguage, useTexts } from '../../../core/l10n/app-localizations';
 import { appHolders } from '../../../core/state/app-holders';
 import { useAppBloc, useBloc } from '../../../core/state/hooks';

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage } from '../../../core/widgets/ionic/page';
 import { useEffect } from 'react';
 import { useTexts } from '../../../core/l10n/app-localizations';
 import { appHolders } from '../../../core/state/app-holders';

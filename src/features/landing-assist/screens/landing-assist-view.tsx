@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/widgets/ionic/icon';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useTexts } from '../../../core/l10n/app-localizations';

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage } from '../../../core/widgets/ionic/page';
 import { useEffect, useState } from 'react';
 import { subscribeToFcmTopic } from '../../../core/push/topics';
 import { useDoubleBackExit } from '../../../core/route/double-back-exit';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/widgets/ionic/icon';
 import { useEffect, useRef, useState } from 'react';
 import velkLogo from '../../../assets/brand/velk-logo.svg';
 import { texts, useLanguage } from '../../../core/l10n/app-localizations';

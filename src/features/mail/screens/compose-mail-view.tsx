@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../../core/widgets/ionic/icon';
+import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
+import { IonSpinner } from '../../../core/widgets/ionic/spinner';
 import { attach, close, send } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { dialogStore } from '../../../core/dialogs/dialog-store';

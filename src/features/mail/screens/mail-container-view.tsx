@@ -1,4 +1,5 @@
-import { IonPage, IonSpinner } from '@ionic/react';
+import { IonPage } from '../../../core/widgets/ionic/page';
+import { IonSpinner } from '../../../core/widgets/ionic/spinner';
 import { useEffect, useRef } from 'react';
 import { colors, showToast } from '../../../core/dialogs/feedback';
 import { texts } from '../../../core/l10n/app-localizations';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/widgets/ionic/icon';
 import { arrowBack, closeCircle, eye, eyeOff } from 'ionicons/icons';
 import { useState, type MouseEvent } from 'react';
 import { numberConvertAsLanguage } from '../../../core/helpers/digits';

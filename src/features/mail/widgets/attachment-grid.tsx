@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/widgets/ionic/icon';
 import { downloadOutline } from 'ionicons/icons';
 import { dialogStore } from '../../../core/dialogs/dialog-store';
 import { isWebLink } from '../../../core/helpers/links';

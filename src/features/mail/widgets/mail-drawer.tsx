@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/widgets/ionic/icon';
+import { IonContent } from '../../../core/widgets/ionic/page';
 import { IonMenu } from '../../../core/widgets/ionic/menu';
 import { mail, send } from 'ionicons/icons';
 import type { Ref } from 'react';

@@ -1,4 +1,4 @@
-import { IonLabel } from '@ionic/react';
+import { IonLabel } from '../../../core/widgets/ionic/label';
 import { IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '../../../core/widgets/ionic/segment';
 import { useEffect, useState } from 'react';
 import { useTexts } from '../../../core/l10n/app-localizations';

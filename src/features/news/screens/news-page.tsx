@@ -1,4 +1,5 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
+import { IonSpinner } from '../../../core/widgets/ionic/spinner';
 import { useTexts } from '../../../core/l10n/app-localizations';
 import { useAppBloc, useBloc } from '../../../core/state/hooks';
 import { RefreshableList, RetryView } from '../../../core/widgets/refreshable-list';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/widgets/ionic/icon';
 import { timer } from 'ionicons/icons';
 import { useLanguage } from '../../../core/l10n/app-localizations';
 import { Palette } from '../../../core/theme/colors';

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
 import { useEffect, useState } from 'react';
 import { isWebLink, openWebPage } from '../../../core/helpers/links';
 import { useLanguage } from '../../../core/l10n/app-localizations';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/widgets/ionic/icon';
 import { chevronForward, informationCircle } from 'ionicons/icons';
 import { AppFonts } from '../../../core/theme/fonts';
 

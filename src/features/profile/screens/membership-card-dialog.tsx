@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/widgets/ionic/icon';
 import { personOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { DOWNLOADER_PORT, downloadCallback, registerPortWithName, removePortNameMapping } from '../../../core/helpers/downloads';

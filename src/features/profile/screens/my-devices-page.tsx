@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
 import { IonRefresher, IonRefresherContent } from '../../../core/widgets/ionic/refresher';
 import { useEffect, useState } from 'react';
 import { dialogStore } from '../../../core/dialogs/dialog-store';

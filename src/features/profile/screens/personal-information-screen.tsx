@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon } from '../../../core/widgets/ionic/icon';
+import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
 import { checkmark, close, sync } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { numberConvertAsLanguage } from '../../../core/helpers/digits';

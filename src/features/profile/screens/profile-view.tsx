@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../../core/widgets/ionic/icon';
+import { IonSpinner } from '../../../core/widgets/ionic/spinner';
 import { createOutline, informationCircleOutline, logOutOutline, mailOutline, personCircleOutline, phonePortraitOutline, settingsOutline } from 'ionicons/icons';
 import { copyToClipBoard } from '../../../core/helpers/clipboard';
 import { numberConvertAsLanguage } from '../../../core/helpers/digits';

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon } from '../../../core/widgets/ionic/icon';
+import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
 import { closeOutline, languageOutline, logoFacebook, searchOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { dialogStore } from '../../../core/dialogs/dialog-store';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/widgets/ionic/icon';
 import { checkmark, phonePortraitOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { getNepaliDate } from '../../../core/helpers/bikram-sambat';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/widgets/ionic/icon';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { Palette } from '../../../core/theme/colors';

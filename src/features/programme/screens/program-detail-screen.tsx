@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
 import { useEffect, useState } from 'react';
 import { colors, showToast } from '../../../core/dialogs/feedback';
 import { numberConvertAsLanguage } from '../../../core/helpers/digits';

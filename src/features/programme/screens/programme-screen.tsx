@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
 import { useEffect } from 'react';
 import { useTexts } from '../../../core/l10n/app-localizations';
 import { useAppBloc, useBloc } from '../../../core/state/hooks';

@@ -1,4 +1,5 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
+import { IonSpinner } from '../../../core/widgets/ionic/spinner';
 import { useEffect, useState } from 'react';
 import { Debouncer } from '../../../core/helpers/debouncer';
 import { useTexts } from '../../../core/l10n/app-localizations';

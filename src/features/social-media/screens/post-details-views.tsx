@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
 import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
 import type { FacebookPosts, TwitterPostModel } from '../models/feed-posts';
 import {

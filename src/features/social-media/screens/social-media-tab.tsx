@@ -1,4 +1,4 @@
-import { IonLabel } from '@ionic/react';
+import { IonLabel } from '../../../core/widgets/ionic/label';
 import { useEffect, useState, type ComponentType } from 'react';
 import { homeTabToShow } from '../../../core/home-tab-to-show';
 import { useTexts } from '../../../core/l10n/app-localizations';

@@ -1,4 +1,5 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
+import { IonSpinner } from '../../../core/widgets/ionic/spinner';
 import { useMemo, useRef, useState } from 'react';
 import { showErrorDialog } from '../../../core/dialogs/alerts';
 import { colors, showSnack } from '../../../core/dialogs/feedback';

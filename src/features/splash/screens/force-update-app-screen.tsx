@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/widgets/ionic/icon';
 import { close } from 'ionicons/icons';
 import { useContext, useEffect } from 'react';
 import { launchURL } from '../../../core/helpers/links';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
 import { appHolders } from '../../../core/state/app-holders';
 import { PrefKeys } from '../../../core/storage/keys';
@@ -31,6 +31,10 @@ async function openSplash(): Promise<Navigation> {
   await vi.waitFor(() => expect(navigations).toHaveLength(1));
   return navigations[0];
 }
+
+// The signed-in road loads its module on first use: loaded ahead, so a busy machine's module
+// loading does not eat the wait for the navigation.
+beforeAll(() => import('../profile-road'));
 
 beforeEach(async () => {
   await preferenceStore.clear();

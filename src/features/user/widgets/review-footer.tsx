@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../core/widgets/ionic/icon';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { useSectionTexts } from '../../../core/l10n/section-texts';
 import { Palette } from '../../../core/theme/colors';

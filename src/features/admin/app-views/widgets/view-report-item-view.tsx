@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '../../../../core/widgets/ionic/ripple-effect';
 import { numberConvertAsLanguage } from '../../../../core/helpers/digits';
 import { useLanguage } from '../../../../core/l10n/app-localizations';
 import { useSectionTexts } from '../../../../core/l10n/section-texts';

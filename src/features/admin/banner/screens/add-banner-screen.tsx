@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon } from '../../../../core/widgets/ionic/icon';
+import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
 import { attachOutline, calendarOutline, close } from 'ionicons/icons';
 import { useState } from 'react';
 import { requiredSelectionValidator, requiredTextValidator, unfocusOnTap } from '../../../../core/admin/form-helpers';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../../core/widgets/ionic/page';
 import { AdminListPage } from '../../../../core/admin/admin-list-page';
 import { useEffect } from 'react';
 import { useTexts } from '../../../../core/l10n/app-localizations';

@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonFooter } from '../../../../core/widgets/ionic/footer';
+import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
 import { useEffect, useState, type ReactNode } from 'react';
 import { colors, showToast } from '../../../../core/dialogs/feedback';
 import { checkAndSetNumber } from '../../../../core/helpers/digits';

@@ -1,4 +1,7 @@
-import { IonIcon, IonLabel, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonIcon } from '../../../../core/widgets/ionic/icon';
+import { IonLabel } from '../../../../core/widgets/ionic/label';
+import { IonPage } from '../../../../core/widgets/ionic/page';
+import { IonSegment, IonSegmentButton } from '../../../../core/widgets/ionic/segment';
 import { searchOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { sectionTexts, useSectionTexts } from '../../../../core/l10n/section-texts';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../../core/widgets/ionic/page';
 import { useSectionTexts } from '../../../../core/l10n/section-texts';
 import { useBloc } from '../../../../core/state/hooks';
 import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';

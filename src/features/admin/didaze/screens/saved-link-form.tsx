@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
 import { useState } from 'react';
 import { requiredSelectionValidator, requiredTextValidator } from '../../../../core/admin/form-helpers';
 import { colors, showToast } from '../../../../core/dialogs/feedback';

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
 import { useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '../../../../app/route-kit';
 import { useLanguage } from '../../../../core/l10n/app-localizations';

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { requiredTextValidator } from '../../../../core/admin/form-helpers';
 import { colors, showToast } from '../../../../core/dialogs/feedback';

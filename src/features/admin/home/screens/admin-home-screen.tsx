@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../core/widgets/ionic/icon';
+import { IonContent } from '../../../../core/widgets/ionic/page';
 import { logOutOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { dialogStore } from '../../../../core/dialogs/dialog-store';

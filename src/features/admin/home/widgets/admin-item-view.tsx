@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '../../../../core/widgets/ionic/icon';
+import { IonRippleEffect } from '../../../../core/widgets/ionic/ripple-effect';
 import { Palette } from '../../../../core/theme/colors';
 import { AppFonts } from '../../../../core/theme/fonts';
 import type { KeyValue } from '../models/admin-tiles';

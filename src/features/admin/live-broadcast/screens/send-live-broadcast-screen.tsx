@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
 import { useState } from 'react';
 import { requiredTextValidator } from '../../../../core/admin/form-helpers';
 import { InfoDialogs } from '../../../../core/dialogs/info-dialogs';

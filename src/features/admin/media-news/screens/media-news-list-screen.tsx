@@ -1,4 +1,5 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
+import { IonSpinner } from '../../../../core/widgets/ionic/spinner';
 import { useEffect, type ReactNode } from 'react';
 import { useSectionTexts } from '../../../../core/l10n/section-texts';
 import { appNavigator } from '../../../../core/route/app-navigator';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../core/widgets/ionic/icon';
 import Cropper from 'cropperjs';
 import { refreshOutline, repeatOutline, returnDownBackOutline, returnDownForwardOutline, swapHorizontalOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';

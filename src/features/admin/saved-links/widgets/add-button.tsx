@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../core/widgets/ionic/icon';
 import { add } from 'ionicons/icons';
 import { Palette } from '../../../../core/theme/colors';
 

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../core/widgets/ionic/icon';
 import { attachOutline } from 'ionicons/icons';
 import { unfocusOnTap } from '../../../../core/admin/form-helpers';
 import { showImagePickerDialog } from '../../../../core/helpers/image-picker';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../core/widgets/ionic/icon';
 import { calendarOutline } from 'ionicons/icons';
 import { CustomTextField } from '../../../../core/widgets/form/custom-text-field';
 import type { Validator } from '../../../../core/widgets/form/form-state';

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon } from '../../../../core/widgets/ionic/icon';
+import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
 import { attachOutline, chevronDown } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { requiredSelectionValidator, requiredTextValidator } from '../../../../core/admin/form-helpers';

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
 import { useState } from 'react';
 import { showToast } from '../../../../core/dialogs/feedback';
 import { showErrorToast } from '../../../../core/dialogs/toasts';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../core/widgets/ionic/icon';
 import { informationCircleOutline, location } from 'ionicons/icons';
 import { useTexts } from '../../../../core/l10n/app-localizations';
 import { appNavigator } from '../../../../core/route/app-navigator';

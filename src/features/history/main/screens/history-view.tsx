@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
 import { useEffect } from 'react';
 import { isWebLink } from '../../../../core/helpers/links';
 import { useLanguage, useTexts } from '../../../../core/l10n/app-localizations';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../core/widgets/ionic/icon';
 import { checkmarkCircle, informationCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppColors } from '../../../../core/theme/colors';

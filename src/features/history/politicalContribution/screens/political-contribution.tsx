@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
 import { useState } from 'react';
 import { ConfirmationPopupDialogs } from '../../../../core/dialogs/confirmation-popup';
 import { useTexts } from '../../../../core/l10n/app-localizations';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../core/widgets/ionic/icon';
 import { arrowBack } from 'ionicons/icons';
 import velkLogo from '../../../../assets/brand/velk-logo.svg';
 import { useLanguage, useTexts } from '../../../../core/l10n/app-localizations';

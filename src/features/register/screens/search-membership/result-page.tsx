@@ -1,4 +1,5 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
+import { IonSpinner } from '../../../../core/widgets/ionic/spinner';
 import { useEffect, useMemo, type UIEvent } from 'react';
 import { copyToClipBoard } from '../../../../core/helpers/clipboard';
 import { englishNumberToNepaliNumber, numberConvertAsLanguage } from '../../../../core/helpers/digits';

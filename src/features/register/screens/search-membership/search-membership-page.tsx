@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonIcon } from '../../../../core/widgets/ionic/icon';
+import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
 import { caretDown } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { colors, showToast } from '../../../../core/dialogs/feedback';
