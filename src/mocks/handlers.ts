@@ -16,6 +16,7 @@ import { activityHandlers } from './areas/activity';
 import { organisationsHandlers, thirdHostMenuHandlers } from './areas/organisations';
 import { memberServicesHandlers } from './areas/member-services';
 import { adminHandlers } from './areas/admin';
+import { socialHandlers } from './areas/social';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
 export const handlers: RequestHandler[] = [
@@ -43,4 +44,5 @@ export const handlers: RequestHandler[] = [
   ...adminHandlers,
   ...programmeHandlers,
   ...memberServicesHandlers,
+  ...socialHandlers,
 ];

@@ -18,6 +18,7 @@ import { webPageTexts } from './sections/web-page';
 import { activityTexts } from './sections/activity';
 import { organisationsTexts } from './sections/organisations';
 import { memberServicesTexts } from './sections/member-services';
+import { socialTexts } from './sections/social';
 
 // The English texts define every key; ne.ts must give each one.
 export const en = {
@@ -41,6 +42,7 @@ export const en = {
   ...activityTexts.en,
   ...organisationsTexts.en,
   ...memberServicesTexts.en,
+  ...socialTexts.en,
 };
 
 export type TextKey = keyof typeof en;

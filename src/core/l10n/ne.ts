@@ -19,6 +19,7 @@ import { webPageTexts } from './sections/web-page';
 import { activityTexts } from './sections/activity';
 import { organisationsTexts } from './sections/organisations';
 import { memberServicesTexts } from './sections/member-services';
+import { socialTexts } from './sections/social';
 
 export const ne: Texts = {
   ...commonTexts.ne,
@@ -41,4 +42,5 @@ export const ne: Texts = {
   ...activityTexts.ne,
   ...organisationsTexts.ne,
   ...memberServicesTexts.ne,
+  ...socialTexts.ne,
 };

@@ -53,9 +53,17 @@ function socialProfile(choice: string): Record<string, unknown> {
 }
 
 let unlinked = new Set<string>();
+let linked = new Set<string>();
 onResetMockData(() => {
   unlinked = new Set();
+  linked = new Set();
 });
+
+/** A link made through the social host shows in the profile from then on. */
+export function linkSocialAccount(network: 'facebook' | 'twitter'): void {
+  unlinked.delete(network);
+  linked.add(network);
+}
 
 function seededById(id: string) {
   return Object.values(seededMembers).find(({ data }) => String(data.id) === id);
@@ -92,6 +100,8 @@ export const memberServicesHandlers: RequestHandler[] = [
     await recordRequest(request);
     const reply = socialProfile(demoChoice(DEMO_KEYS.social) ?? 'facebook');
     const data = reply.data as Record<string, unknown>;
+    const both = socialProfile('both').data as Record<string, unknown>;
+    for (const network of linked) data[network] = both[network];
     for (const network of unlinked) delete data[network];
     return HttpResponse.json(reply);
   }),

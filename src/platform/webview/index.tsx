@@ -65,3 +65,13 @@ export function useWebPage(options: WebPageOptions, events: WebPageEvents): WebP
     },
   };
 }
+
+/**
+ * Whether the in-app web page reports every navigation: on a device it does; a browser cannot
+ * see a framed page's navigations across origins, and says so.
+ */
+export function followsNavigations(): boolean {
+  if (Capacitor.isNativePlatform()) return true;
+  console.log("A browser cannot follow a framed page's navigations to other sites; the sign-in page needs the app on a device");
+  return false;
+}

@@ -3,6 +3,7 @@ import { IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from 
 import { notificationsOutline, searchOutline } from 'ionicons/icons';
 import { useEffect, useReducer, useState } from 'react';
 import velkLogo from '../../../assets/brand/velk-logo.svg';
+import { homeTabToShow } from '../../../core/home-tab-to-show';
 import { numberConvertAsLanguage } from '../../../core/helpers/digits';
 import { useLanguage, useTexts } from '../../../core/l10n/app-localizations';
 import { appNavigator } from '../../../core/route/app-navigator';
@@ -68,6 +69,7 @@ export function HomePage({ args }: { args?: readonly JanasangathanData[] }) {
   useBlocListener(useAppBloc(NoticeBloc), openNoticePopup);
 
   useEffect(() => startHomePage(appHolders, () => redraw()), []);
+  useEffect(() => () => homeTabToShow.reset(), []);
 
   return (
     <div className="home-page">

@@ -69,7 +69,7 @@ describe('CommunitySocialMediaTab', () => {
     ['a retweet', new UploadedPostState(new SocialSuccess('Retweeted'), 41, 'TWITTER-RETWEET'), ['Retweeted'], true],
     ['a Facebook share that went through', new UploadedPostState(new SocialSuccess(undefined, true), 42, 'FACEBOOK-SHARE'), ['Success'], true],
     ['a Facebook share that did not', new UploadedPostState(new SocialSuccess('Shared', false), 43, 'FACEBOOK-SHARE'), [], true],
-    ['a failure', new UploadErrorState(new SocialFailure('Token expired'), 'AUTH'), ['Token expired'], false],
+    ['a failure', new UploadErrorState(new SocialFailure('Token expired')), ['Token expired'], false],
   ])('%s: its toast, and the record of the action', async (_case, state, toasts, recorded) => {
     render(<CommunitySocialMediaTab args="12" />);
     act(() => appHolders.get(UploadPostCubit).report(state));

@@ -1,18 +1,16 @@
 import { IonLabel, IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { showErrorToast, showSuccessToast } from '../../../core/dialogs/toasts';
-import { saveUserAction } from '../../../core/helpers/user-action';
 import { useTexts } from '../../../core/l10n/app-localizations';
 import { EmbeddedView } from '../../../core/route/embedded-view';
 import { hostUrl, settings } from '../../../core/settings';
 import { appHolders } from '../../../core/state/app-holders';
-import { useAppBloc, useBloc, useBlocListener } from '../../../core/state/hooks';
+import { useAppBloc, useBloc } from '../../../core/state/hooks';
 import { communityTabToShow } from '../../getlatest/community-tab-to-show';
 import { ProfileBloc, ProfileFetchEvent } from '../../profile/bloc/profile-bloc';
 import { SocialMediaCelebFetchEvent, SocialMediaCelebsBloc } from '../../social-media/bloc/social-media-celebs-bloc';
 import { SocialPostBloc, SocialPostFetchEvent } from '../../social-media/bloc/social-post-bloc';
 import { SocialprofileBloc, SocialProfileFetchEvent } from '../../social-media/features/social-profile/bloc/socialprofile-bloc';
-import { UploadErrorState, UploadedPostState, UploadPostCubit, type UploadPostState } from '../../social-media/bloc/upload-post-cubit';
+import { useUploadPostListener } from '../../social-media/widgets/upload-post-listener';
 import { VideoBloc, VideosFetchEvent } from '../../social-media/bloc/video-bloc';
 import './community-social-media-tab.css';
 
@@ -44,24 +42,13 @@ export function fetchOrganisationSocial(id: string): void {
     .add(new SocialMediaCelebFetchEvent(hostUrl(settings.socialHost, `/api/v1/networks?committee_id=${committee}&page=1&rowsPerPage=25&sortBy=null&descending=false&query=&filters={}`)));
 }
 
-/** What the tab says about a share or retweet made from the feed. */
-export function reportUpload(state: UploadPostState): void {
-  if (state instanceof UploadedPostState) {
-    void saveUserAction('App\\Models\\Posts', state.postId, state.actionType);
-    // A Facebook share that did not go through says nothing.
-    if (!state.actionType.includes('FACEBOOK') || state.success.shared === true) showSuccessToast(state.success);
-  } else if (state instanceof UploadErrorState) {
-    showErrorToast(state.failure);
-  }
-}
-
 /** The Social Media tab of an organisation's page; `args` is the organisation's id as text. */
 export function CommunitySocialMediaTab({ args }: { args?: string }) {
   const t = useTexts();
   const id = typeof args === 'string' ? args : '';
   const [section, setSection] = useState<string>(() => firstSectionFor(communityTabToShow()));
   useBloc(useAppBloc(ProfileBloc));
-  useBlocListener(useAppBloc(UploadPostCubit), reportUpload);
+  useUploadPostListener('organisation');
   useEffect(() => fetchOrganisationSocial(id), [id]);
 
   return (

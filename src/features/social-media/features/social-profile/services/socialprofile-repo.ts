@@ -1,7 +1,13 @@
 import { isReply } from '../../../../../core/network/http-reply';
 import { NetworkFunctions, type PostBody } from '../../../../../core/network/network-functions';
 import { getResponseData } from '../../../../../core/response/decode';
-import { SocialFailure, SocialSuccess } from '../../../../../core/response/social';
+import { SocialFailure, type SocialSuccess } from '../../../../../core/response/social';
+import { showErrorDialog } from '../../../../../core/dialogs/alerts';
+import { showToast } from '../../../../../core/dialogs/toasts';
+import { appHolders } from '../../../../../core/state/app-holders';
+import type { FacebookAccessTokenBody } from '../../../../../platform/facebook-login';
+import { socialSuccessOf } from '../../../services/social-success';
+import { SocialprofileBloc, SocialProfileFetchEvent } from '../bloc/socialprofile-bloc';
 import { failure, success, type Result } from '../../../../../core/result';
 import { hostUrl, settings } from '../../../../../core/settings';
 
@@ -23,12 +29,17 @@ export class SocialprofileRepo {
   /** Links the network's account with the body the login gave (an object, or its JSON text). */
   async linkAccount(body: PostBody, network: string): Promise<Result<SocialSuccess, SocialFailure>> {
     const reply = await NetworkFunctions.postRequest(body, accountLinkUrl(network));
-    const decoded = getResponseData(isReply(reply) ? reply : undefined);
-    if (!decoded.ok) return decoded;
-    try {
-      return success(SocialSuccess.fromJson(decoded.data));
-    } catch {
-      return failure(new SocialFailure('Parsing Error'));
+    return socialSuccessOf(getResponseData(isReply(reply) ? reply : undefined));
+  }
+
+  /** Links the Facebook account of a sign-in; the outcome is reported to the member. */
+  async callAccountLinkApi(login: FacebookAccessTokenBody): Promise<void> {
+    const result = await this.linkAccount(login, 'facebook');
+    if (result.ok) {
+      appHolders.get(SocialprofileBloc).add(new SocialProfileFetchEvent());
+      void showToast('Successfully linked facebook');
+    } else {
+      await showErrorDialog(result.failure.message ?? '');
     }
   }
 }

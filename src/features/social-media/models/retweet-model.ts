@@ -1,0 +1,8 @@
+/** The retweet request. */
+export class RetweetModel {
+  constructor(readonly tweetId: number) {}
+
+  toJson(): { tweet_id: number } {
+    return { tweet_id: this.tweetId };
+  }
+}

@@ -1,0 +1,50 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
+import type { FacebookPosts, TwitterPostModel } from '../models/feed-posts';
+import {
+  FacebookInteractionButtons,
+  FacebookPageInfoTopRow,
+  FacebookPostAndImageSection,
+  FacebookPostInsightsSection,
+  FacebookShareButton,
+} from '../widgets/facebook-post';
+import { TwitterInteractionButtons, TwitterPageInfoTopRow, TwitterPostImageSection } from '../widgets/twitter-post';
+import '../widgets/feed.css';
+
+function DetailPage({ children }: { children: React.ReactNode }) {
+  return (
+    <IonPage>
+      <VelkAppBar title="" />
+      <IonContent>
+        <div className="feed-card">{children}</div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** A Facebook post on its own page: the interaction row whatever the shared flag says, and the share bar. */
+export function FacebookPostDetailsView({ args }: { args: FacebookPosts }) {
+  return (
+    <DetailPage>
+      <FacebookPageInfoTopRow post={args} />
+      <hr className="feed-card__divider" />
+      <FacebookPostAndImageSection post={args} />
+      <hr className="feed-card__divider" />
+      <FacebookPostInsightsSection post={args} />
+      <FacebookInteractionButtons post={args} isDetails />
+      <FacebookShareButton post={args} />
+    </DetailPage>
+  );
+}
+
+export function TwitterPostDetailsView({ args }: { args: TwitterPostModel }) {
+  return (
+    <DetailPage>
+      <TwitterPageInfoTopRow post={args} />
+      <hr className="feed-card__divider" />
+      <TwitterPostImageSection post={args} />
+      <hr className="feed-card__divider" />
+      <TwitterInteractionButtons post={args} isDetails />
+    </DetailPage>
+  );
+}

@@ -1,0 +1,73 @@
+import { IonLabel } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { homeTabToShow } from '../../../core/home-tab-to-show';
+import { useTexts } from '../../../core/l10n/app-localizations';
+import type { TextKey } from '../../../core/l10n/en';
+import { EmbeddedView } from '../../../core/route/embedded-view';
+import { settings } from '../../../core/settings';
+import { appHolders, type AppHolderRegistry } from '../../../core/state/app-holders';
+import { useAppBloc, useBloc } from '../../../core/state/hooks';
+import { IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '../../../core/widgets/ionic/segment';
+import { ProfileBloc, ProfileFetchedState } from '../../profile/bloc/profile-bloc';
+import { SocialMediaCelebFetchEvent, SocialMediaCelebsBloc } from '../bloc/social-media-celebs-bloc';
+import { SocialPostBloc, SocialPostFetchEvent } from '../bloc/social-post-bloc';
+import { SocialprofileBloc, SocialProfileFetchEvent } from '../features/social-profile/bloc/socialprofile-bloc';
+import { useUploadPostListener } from '../widgets/upload-post-listener';
+import './social-media-tab.css';
+
+const SUB_TABS: readonly { id: string; title: TextKey; view: string }[] = [
+  { id: 'news-video', title: 'socialTabNewsVideo', view: 'SocialMediaNewsVideoTab' },
+  { id: 'feed', title: 'socialTabFeed', view: 'NewsFeedSection' },
+  { id: 'didaze', title: 'socialTabDidaze', view: 'DidazeScreen' },
+  { id: 'fake-news', title: 'socialTabFakeNews', view: 'VurorudScreen' },
+];
+
+/** The sub-tab a hint opens first: "didaze" 2, "bharamak" 3, anything else 0. */
+export function firstSubTab(hint: string): number {
+  if (hint === 'didaze') return 2;
+  if (hint === 'bharamak') return 3;
+  return 0;
+}
+
+/** The loads only a member may start; none against a development system host. */
+export function startSocialMediaTab(holders: AppHolderRegistry = appHolders): void {
+  if (settings.systemHost.includes('dev')) return;
+  if (!(holders.get(ProfileBloc).state instanceof ProfileFetchedState)) return;
+  holders.get(SocialPostBloc).add(new SocialPostFetchEvent());
+  holders.get(SocialprofileBloc).add(new SocialProfileFetchEvent());
+  holders.get(SocialMediaCelebsBloc).add(new SocialMediaCelebFetchEvent());
+}
+
+/** The home page's first tab: News/Video, Feed, Didaze and Fake News. */
+export function SocialMediaTab() {
+  const t = useTexts();
+  // The rule is read once, when the tab is created.
+  const [started] = useState(() => {
+    startSocialMediaTab();
+    return true;
+  });
+  void started;
+  const [selected, setSelected] = useState(() => SUB_TABS[firstSubTab(homeTabToShow.get())].id);
+  useBloc(useAppBloc(ProfileBloc));
+  useUploadPostListener('home');
+  useEffect(() => () => homeTabToShow.reset(), []);
+
+  return (
+    <div className="social-media-tab">
+      <IonSegment scrollable className="social-media-tab__bar" value={selected} onIonChange={(event) => setSelected(String(event.detail.value ?? SUB_TABS[0].id))}>
+        {SUB_TABS.map((tab) => (
+          <IonSegmentButton key={tab.id} value={tab.id} contentId={`social-media-${tab.id}`}>
+            <IonLabel>{t[tab.title]}</IonLabel>
+          </IonSegmentButton>
+        ))}
+      </IonSegment>
+      <IonSegmentView className="social-media-tab__views">
+        {SUB_TABS.map((tab) => (
+          <IonSegmentContent key={tab.id} id={`social-media-${tab.id}`}>
+            <EmbeddedView name={tab.view} />
+          </IonSegmentContent>
+        ))}
+      </IonSegmentView>
+    </div>
+  );
+}
