@@ -1,0 +1,121 @@
+import { z } from 'zod';
+import { defineRecord, field, type RecordOf } from '../../../../../core/records/record';
+
+/** Paging addresses of a list reply. */
+export const Links = defineRecord('Links', { first: field.text(), last: field.text(), prev: field.text(), next: field.text() }, { emptyFields: 'null' });
+export type Links = RecordOf<typeof Links>;
+
+/** `per_page` is held as the text of whatever JSON value came. */
+const perPageText = () =>
+  z
+    .unknown()
+    .transform((value) => (value === undefined || value === null ? undefined : typeof value === 'string' ? value : JSON.stringify(value)))
+    .optional();
+
+export const DidazeMeta = defineRecord(
+  'DidazeMeta',
+  {
+    current_page: field.int(),
+    from: field.int(),
+    last_page: field.int(),
+    links: field.list(Links),
+    path: field.text(),
+    per_page: perPageText(),
+    to: field.int(),
+    total: field.int(),
+  },
+  { emptyFields: 'null' },
+);
+export type DidazeMeta = RecordOf<typeof DidazeMeta>;
+
+const extraRecord = defineRecord(
+  'DidazeExtra',
+  {
+    viewport: field.text(),
+    image: field.text(),
+    title: field.text(),
+    html: field.text(),
+    custom_image: field.text(),
+    description: field.text(),
+    'video:url': field.text(),
+    // Must be a text when present; not kept.
+    'twitter:image': field.text(),
+  },
+  { emptyFields: 'null' },
+);
+
+/** The server's link preview of a commentary link. */
+export const DidazeExtra = {
+  ...extraRecord,
+  toJson(value: RecordOf<typeof extraRecord>) {
+    const { 'twitter:image': _dropped, ...json } = extraRecord.toJson(value);
+    return json;
+  },
+};
+export type DidazeExtra = Omit<RecordOf<typeof extraRecord>, 'twitter:image'>;
+
+/** An empty preview object reads as no preview. */
+const previewField = () =>
+  z
+    .unknown()
+    .transform((value, context) => {
+      if (value === undefined || value === null) return undefined;
+      if (typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0) return undefined;
+      const read = extraRecord.safeFromJson(value);
+      if (!read.ok) {
+        context.addIssue({ code: 'custom', message: read.failure.message });
+        return z.NEVER;
+      }
+      const { 'twitter:image': _dropped, ...extra } = read.data;
+      return extra as DidazeExtra;
+    })
+    .optional();
+
+const dataRecord = defineRecord(
+  'DidazeData',
+  {
+    id: field.int(),
+    link: field.text(),
+    publish_on: field.text(),
+    type_np: field.text(),
+    type: field.text(),
+    status: field.int(),
+    description: field.text(),
+    extra: previewField(),
+    created_at: field.text(),
+    published_at: field.text(),
+    display_order: field.int(),
+    member: field.text(),
+    app_featured: field.int(),
+    bharamak_image: field.text(),
+    didaze_status: field.text(),
+  },
+  { emptyFields: 'null' },
+);
+
+/** One commentary link. */
+export const DidazeData = {
+  ...dataRecord,
+  toJson(value: DidazeData) {
+    const json = dataRecord.toJson(value);
+    if (value.extra) json.extra = DidazeExtra.toJson(value.extra);
+    else delete json.extra;
+    return json;
+  },
+};
+export type DidazeData = RecordOf<typeof dataRecord>;
+
+const didazeRecord = defineRecord('Didaze', { data: z.array(dataRecord.schema).nullish().transform((v) => v ?? undefined).optional(), links: field.record(Links), meta: field.record(DidazeMeta) });
+
+/** One page of commentary links. */
+export const Didaze = {
+  ...didazeRecord,
+  toJson(value: Didaze) {
+    const json: Record<string, unknown> = {};
+    if (value.data) json.data = value.data.map((item) => DidazeData.toJson(item));
+    if (value.links) json.links = Links.toJson(value.links);
+    if (value.meta) json.meta = DidazeMeta.toJson(value.meta);
+    return json;
+  },
+};
+export type Didaze = RecordOf<typeof didazeRecord>;
