@@ -31,11 +31,15 @@ function useFetchWhileShown(onShown: () => void) {
       latest.current();
       return stopProfile;
     }
-    const observer = new IntersectionObserver((entries) => {
-      const now = entries.some((entry) => entry.isIntersecting);
-      if (now && !shown) latest.current();
-      shown = now;
-    });
+    // Half in view counts as shown: a neighbouring sub-tab touches the edge without being shown.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const now = entries.some((entry) => entry.isIntersecting && entry.intersectionRatio >= 0.5);
+        if (now && !shown) latest.current();
+        shown = now;
+      },
+      { threshold: [0, 0.5, 1] },
+    );
     observer.observe(target);
     return () => {
       observer.disconnect();
