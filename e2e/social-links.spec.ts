@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { land, requestsTo } from './support/device';
 import { viewRecords } from './support/app';
+import { drag } from './support/touch';
 
 // The social-media tab's lists: social news, Didaze commentary links and Fake News rebuttals.
 
@@ -155,4 +156,38 @@ test('Fake News: the organisation header, the note, a tap records then opens; co
   await subTab(page, 'भ्रामक समाचार');
   await expect.poll(asked).toBe(2);
   await expect(first).toContainText('सरमो (तुबिन)');
+});
+
+test("an organisation's Videos: committee pages, Share and the YouTube tile record their actions", async ({ page }) => {
+  await answerEmbeds(page);
+  await watchSharesAndWindows(page);
+  const videos = requestsTo(page, '/api/v1/tavo/app-videos');
+  const views = requestsTo(page, '/api/v1/tavo/views');
+  await land(page, { profile: 'partyMember' });
+  await top(page).locator('ion-segment-button', { hasText: 'Mass Organisation' }).first().tap();
+  await page.getByTestId('janasangathan-grid').getByText("Women's Front").tap();
+  await expect(page).toHaveURL(/\/community_screen$/);
+  await subTab(page, 'Videos');
+  const section = top(page).locator('.video-card');
+  await expect(section.first()).toBeVisible();
+  expect(new URL(videos[0].url()).search).toBe('?committee_id=12&page=1');
+
+  // "youtube" off YouTube's domain: an empty tile, still a card with its title.
+  await expect(section.nth(1).locator('.tappable-player')).toHaveCount(0);
+  const scroller = top(page).locator('.video-card').first().locator('xpath=ancestor::*[contains(@class, "ion-content-scroll-host")][1]');
+  for (let n = 0; n < 6; n += 1) {
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await drag(page, { x: 195, y: 700 }, { x: 195, y: 300 });
+    await page.waitForTimeout(300);
+  }
+  await expect.poll(() => [...new Set(videos.map((r) => new URL(r.url()).search))]).toEqual(['?committee_id=12&page=1', '?committee_id=12&page=2']);
+
+  const untitled = section.nth(2);
+  await untitled.getByText('शेयर गर्नुहोस्').tap();
+  await expect.poll(() => viewRecords(views)).toContainEqual({ model_id: 403, action_type: 'FACEBOOK-SHARE-CLICK', model: 'App\\Models\\SavedLink' });
+  await expect.poll(() => shared(page)).toContainEqual(expect.objectContaining({ url: 'https://www.youtube.com/watch?v=iiiiiiiiiii', title: 'VELK TESK' }));
+
+  await section.nth(0).locator('.tappable-player').tap();
+  await expect.poll(() => viewRecords(views)).toContainEqual({ model_id: 401, action_type: 'VIDEOS-VIEW-APP', model: 'App\\Models\\SavedLink' });
+  await expect(page).toHaveURL(/\/video-playing-screen$/);
 });
