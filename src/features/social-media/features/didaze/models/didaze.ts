@@ -1,8 +1,8 @@
 import { z } from 'zod';
 import { defineRecord, field, type RecordOf } from '../../../../../core/records/record';
+import { PageLinks, pagingMeta, savedLinkFields } from '../../../models/saved-link-records';
 
-/** Paging addresses of a list reply. */
-export const Links = defineRecord('Links', { first: field.text(), last: field.text(), prev: field.text(), next: field.text() }, { emptyFields: 'null' });
+export const Links = PageLinks;
 export type Links = RecordOf<typeof Links>;
 
 /** `per_page` is held as the text of whatever JSON value came. */
@@ -12,20 +12,7 @@ const perPageText = () =>
     .transform((value) => (value === undefined || value === null ? undefined : typeof value === 'string' ? value : JSON.stringify(value)))
     .optional();
 
-export const DidazeMeta = defineRecord(
-  'DidazeMeta',
-  {
-    current_page: field.int(),
-    from: field.int(),
-    last_page: field.int(),
-    links: field.list(Links),
-    path: field.text(),
-    per_page: perPageText(),
-    to: field.int(),
-    total: field.int(),
-  },
-  { emptyFields: 'null' },
-);
+export const DidazeMeta = pagingMeta('DidazeMeta', Links, perPageText());
 export type DidazeMeta = RecordOf<typeof DidazeMeta>;
 
 const extraRecord = defineRecord(
@@ -74,19 +61,7 @@ const previewField = () =>
 const dataRecord = defineRecord(
   'DidazeData',
   {
-    id: field.int(),
-    link: field.text(),
-    publish_on: field.text(),
-    type_np: field.text(),
-    type: field.text(),
-    status: field.int(),
-    description: field.text(),
-    extra: previewField(),
-    created_at: field.text(),
-    published_at: field.text(),
-    display_order: field.int(),
-    member: field.text(),
-    app_featured: field.int(),
+    ...savedLinkFields(previewField()),
     bharamak_image: field.text(),
     didaze_status: field.text(),
   },

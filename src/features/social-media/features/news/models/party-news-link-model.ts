@@ -1,14 +1,11 @@
 import { defineRecord, field, type RecordOf } from '../../../../../core/records/record';
 import { texts } from '../../../models/json-fields';
+import { PageLinks, pagingMeta } from '../../../models/saved-link-records';
 
-export const Links = defineRecord('Links', { first: field.text(), last: field.text(), prev: field.text(), next: field.text() }, { emptyFields: 'null' });
+export const Links = PageLinks;
 export type Links = RecordOf<typeof Links>;
 
-export const Meta = defineRecord(
-  'Meta',
-  { current_page: field.int(), from: field.int(), last_page: field.int(), links: field.list(Links), path: field.text(), per_page: field.int(), to: field.int(), total: field.int() },
-  { emptyFields: 'null' },
-);
+export const Meta = pagingMeta('Meta', Links);
 export type Meta = RecordOf<typeof Meta>;
 
 export const Extra = defineRecord(

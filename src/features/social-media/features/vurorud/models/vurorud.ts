@@ -1,16 +1,13 @@
 import { z } from 'zod';
 import { defineRecord, field, type RecordOf } from '../../../../../core/records/record';
 import { texts } from '../../../models/json-fields';
+import { pagingMeta, savedLinkFields } from '../../../models/saved-link-records';
 
 /** One paging link of the rebuttal list. */
 export const Links = defineRecord('Links', { url: field.text(), label: field.text(), active: field.bool() }, { emptyFields: 'null' });
 export type Links = RecordOf<typeof Links>;
 
-export const Meta = defineRecord(
-  'Meta',
-  { current_page: field.int(), from: field.int(), last_page: field.int(), links: field.list(Links), path: field.text(), per_page: field.int(), to: field.int(), total: field.int() },
-  { emptyFields: 'null' },
-);
+export const Meta = pagingMeta('Meta', Links);
 export type Meta = RecordOf<typeof Meta>;
 
 export const VurorudExtra = defineRecord(
@@ -40,19 +37,7 @@ const previewField = () =>
 export const VurorudData = defineRecord(
   'VurorudData',
   {
-    id: field.int(),
-    link: field.text(),
-    publish_on: field.text(),
-    type_np: field.text(),
-    type: field.text(),
-    status: field.int(),
-    description: field.text(),
-    extra: previewField(),
-    created_at: field.text(),
-    published_at: field.text(),
-    display_order: field.int(),
-    member: field.text(),
-    app_featured: field.int(),
+    ...savedLinkFields(previewField()),
     didaze_status: field.text(),
     bharamak_notes: field.text(),
     bharamak_image: field.text(),
