@@ -5,13 +5,13 @@ import { recordRequest } from '../record';
 // The system host's social news and saved links of the social-media screens: commentary links
 // (didaze), rebuttals (bharamak), news videos, committee videos and party news. In a browser a
 // list answers otherwise when its key in localStorage says so: "empty", "500" or "not-json".
-//   velk-demo.social-news, velk-demo.didaze, velk-demo.bharamak, velk-demo.videos, velk-demo.party-news
+//   velk-demo.social-news, velk-demo.didaze, velk-demo.bharamak, velk-demo.social-videos, velk-demo.party-news
 
 export const SOCIAL_LINK_DEMO_KEYS = {
   socialNews: 'velk-demo.social-news',
   didaze: 'velk-demo.didaze',
   bharamak: 'velk-demo.bharamak',
-  videos: 'velk-demo.videos',
+  videos: 'velk-demo.social-videos',
   partyNews: 'velk-demo.party-news',
 } as const;
 
