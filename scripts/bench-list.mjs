@@ -11,6 +11,7 @@ import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const MAX_ROWS_IN_DOM = 60;
+const MAX_FRAMES_IN_DOM = 12;
 const GOAL_P95_MS = 33;
 const CPU_SLOWDOWN = 4;
 const PAGE_SIZE = 25;
@@ -47,6 +48,7 @@ async function scrollTopToBottom(step) {
   await frame();
   await frame();
   let mostRows = 0;
+  let mostFrames = 0;
   const intervals = [];
   let last = performance.now();
   let restingFrames = 0;
@@ -57,11 +59,12 @@ async function scrollTopToBottom(step) {
     intervals.push(now - last);
     last = now;
     mostRows = Math.max(mostRows, document.querySelectorAll('[data-bench-row]').length);
+    mostFrames = Math.max(mostFrames, document.querySelectorAll('iframe').length);
     const atEnd = scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1;
     restingFrames = atEnd ? restingFrames + 1 : 0;
   }
   const drawn = [...document.querySelectorAll('[data-bench-row]')].map((row) => Number(row.getAttribute('data-bench-row')));
-  return { mostRows, intervals, lastRow: Math.max(...drawn) };
+  return { mostRows, mostFrames, intervals, lastRow: Math.max(...drawn) };
 }
 
 // In the page: at a given offset (or the end), how far the first visible row moves when rows are appended.
@@ -103,6 +106,7 @@ const percentile = (values, p) => {
 async function openList(browser, base, rows, slowdown = 1, kind = '') {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
+  page.on('crash', () => console.log('  the page crashed'));
   if (slowdown > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await page.goto(`${base}?rows=${rows}${kind ? `&kind=${kind}` : ''}`);
   await page.waitForFunction(() => window.bench?.ready === true && document.querySelectorAll('[data-bench-row]').length > 0, undefined, { timeout: 60_000 });
@@ -136,6 +140,13 @@ try {
     const mailMet = mailRows <= MAX_ROWS_IN_DOM;
     console.log(`  10000 mails, top to bottom: at most ${mailRows} mail rows in the page — goal at most ${MAX_ROWS_IN_DOM}: ${mailMet ? 'met' : 'NOT met'}`);
     met &&= mailMet;
+
+    const didaze = await openList(browser, base, 100, 1, 'didaze');
+    const { mostFrames, lastRow: lastDidaze } = await didaze.page.evaluate(scrollTopToBottom, 0.5);
+    await didaze.close();
+    const framesMet = mostFrames <= MAX_FRAMES_IN_DOM && lastDidaze === 99;
+    console.log(`  100 embedded commentary links, top to bottom: at most ${mostFrames} frames in the page (last row drawn: ${lastDidaze + 1}) — goal at most ${MAX_FRAMES_IN_DOM}: ${framesMet ? 'met' : 'NOT met'}`);
+    met &&= framesMet;
 
     const list = await openList(browser, base, 10000);
     const midShift = await list.page.evaluate(shiftOnAppend, { offset: 300_000, count: PAGE_SIZE });

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/state/bloc';
 import { persistedState, type PersistedStateStore } from '../../../core/state/persisted-state';
 import { preferenceStore } from '../../../core/storage/preference-store';
-import { Didaze, DidazeData } from '../features/didaze/models/didaze';
+import type { Didaze, DidazeData } from '../features/didaze/models/didaze';
 import { DidazeRepo } from '../features/didaze/services/didaze-repo';
 
 export const DIDAZE_CACHE_KEY = 'DIDAZE_LIST';
@@ -27,7 +27,11 @@ export class DidazeFetchedState extends DidazeState {
 }
 export class DidazeFetchedErrorState extends DidazeState {}
 
-function storedList(): DidazeData[] | undefined {
+// The records are read in only once the list is needed, not at start.
+type Records = typeof import('../features/didaze/models/didaze');
+const loadRecords = (): Promise<Records> => import('../features/didaze/models/didaze');
+
+function storedList({ DidazeData }: Records): DidazeData[] | undefined {
   const text = preferenceStore.getString(DIDAZE_CACHE_KEY);
   if (text === undefined) return undefined;
   try {
@@ -39,9 +43,10 @@ function storedList(): DidazeData[] | undefined {
   }
 }
 
-function restored(store: PersistedStateStore): DidazeState {
-  const read = Didaze.safeFromJson(store.read(DIDAZE_PERSIST_KEY));
-  return read.ok && read.data.data ? new DidazeFetchedState(read.data, read.data.data) : new DidazeInitial();
+function restored({ Didaze }: Records, stored: unknown): DidazeFetchedState | undefined {
+  if (stored === undefined) return undefined;
+  const read = Didaze.safeFromJson(stored);
+  return read.ok && read.data.data ? new DidazeFetchedState(read.data, read.data.data) : undefined;
 }
 
 /** The commentary links, app-wide; its fetched state outlives a restart. */
@@ -50,17 +55,27 @@ export class DidazeBloc extends Bloc<DidazeEvent, DidazeState> {
   page = 1;
   #lastPage: number | undefined;
   items: DidazeData[] = [];
+  #records: Records | undefined;
+  /** Resolves once the stored state was read back (the holder starts from it unless an event came first). */
+  readonly restored: Promise<void>;
 
   constructor(
     readonly repo: DidazeRepo = new DidazeRepo(),
     private readonly store: PersistedStateStore = persistedState,
   ) {
-    super(restored(store));
-    if (this.state instanceof DidazeFetchedState) this.items = [...this.state.items];
+    super(new DidazeInitial());
+    const stored = store.read(DIDAZE_PERSIST_KEY);
+    this.restored = stored === undefined ? Promise.resolve() : this.#load().then((records) => {
+      const state = restored(records, stored);
+      if (!state || !(this.state instanceof DidazeInitial)) return;
+      this.items = [...state.items];
+      this.emitState(state);
+    });
 
     this.on(DidazeFetchEvent, async (_event, emit) => {
       emit(new DidazeFetchingState());
-      const stored = storedList();
+      const records = await this.#load();
+      const stored = storedList(records);
       if (stored) {
         this.items = stored;
         emit(new DidazeFetchedState({ data: stored }, this.items));
@@ -74,7 +89,7 @@ export class DidazeBloc extends Bloc<DidazeEvent, DidazeState> {
       this.items = [...(result.data.data ?? [])];
       // Without a last page no further page is asked for.
       this.#lastPage = result.data.meta?.last_page ?? 1;
-      void preferenceStore.set(DIDAZE_CACHE_KEY, JSON.stringify(this.items.map((item) => DidazeData.toJson(item))));
+      void preferenceStore.set(DIDAZE_CACHE_KEY, JSON.stringify(this.items.map((item) => records.DidazeData.toJson(item))));
       emit(new DidazeFetchedState(result.data, this.items));
     });
 
@@ -92,8 +107,14 @@ export class DidazeBloc extends Bloc<DidazeEvent, DidazeState> {
     });
   }
 
+  async #load(): Promise<Records> {
+    this.#records ??= await loadRecords();
+    return this.#records;
+  }
+
   protected override emitState(next: DidazeState): void {
     super.emitState(next);
-    if (next instanceof DidazeFetchedState) this.store.write(DIDAZE_PERSIST_KEY, Didaze.toJson(next.reply));
+    // A fetched state comes only after the records were read in.
+    if (next instanceof DidazeFetchedState && this.#records) this.store.write(DIDAZE_PERSIST_KEY, this.#records.Didaze.toJson(next.reply));
   }
 }

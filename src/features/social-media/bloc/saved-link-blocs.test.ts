@@ -103,6 +103,7 @@ describe('DidazeBloc', () => {
     await bloc.settled();
     expect(store.entries[DIDAZE_PERSIST_KEY]).toMatchObject({ data: expect.any(Array), links: expect.any(Object), meta: { last_page: 2, per_page: '25' } });
     const again = new DidazeBloc(undefined, store);
+    await again.restored;
     expect(again.state).toBeInstanceOf(DidazeFetchedState);
     expect((again.state as DidazeFetchedState).items.map((item) => item.id)).toEqual(bloc.items.map((item) => item.id));
   });

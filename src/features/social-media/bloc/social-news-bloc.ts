@@ -2,7 +2,10 @@ import { NetworkFunctions, validStatusCode } from '../../../core/network/network
 import { hostUrl, settings } from '../../../core/settings';
 import { Bloc } from '../../../core/state/bloc';
 import { preferenceStore } from '../../../core/storage/preference-store';
-import { newsItemsOf, type SocialMediaNewsModel } from '../models/social-news';
+import type { SocialMediaNewsModel } from '../models/social-news';
+
+// The records are read in only once a list is fetched, not at start.
+const records = () => import('../models/social-news');
 
 export const SOCIAL_NEWS_CACHE_KEY = 'SOCIAL_NEWS_VIDEOS_LIST';
 export const defaultSocialNewsTemplate = (): string => hostUrl(settings.systemHost, 'api/v2/tavo/social-news?page={currentPage}');
@@ -39,6 +42,7 @@ interface NewsPage {
 async function fetchPage(template: string, page: number): Promise<NewsPage | undefined> {
   const reply = await NetworkFunctions.getRequest(template.replaceAll('{currentPage}', String(page)));
   if (!reply || !validStatusCode().includes(reply.status)) return undefined;
+  const { newsItemsOf } = await records();
   try {
     const body = JSON.parse(reply.body) as { total?: unknown; data?: unknown } | null;
     if (!body || typeof body !== 'object') return undefined;
@@ -50,9 +54,10 @@ async function fetchPage(template: string, page: number): Promise<NewsPage | und
   }
 }
 
-function cachedItems(): SocialMediaNewsModel[] | undefined {
+async function cachedItems(): Promise<SocialMediaNewsModel[] | undefined> {
   const text = preferenceStore.getString(SOCIAL_NEWS_CACHE_KEY);
   if (text === undefined) return undefined;
+  const { newsItemsOf } = await records();
   try {
     return newsItemsOf(JSON.parse(text));
   } catch {
@@ -72,7 +77,7 @@ export class SocialNewsBloc extends Bloc<SocialNewsEvent, SocialNewsState> {
     super(new SocialNewsInitial());
     this.on(FetchSocialNewsEvent, async (event, emit) => {
       if (!(this.state instanceof SocialNewsFetchSuccessState)) emit(new SocialNewsInitial());
-      const cached = cachedItems();
+      const cached = await cachedItems();
       if (cached) {
         this.newsList = cached;
         emit(new SocialNewsFetchSuccessState(this.newsList, false));
