@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { nav, start, top } from './support/admin-console';
 
 // The admin console: login, home grid, the two reports of the console, logout. Until the landing
 // screen shows its Admin tab, the tab's page is opened through the demo build's navigator.
@@ -6,31 +7,12 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 const SYSTEM_HOST = 'https://system.velk.example/';
 const PASSWORD = 'velk@123';
 
-type Nav = { pushPage(name: string): Promise<unknown>; pushNamed(name: string): Promise<unknown>; pop(): void; isMounted: boolean };
-const nav = (page: Page, call: (navigator: Nav) => unknown) =>
-  page.evaluate((source) => {
-    const navigator = (window as unknown as { velkNavigator: Nav }).velkNavigator;
-    void new Function('navigator', `return (${source})(navigator)`)(navigator);
-  }, call.toString());
-
 function requestsTo(page: Page, path: string): Request[] {
   const seen: Request[] = [];
   page.on('request', (request) => {
     if (request.url().startsWith(SYSTEM_HOST) && new URL(request.url()).pathname === path) seen.push(request);
   });
   return seen;
-}
-
-const top = (page: Page) => page.locator('.velk-page:not(.velk-page--exiting):not(.velk-page--hidden)').last();
-
-async function start(page: Page, language: 'English' | 'Nepali' = 'English') {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/selectLanguagePage$/);
-  const button = page.getByRole('button', { name: language === 'English' ? 'English' : 'नेपाली' });
-  await button.tap();
-  if (language === 'English') await button.tap();
-  await expect(page).toHaveURL(/\/first_login_page$/);
-  await page.waitForFunction(() => (window as unknown as { velkNavigator?: Nav }).velkNavigator?.isMounted === true);
 }
 
 const openTab = (page: Page) => nav(page, (navigator) => navigator.pushPage('AdminMainScreen'));

@@ -26,10 +26,10 @@ test('a member lands on Home with four items, after the profile and the notifica
   await expect(page.getByTestId('notification-badge')).toHaveText('3');
 
   // A tab label shows its tab.
-  await expect(top(page).getByText('SocialMediaTab').first()).toBeInViewport();
+  await expect(top(page).locator('ion-segment-button', { hasText: 'News/Video' })).toBeInViewport();
   await page.locator('ion-segment-button', { hasText: 'Activity' }).tap();
   await expect(top(page).getByText('TESK Today', { exact: true })).toBeInViewport();
-  await expect(top(page).getByText('SocialMediaTab').first()).not.toBeInViewport();
+  await expect(top(page).locator('ion-segment-button', { hasText: 'News/Video' })).not.toBeInViewport();
 });
 
 test('an administrator gets the Admin item; leaving Home and coming back starts it again', async ({ page }) => {

@@ -1,46 +1,16 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { requestsTo } from './support/app';
-import { toFirstStart } from './support/first-start';
+import { linkMailbox, logIn, MAIL, openMail, top, typeInto } from './support/mailbox';
 
 // The mailbox at a phone's size, reached through the profile's "Email" tile: linking, the
 // folders and their paged lists, and a mail's detail. The stand-in system host plays the mail
 // service; the seeded pair below links.
 
-const MAIL = { email: 'sita.shrestha@velk.example', password: 'mail-pass-1' };
-
 test.use({ actionTimeout: 15_000 });
 
 type DemoWindow = { velkNavigator?: { pushPage(screen: string, args?: unknown): Promise<unknown> }; __mailScriptRan?: boolean };
 
-const top = (page: Page) => page.locator('.velk-page:not(.velk-page--exiting):not(.velk-page--hidden)').last();
 const query = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
-
-/** A fresh start, the profile page, then its "Email" tile. */
-async function openMail(page: Page, language: 'English' | 'Nepali' = 'English') {
-  await page.addInitScript(() => localStorage.setItem('velk-demo.profile', 'approved'));
-  await toFirstStart(page, language);
-  await page.evaluate(() => void (window as unknown as DemoWindow).velkNavigator?.pushPage('ProfilePage'));
-  await top(page).getByText(language === 'English' ? 'Email' : 'इमेल', { exact: true }).tap();
-  await expect(page).toHaveURL(/\/mail_container_pager$/);
-}
-
-async function typeInto(page: Page, label: string, text: string) {
-  const field = top(page).locator('ion-input').filter({ hasText: label }).locator('input');
-  await field.tap();
-  await field.fill(text);
-}
-
-async function logIn(page: Page, email: string, password: string, button = 'Log In') {
-  await typeInto(page, 'Username', email);
-  await typeInto(page, 'Password', password);
-  await top(page).getByRole('button', { name: button }).tap();
-}
-
-async function linkMailbox(page: Page) {
-  await openMail(page);
-  await logIn(page, MAIL.email, MAIL.password);
-  await expect(top(page).getByText('Search in mails')).toBeVisible();
-}
 
 const scroller = (page: Page) => top(page).locator('.mail-main__list [data-virtuoso-scroller="true"]');
 

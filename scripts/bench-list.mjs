@@ -1,14 +1,9 @@
 // The paged list at a phone's size in Chromium: rows kept in the page while scrolling from top
 // to bottom (1,000 and 10,000 rows), how far the visible rows move when a page of 25 rows is
 // appended, and the frame intervals while scrolling with the CPU slowed down four times.
-import { createServer } from 'node:http';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { loadavg, cpus, tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { loadavg, cpus } from 'node:os';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
+import { buildBenchPage, percentile, serve } from './bench-page.mjs';
 
 const MAX_ROWS_IN_DOM = 60;
 const MAX_FRAMES_IN_DOM = 12;
@@ -17,27 +12,6 @@ const CPU_SLOWDOWN = 4;
 const PAGE_SIZE = 25;
 // The slowed-down scroll moves half a screen per frame: a hard fling (about 25,000 px/s at 60 fps).
 const STEP = Number(process.env.BENCH_STEP ?? 0.5);
-
-const root = fileURLToPath(new URL('./bench-list/', import.meta.url));
-const outDir = mkdtempSync(join(tmpdir(), 'velk-bench-list-'));
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2', '.woff': 'font/woff', '.svg': 'image/svg+xml' };
-
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const path = normalize(join(dir, new URL(req.url ?? '/', 'http://x').pathname));
-    const file = path.startsWith(dir) && extname(path) ? path : join(dir, 'index.html');
-    let body;
-    try {
-      body = readFileSync(file);
-    } catch {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(body);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
 
 // In the page: scrolls the list from top to bottom, one screen per frame, and reports the most
 // rows present at once and the intervals between frames.
@@ -98,11 +72,6 @@ async function keptAcrossHiddenTab(offset) {
   return { before, after: scroller.scrollTop };
 }
 
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-};
-
 async function openList(browser, base, rows, slowdown = 1, kind = '') {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
@@ -113,8 +82,8 @@ async function openList(browser, base, rows, slowdown = 1, kind = '') {
   return { page, close: () => context.close() };
 }
 
+const { outDir, remove } = await buildBenchPage('bench-list');
 try {
-  await build({ root, configFile: false, logLevel: 'error', plugins: [react()], build: { outDir, emptyOutDir: true, target: 'es2022' } });
   const server = await serve(outDir);
   const base = `http://127.0.0.1:${server.address().port}/`;
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
@@ -174,5 +143,5 @@ try {
   }
   if (!met) process.exitCode = 1;
 } finally {
-  rmSync(outDir, { recursive: true, force: true });
+  remove();
 }

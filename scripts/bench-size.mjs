@@ -8,8 +8,12 @@ const GOAL_KB = 200;
 // Code that only its own screens may load: none of it belongs in the first page load.
 const ADMIN_ONLY = ['src/features/admin/', 'src/features/user/'];
 const LAZY_ONLY = [...ADMIN_ONLY, 'src/features/mail/'];
-// Packages that only such screens use (the mail's HTML sanitiser).
-const LAZY_PACKAGES = ['node_modules/dompurify/'];
+// Packages that only such screens use (the mail's HTML sanitiser, compose's file picker).
+const LAZY_PACKAGES = ['node_modules/dompurify/', 'node_modules/@capawesome/capacitor-file-picker/'];
+// The news editor (Tiptap on ProseMirror) loads only when its screen opens, never with the news list.
+const EDITOR_PACKAGES = ['node_modules/@tiptap/', 'node_modules/prosemirror-'];
+const NEWS_LIST = 'src/features/admin/hamro-news/screens/hamro-news-screen.tsx';
+LAZY_PACKAGES.push(...EDITOR_PACKAGES);
 
 const gz = (outDir, file) => gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length;
 export const kb = (bytes) => (bytes / 1024).toFixed(1).padStart(7);
@@ -98,5 +102,11 @@ export async function reportSizes({ outDir }) {
   console.log('Admin chunks (gzip):');
   const admin = rows.filter((row) => modulesOf(row.key).some((module) => ADMIN_ONLY.some((prefix) => module.startsWith(prefix))));
   for (const row of admin) console.log(`  ${kb(row.bytes)} KB  ${row.file}`);
-  return sizeMet && misplaced.length === 0;
+  console.log('');
+  console.log('News editor chunks, Tiptap and its extensions (gzip):');
+  const editor = rows.filter((row) => modulesOf(row.key).some((module) => EDITOR_PACKAGES.some((part) => module.includes(part))));
+  for (const row of editor) console.log(`  ${kb(row.bytes)} KB  ${row.file}  (${row.key})`);
+  const withList = editor.filter((row) => modulesOf(row.key).includes(NEWS_LIST));
+  console.log(`  with the news list: ${withList.length === 0 ? 'none — met' : withList.map((row) => row.file).join(', ')}`);
+  return sizeMet && misplaced.length === 0 && withList.length === 0;
 }

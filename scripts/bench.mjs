@@ -6,10 +6,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { reportActivity } from './bench-activity.mjs';
 import { reportAdminTab } from './bench-admin.mjs';
+import { reportBoothList } from './bench-booth.mjs';
+import { reportMediaNews } from './bench-media-news.mjs';
 import { reportOrganisationPage } from './bench-organisation.mjs';
 import { productionBuild, projectRoot } from './bench-build.mjs';
 import { reportPhotoRoad } from './bench-photo.mjs';
+import { reportReviewCrop } from './bench-review-crop.mjs';
 import { reportSizes } from './bench-size.mjs';
+import { reportSocialTab } from './bench-social.mjs';
 import { reportStartup } from './bench-startup.mjs';
 
 const sections = {
@@ -19,6 +23,12 @@ const sections = {
   admin: reportAdminTab,
   organisation: reportOrganisationPage,
   activity: reportActivity,
+  // The media-news list builds and measures a page of its own.
+  'media-news': reportMediaNews,
+  // The booth list builds a demo page of its own.
+  booth: () => reportBoothList(),
+  social: reportSocialTab,
+  reviewCrop: reportReviewCrop,
   // The paged list builds and measures a page of its own.
   list: async () => {
     await import('./bench-list.mjs');

@@ -3,8 +3,6 @@ import { ServiceRegistry } from './core/state/service-registry';
 import { PreferenceStore, preferenceStore } from './core/storage/preference-store';
 import { BroadcastRepo } from './features/broadcast/services/broadcast-repo';
 import { VideoLinkServices } from './features/videos/services/video-link-services';
-import { NoticeRepo } from './features/upcoming-notice/services/notice-repo';
-import { JanasangathanRepo } from './features/janasangathan/services/janasangathan-repo';
 
 /** The one service registry of the process. */
 export const locator = new ServiceRegistry();
@@ -20,8 +18,7 @@ export function setupLocator(): Promise<void> {
     locator.registerFactory(NetworkFunctions, () => new NetworkFunctions());
     locator.registerFactory(BroadcastRepo, () => new BroadcastRepo());
     locator.registerFactory(VideoLinkServices, () => new VideoLinkServices());
-    locator.registerFactory(NoticeRepo, () => new NoticeRepo());
-    locator.registerFactory(JanasangathanRepo, () => new JanasangathanRepo());
+    // Repositories of lazily loaded screens register their factories when their code loads.
   })();
   return setUp;
 }

@@ -66,14 +66,14 @@ describe('route table', () => {
     expect(navigator.currentRoute()).toBe(name);
   });
 
-  it('opens a route whose screen is not built yet on a page that names it and shows its argument', async () => {
+  it('opens a page whose screen is not in the table on a page that names it and shows its argument', async () => {
     const navigator = mount();
     await act(() => {
-      void navigator.pushNamed('/booth_detail_screen', { voter_id: 1234 });
+      void navigator.pushPage('NotBuiltScreen', { community_id: 1234 });
     });
     // The placeholder loads with its first page.
-    expect(await screen.findByTestId('placeholder-route')).toHaveTextContent('/booth_detail_screen');
-    expect(screen.getByTestId('placeholder-argument')).toHaveTextContent('"voter_id": 1234');
+    expect(await screen.findByTestId('placeholder-route')).toHaveTextContent('/page/NotBuiltScreen');
+    expect(screen.getByTestId('placeholder-argument')).toHaveTextContent('"community_id": 1234');
   });
 
   it('shows the image viewer for "/image_view_screen" with its back arrow', async () => {

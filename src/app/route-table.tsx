@@ -8,7 +8,7 @@ import { SelectLanguagePage } from '../features/select-app-language/screens/sele
 import { SplashPage } from '../features/splash/screens/splash-page';
 import type { JanasangathanData } from '../features/janasangathan/models';
 import type { OTPPageData } from '../features/otp/models/otp-page-data';
-import { lazyScreen, PlaceholderPage, route, todo, type RouteEntry, type ScreenRef } from './route-kit';
+import { lazyScreen, PlaceholderPage, route, type RouteEntry, type ScreenRef } from './route-kit';
 import { historyListPages } from './history-list-pages';
 
 const { none, text, bool, int, record, textMap, optional, instance } = Args;
@@ -51,44 +51,44 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.registerMobileNumPage, optional(record<JanasangathanData>('JanasangathanData')), 'leftToRight', lazyScreen(() => import('../features/otp/screens/register-mobile-num-page'), (m) => m.RegisterMobileNumPage)),
   route(R.otpPage, record<OTPPageData>('OTPPageData'), 'plain', lazyScreen(() => import('../features/otp/screens/otp-page'), (m) => m.OtpPage)),
   route(R.janasangathanMainScreen, bool, 'leftToRight', lazyScreen(() => import('../features/janasangathan/screens/janasangathan-main-screen'), (m) => m.JanasangathanMainScreen)),
-  route(R.memberStatusScreen, record('MemberStatusModel'), 'plain', todo('MemberStatusDetailScreen')),
+  route(R.memberStatusScreen, record('MemberStatusModel'), 'plain', lazyScreen(() => import('../features/user/screens/member-status-detail-screen'), (m) => m.MemberStatusDetailScreen)),
   route(R.communityScreen, record('CommunityData'), 'fade', lazyScreen(() => import('../features/janasangathan/screens/community-main-screen'), (m) => m.CommunityMainScreen)),
   route(R.communitiesScreenCard, record('CommunityCardData'), 'plain', lazyScreen(() => import('../features/profile/screens/community-card-screen'), (m) => m.CommunityCardScreen)),
   route(R.personalInformationScreen, record('Data'), 'plain', lazyScreen(() => import('../features/profile/screens/personal-information-screen'), (m) => m.PersonalInformationScreen)),
   route(R.chooseLanguageScreen, none, 'plain', lazyScreen(() => import('../features/select-app-language/screens/choose-language-screen'), (m) => m.ChooseLanguageScreen)),
-  route(R.appViewsReportScreen, none, 'plain', todo('AppViewReportScreen')),
-  route(R.adminBannerScreens, none, 'plain', todo('AdminBannerScreen')),
-  route(R.addBannerScreen, optional(record('BannerData')), 'plain', todo('AddBannerScreen')),
-  route(R.adminDidazeListScreen, text, 'plain', todo('AdminDidazeListScreen')),
-  route(R.videoListScreen, none, 'plain', todo('VideoListScreen')),
-  route(R.addVideoListScreen, optional(record('VideoData')), 'plain', todo('AddVideoListScreen')),
-  route(R.adminVurorudScreen, text, 'plain', todo('AdminVurorudScreen')),
-  route(R.addDabliScreen, optional(record('AdminDidazeModel')), 'plain', todo('AddDidazeScreen')),
-  route(R.addVurorudNewsScreen, optional(record('AdminDidazeModel')), 'plain', todo('AddVurorudScreen')),
-  route(R.pushNotificationScreen, none, 'plain', todo('PushNotificationScreen')),
+  route(R.appViewsReportScreen, none, 'plain', lazyScreen(() => import('../features/admin/app-views/screens/app-view-report-screen'), (m) => m.AppViewReportScreen)),
+  route(R.adminBannerScreens, none, 'plain', lazyScreen(() => import('../features/admin/banner/screens/admin-banner-screen'), (m) => m.AdminBannerScreen)),
+  route(R.addBannerScreen, optional(record('BannerData')), 'plain', lazyScreen(() => import('../features/admin/banner/screens/add-banner-screen'), (m) => m.AddBannerScreen)),
+  route(R.adminDidazeListScreen, text, 'plain', lazyScreen(() => import('../features/admin/didaze/screens/saved-link-list'), (m) => m.AdminDidazeListScreen)),
+  route(R.videoListScreen, none, 'plain', lazyScreen(() => import('../features/admin/video/screens/video-list-screen'), (m) => m.VideoListScreen)),
+  route(R.addVideoListScreen, optional(record('VideoData')), 'plain', lazyScreen(() => import('../features/admin/video/screens/add-video-list-screen'), (m) => m.AddVideoListScreen)),
+  route(R.adminVurorudScreen, text, 'plain', lazyScreen(() => import('../features/admin/didaze/screens/saved-link-list'), (m) => m.AdminVurorudScreen)),
+  route(R.addDabliScreen, optional(record('AdminDidazeModel')), 'plain', lazyScreen(() => import('../features/admin/didaze/screens/saved-link-form'), (m) => m.AddDidazeScreen)),
+  route(R.addVurorudNewsScreen, optional(record('AdminDidazeModel')), 'plain', lazyScreen(() => import('../features/admin/didaze/screens/saved-link-form'), (m) => m.AddVurorudScreen)),
+  route(R.pushNotificationScreen, none, 'plain', lazyScreen(() => import('../features/admin/send-notification/screens/push-notification-screen'), (m) => m.PushNotificationScreen)),
   route(R.notificationListScreen, none, 'plain', lazyScreen(() => import('../features/admin/push-notification/screens/notification-list-screen'), (m) => m.NotificationListScreen)),
-  route(R.liveBroadcastScreen, none, 'leftToRight', todo('LiveBroadCastScreen')),
-  route(R.sendLiveBroadcastScreen, optional(record('LiveBroadCastData')), 'leftToRight', todo('SendLiveBroadcastScreen')),
-  route(R.hamroNews, none, 'plain', todo('HamroNewsScreen')),
-  route(R.groupNotificationView, textMap, 'plain', todo('GroupNotificationView')),
-  route(R.memberPhotoStatusListScreen, none, 'plain', todo('PhotoStatusListScreen')),
-  route(R.memberDetailScreen, record('MemberStatusModel'), 'plain', todo('MemberDetailScreen')),
+  route(R.liveBroadcastScreen, none, 'leftToRight', lazyScreen(() => import('../features/admin/live-broadcast/screens/live-broad-cast-screen'), (m) => m.LiveBroadCastScreen)),
+  route(R.sendLiveBroadcastScreen, optional(record('LiveBroadCastData')), 'leftToRight', lazyScreen(() => import('../features/admin/live-broadcast/screens/send-live-broadcast-screen'), (m) => m.SendLiveBroadcastScreen)),
+  route(R.hamroNews, none, 'plain', lazyScreen(() => import('../features/admin/hamro-news/screens/hamro-news-screen'), (m) => m.HamroNewsScreen)),
+  route(R.groupNotificationView, textMap, 'plain', lazyScreen(() => import('../features/admin/group-notification/screens/group-notification-view'), (m) => m.GroupNotificationView)),
+  route(R.memberPhotoStatusListScreen, none, 'plain', lazyScreen(() => import('../features/admin/member-photo-status/screens/photo-status-list-screen'), (m) => m.PhotoStatusListScreen)),
+  route(R.memberDetailScreen, record('MemberStatusModel'), 'plain', lazyScreen(() => import('../features/admin/member-photo-status/screens/member-detail-screen'), (m) => m.MemberDetailScreen)),
   route(R.mobileVersionReportScreen, none, 'plain', lazyScreen(() => import('../features/admin/mobile-version/screens/mobile-app-version-screen'), (m) => m.MobileAppVersionScreen)),
-  route(R.userScreen, none, 'plain', todo('UserTabScreen')),
-  route(R.mediaNewsListScreen, none, 'plain', todo('MediaNewsListScreen')),
-  route(R.addMediaNews, optional(record('AdminNewsModel')), 'plain', todo('AddMediaNewsScreen')),
-  route(R.addHamroNews, optional(int), 'plain', todo('AddHamroNewsScreen')),
+  route(R.userScreen, none, 'plain', lazyScreen(() => import('../features/user/screens/user-tab-screen'), (m) => m.UserTabScreen)),
+  route(R.mediaNewsListScreen, none, 'plain', lazyScreen(() => import('../features/admin/media-news/screens/media-news-list-screen'), (m) => m.MediaNewsListScreen)),
+  route(R.addMediaNews, optional(record('AdminNewsModel')), 'plain', lazyScreen(() => import('../features/admin/media-news/screens/add-media-news-screen'), (m) => m.AddMediaNewsScreen)),
+  route(R.addHamroNews, optional(int), 'plain', lazyScreen(() => import('../features/admin/hamro-news/screens/add-hamro-news-screen'), (m) => m.AddHamroNewsScreen)),
   route(R.broadcastVideosView, text, 'plain', lazyScreen(() => import('../features/splash/screens/broadcast-videos-view'), (m) => m.LiveBroadCastVideoScreen)),
   route(R.broadcastWebview, optional(text), 'plain', lazyScreen(() => import('../features/broadcast/screens/broadcast-view'), (m) => m.BroadcastView)),
   route(R.forceUpdateAppScreen, text, 'plain', lazyScreen(() => import('../features/splash/screens/force-update-app-screen'), (m) => m.ForceUpdateAppScreen)),
   route(R.programmeListScreen, none, 'plain', programmeScreen),
   route(R.mailContainerPager, none, 'leftToRight', lazyScreen(() => import('../features/mail/screens/mail-container-view'), (m) => m.MailContainerView)),
   route(R.programDetailScreen, record('ProgramData'), 'plain', lazyScreen(() => import('../features/programme/screens/program-detail-screen'), (m) => m.ProgramDetailScreen)),
-  route(R.boothMainScreen, record('ElectionCenters'), 'plain', todo('BoothMainScreen')),
-  route(R.boothMenuScreen, none, 'plain', todo('BoothMenuScreen')),
-  route(R.boothDetailScreen, record('VoterData'), 'plain', todo('BoothDetailScreen')),
-  route(R.voterReportScreen, none, 'plain', todo('VoterReportScreen')),
-  route(R.partyVoterList, record('Parties'), 'plain', todo('PartyVoterListScreen')),
+  route(R.boothMainScreen, record('ElectionCenters'), 'plain', lazyScreen(() => import('../features/admin/booth/screens/booth-main-screen'), (m) => m.BoothMainScreen)),
+  route(R.boothMenuScreen, none, 'plain', lazyScreen(() => import('../features/admin/booth/screens/booth-menu-screen'), (m) => m.BoothMenuScreen)),
+  route(R.boothDetailScreen, record('VoterData'), 'plain', lazyScreen(() => import('../features/admin/booth/screens/booth-detail-screen'), (m) => m.BoothDetailScreen)),
+  route(R.voterReportScreen, none, 'plain', lazyScreen(() => import('../features/admin/booth/screens/voter-report-screen'), (m) => m.VoterReportScreen)),
+  route(R.partyVoterList, record('Parties'), 'plain', lazyScreen(() => import('../features/admin/booth/screens/party-voter-list-screen'), (m) => m.PartyVoterListScreen)),
 ];
 
 const adminMainScreen = lazyScreen(() => import('../features/admin/session/screens/admin-main-screen'), (m) => m.AdminMainScreen) as ScreenRef<unknown>;
@@ -101,6 +101,8 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   ProfilePage: lazyScreen(() => import('../features/profile/screens/profile-page'), (m) => m.ProfilePageScreen) as ScreenRef<unknown>,
   MyDevicesPage: lazyScreen(() => import('../features/profile/screens/my-devices-page'), (m) => m.MyDevicesPage) as ScreenRef<unknown>,
   MailDetailView: lazyScreen(() => import('../features/mail/screens/mail-detail-view'), (m) => m.MailDetailView) as ScreenRef<unknown>,
+  ComposeMailView: lazyScreen(() => import('../features/mail/screens/compose-mail-view'), (m) => m.ComposeMailView) as ScreenRef<unknown>,
+  SearchMail: lazyScreen(() => import('../features/mail/screens/search-mail'), (m) => m.SearchMail) as ScreenRef<unknown>,
   HistoryView: lazyScreen(() => import('../features/history/main/screens/history-view'), (m) => m.HistoryView) as ScreenRef<unknown>,
   EarlyLife: lazyScreen(() => import('../features/history/earlyLife/screens/early-life'), (m) => m.EarlyLife) as ScreenRef<unknown>,
   EarlyLifeDetails: lazyScreen(() => import('../features/history/earlyLife/screens/early-life-details'), (m) => m.EarlyLifeDetails) as ScreenRef<unknown>,
@@ -117,6 +119,7 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   Settings: lazyScreen(() => import('../features/profile/screens/settings'), (m) => m.Settings) as ScreenRef<unknown>,
   TwitterWebview: lazyScreen(() => import('../features/social-media/screens/twitter-webview'), (m) => m.TwitterWebview) as ScreenRef<unknown>,
   SearchProfile: lazyScreen(() => import('../features/search-profile/screens/search-profile'), (m) => m.SearchProfile) as ScreenRef<unknown>,
+  ApprovedOrRejectMember: lazyScreen(() => import('../features/user/screens/approved-or-reject-member'), (m) => m.ApprovedOrRejectMember) as ScreenRef<unknown>,
   PartyMoreInfoView: lazyScreen(() => import('../features/partytab/screens/party-more-info-view'), (m) => m.PartyMoreInfoView) as ScreenRef<unknown>,
 };
 
@@ -125,7 +128,11 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
  * the landing's bottom-navigation pages and the home page's tabs.
  */
 export const viewTable: Readonly<Record<string, ScreenRef<unknown>>> = {
-  HomePage: lazyScreen(() => import('../features/home/screens/home-page'), (m) => m.HomePage) as ScreenRef<unknown>,
+  // The home page's first tab loads beside it.
+  HomePage: lazyScreen(
+    () => Promise.all([import('../features/home/screens/home-page'), import('../features/social-media/screens/social-media-tab')]).then(([home]) => home),
+    (m) => m.HomePage,
+  ) as ScreenRef<unknown>,
   ProgrammeScreen: programmeScreen as ScreenRef<unknown>,
   AdminMainScreen: adminMainScreen,
   TransactionScreen: lazyScreen(() => import('../features/transaction/screens/transaction-screen'), (m) => m.TransactionScreen) as ScreenRef<unknown>,

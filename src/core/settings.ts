@@ -15,6 +15,11 @@ function withSlash(base: string): string {
   return base.endsWith('/') ? base : `${base}/`;
 }
 
+const demo = text(env.VITE_DEMO, '0') === '1';
+
+/** In demo builds the stand-in push service answers here unless another address is given. */
+const DEMO_PUSH_SEND_URL = 'https://push.velk.example/fcm/send';
+
 export const settings = {
   /** Membership back end: member API, device registration, admin API, cards. */
   systemHost: withSlash(text(env.VITE_SYSTEM_HOST, 'https://system.velk.example/')),
@@ -23,7 +28,7 @@ export const settings = {
   /** Banners, news, menus and videos of the one mass organisation. */
   thirdHost: withSlash(text(env.VITE_THIRD_HOST, 'https://third.velk.example/')),
   /** "1" serves the stand-in hosts inside the page. */
-  demo: text(env.VITE_DEMO, '0') === '1',
+  demo,
   /** Key of the preference scrambler. */
   scramblerKey: text(env.VITE_SCRAMBLER_KEY, 'VelkMemberApp#2024'),
   /** Debug builds print request and reply bodies (redacted). */
@@ -42,9 +47,11 @@ export const settings = {
   /** OAuth client secret of the admin login; supplied at build time, never in the repository. */
   adminClientSecret: text(env.VITE_ADMIN_CLIENT_SECRET, ''),
   /** The push service's send address (ending in "/fcm/send") for the console's test notification. */
-  pushSendUrl: text(env.VITE_PUSH_SEND_URL, ''),
+  pushSendUrl: text(env.VITE_PUSH_SEND_URL, demo ? DEMO_PUSH_SEND_URL : ''),
   /** The push service's server key; supplied at build time, never in the repository. */
   pushServerKey: text(env.VITE_PUSH_SERVER_KEY, ''),
+  /** The one sample picture every test notification carries. */
+  pushSampleImageUrl: 'https://images.velk.example/samples/test-notification.jpg',
 } as const;
 
 /** Joins a host base with a path given with or without a leading "/". */

@@ -8,6 +8,7 @@ import { registerHandlers } from './areas/register';
 import { networkHandlers } from './areas/network';
 import { frameHandlers } from './areas/frame';
 import { mailHandlers } from './areas/mail';
+import { mailComposeHandlers } from './areas/mail-compose';
 import { shellHandlers } from './areas/shell';
 import { historyHandlers } from './areas/history';
 import { historyLookupHandlers } from './areas/history-lookups';
@@ -44,6 +45,7 @@ export const handlers: RequestHandler[] = [
   ...networkHandlers,
   ...frameHandlers,
   ...mailHandlers,
+  ...mailComposeHandlers,
   ...adminHandlers,
   ...programmeHandlers,
   ...memberServicesHandlers,

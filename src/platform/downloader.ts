@@ -146,6 +146,16 @@ export async function writeAppFile(place: 'temporary' | 'support', name: string,
   return uri;
 }
 
+/** Removes a file that `writeAppFile` wrote; one that is already gone is no error. */
+export async function removeAppFile(path: string): Promise<void> {
+  if (path.startsWith('blob:')) {
+    URL.revokeObjectURL(path);
+    return;
+  }
+  if (!Capacitor.isNativePlatform()) return;
+  await Filesystem.deleteFile({ path }).catch(() => undefined);
+}
+
 function blobToBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();

@@ -38,17 +38,17 @@ export class RequestTimeoutError extends Error {
   }
 }
 
-function charsetOf(contentType: string | undefined): string {
+function charsetOf(contentType: string | undefined, fallback: string): string {
   const match = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
-  return match ? match[1] : 'utf-8';
+  return match ? match[1] : fallback;
 }
 
-function decodeBody(bytes: ArrayBuffer, contentType: string | undefined): string {
+/** A body decoded with the character set its type names; without one, or an unknown one, with `fallback`. */
+export function decodeBody(bytes: ArrayBuffer, contentType: string | undefined, fallback = 'utf-8'): string {
   try {
-    return new TextDecoder(charsetOf(contentType)).decode(bytes);
+    return new TextDecoder(charsetOf(contentType, fallback)).decode(bytes);
   } catch {
-    // An unknown character set name: read it as UTF-8.
-    return new TextDecoder('utf-8').decode(bytes);
+    return new TextDecoder(fallback).decode(bytes);
   }
 }
 

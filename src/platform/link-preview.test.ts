@@ -1,5 +1,8 @@
+import { http, HttpResponse } from 'msw';
 import { preferenceStore } from '../core/storage/preference-store';
-import { DAY_MS, fetchLinkPreview, isPreviewableLink, LINK_PREVIEWS_KEY, parseLinkPreview } from './link-preview';
+import { barePage, newsPage, notHtmlPage, plainPage } from '../mocks/areas/admin/linked-pages';
+import { server } from '../mocks/node';
+import { DAY_MS, fetchLinkPreview, isPreviewableLink, keptLinkPreview, LINK_PREVIEWS_KEY, parseLinkPreview, PREVIEW_MAX_BYTES } from './link-preview';
 
 const page = (head: string) => `<!doctype html><html><head>${head}</head><body></body></html>`;
 
@@ -64,5 +67,48 @@ describe('fetchLinkPreview', () => {
     expect(await fetchLinkPreview('https://news.velk.example/missing', { maxAgeMs: DAY_MS })).toBeUndefined();
     expect(preferenceStore.getString(LINK_PREVIEWS_KEY)).toBeUndefined();
     spy.mockRestore();
+  });
+});
+
+describe('fetchLinkPreview of the linked pages', () => {
+  beforeEach(async () => {
+    await preferenceStore.remove(LINK_PREVIEWS_KEY);
+  });
+  const none = { title: undefined, description: undefined, image: undefined };
+
+  it.each([
+    ['og tags', newsPage(4), { title: 'Media story 4: the committee meets', description: expect.stringMatching(/^Story 4\. The district committee/), image: undefined }],
+    ['a <title> and a description tag only', plainPage(3), { title: 'Plain page 3', description: 'A page without og tags.', image: undefined }],
+    ['no title or meta tags', barePage, none],
+    ['a page that is not HTML', notHtmlPage, none],
+  ])('%s', async (_case, address, preview) => {
+    expect(await fetchLinkPreview(address, { maxAgeMs: 30 * DAY_MS })).toEqual(preview);
+    expect(keptLinkPreview(address, 30 * DAY_MS)).toEqual(preview);
+  });
+
+  it('takes texts only: markup in a title stays text, and no script of the page runs', async () => {
+    const page = 'https://media.velk.example/tricky.html';
+    server.use(
+      http.get(page, () =>
+        HttpResponse.html('<head><title>&lt;img src=x onerror=alert(1)&gt; Title</title><meta property="og:description" content="<b>bold</b>"><script>globalThis.ran = true</script></head>'),
+      ),
+    );
+    expect(await fetchLinkPreview(page, { maxAgeMs: DAY_MS })).toMatchObject({ title: '<img src=x onerror=alert(1)> Title', description: '<b>bold</b>' });
+    expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
+  });
+
+  it('reads at most 1 MB of a page, and one request serves every card that asks at once', async () => {
+    let asked = 0;
+    const page = 'https://media.velk.example/huge.html';
+    server.use(
+      http.get(page, () => {
+        asked += 1;
+        return HttpResponse.html(`<html><head><meta name="x" content="${'x'.repeat(PREVIEW_MAX_BYTES)}"><title>Too far</title></head></html>`);
+      }),
+    );
+    const [first, second] = await Promise.all([fetchLinkPreview(page, { maxAgeMs: DAY_MS }), fetchLinkPreview(page, { maxAgeMs: DAY_MS })]);
+    expect(first?.title).toBeUndefined();
+    expect(second).toEqual(first);
+    expect(asked).toBe(1);
   });
 });

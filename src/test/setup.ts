@@ -32,9 +32,31 @@ class NoopIntersectionObserver {
 Object.defineProperty(window, 'IntersectionObserver', { writable: true, value: NoopIntersectionObserver });
 Object.defineProperty(globalThis, 'IntersectionObserver', { writable: true, value: NoopIntersectionObserver });
 
+// jsdom has no idle callbacks, so Ionic's app element falls back to a timer that can fire after
+// the test file's window is gone. Idle work left over from a test is dropped with it.
+const idleTimers = new Set<ReturnType<typeof setTimeout>>();
+window.requestIdleCallback = (callback) => {
+  const timer = setTimeout(() => {
+    idleTimers.delete(timer);
+    callback({ didTimeout: false, timeRemaining: () => 0 });
+  }, 1);
+  idleTimers.add(timer);
+  return timer as unknown as number;
+};
+window.cancelIdleCallback = (handle) => {
+  const timer = handle as unknown as ReturnType<typeof setTimeout>;
+  clearTimeout(timer);
+  idleTimers.delete(timer);
+};
+function dropIdleWork(): void {
+  for (const timer of idleTimers) clearTimeout(timer);
+  idleTimers.clear();
+}
+
 beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
 afterEach(() => {
   cleanup();
+  dropIdleWork();
   server.resetHandlers();
   resetMockData();
   localStorage.clear();

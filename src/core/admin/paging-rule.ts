@@ -54,6 +54,11 @@ export class PagingRule {
     return true;
   }
 
+  /** `arrived` or `failed` by the outcome; false when the reply is to be dropped. */
+  settle(ticket: PageTicket, arrived: boolean): boolean {
+    return arrived ? this.arrived(ticket) : this.failed(ticket);
+  }
+
   /** A further page (not a first one) is on its way. */
   get isLoadingMore(): boolean {
     return this.#inFlight !== undefined && this.#inFlight.page !== this.firstPage;

@@ -2,6 +2,7 @@ import type { ToastRequest } from '../dialogs/feedback';
 import { languageChangeProvider } from '../l10n/language-change-provider';
 import { fakeCamera } from '../../test/fakes/camera';
 import { attachRecordingFeedback } from '../../test/fakes/feedback';
+import { printedIn } from '../../test/hosts';
 import { showImagePickerDialog } from './image-picker';
 
 vi.mock('../../platform/camera', () => import('../../test/fakes/camera'));
@@ -54,5 +55,14 @@ describe('showImagePickerDialog', () => {
     fakeCamera.nextPicture = undefined;
     expect(await showImagePickerDialog()).toBeUndefined();
     expect(toasts).toEqual([]);
+  });
+
+  it('prints the picked path only in a debug build', async () => {
+    await languageChangeProvider.selectEng();
+    sheet.tap = 'Gallery';
+    const release = await printedIn(false, () => showImagePickerDialog());
+    const debug = await printedIn(true, () => showImagePickerDialog());
+    expect(release).not.toContain('picked.jpg');
+    expect(debug).toContain('image:: file:///pictures/picked.jpg');
   });
 });

@@ -4,6 +4,7 @@ import { cameraOutline, imageOutline } from 'ionicons/icons';
 import { pickPicture } from '../../platform/camera';
 import { colors, showToast } from '../dialogs/feedback';
 import { texts } from '../l10n/app-localizations';
+import { settings } from '../settings';
 import { Palette } from '../theme/colors';
 import { errorMessage } from './error-message';
 import './image-picker.css';
@@ -37,7 +38,8 @@ export async function showImagePickerDialog(): Promise<string | undefined> {
         icon: imageOutline,
         handler: () => {
           picked = pickOrExplain('gallery').then((path) => {
-            console.log(`image:: ${path ?? ''}`);
+            // A picked path names the member's files: only debug builds print it.
+            if (settings.debug) console.log(`image:: ${path ?? ''}`);
             return path;
           });
         },

@@ -22,12 +22,15 @@ function extensionOf(link: string): string {
   return dot >= 0 ? path.slice(dot + 1) : '';
 }
 
-/** Fetches a link (no app headers) into a new file of the app's support directory; fails to the caller. */
-export async function convertUrlToImgFile(link: string): Promise<SavedFile> {
+/**
+ * Fetches a link (no app headers) into a new file of the app's support directory (or its
+ * temporary one); fails to the caller.
+ */
+export async function convertUrlToImgFile(link: string, place: 'support' | 'temporary' = 'support'): Promise<SavedFile> {
   const response = await fetch(link);
   if (!response.ok) throw new Error(`The file could not be fetched (${response.status})`);
   const blob = await response.blob();
   written += 1;
   const name = cleanFileName(`file_${Date.now()}_${written}.${extensionOf(link)}`);
-  return { path: await writeAppFile('support', name, blob), name, blob };
+  return { path: await writeAppFile(place, name, blob), name, blob };
 }

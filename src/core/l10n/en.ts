@@ -11,6 +11,7 @@ import { helpersTexts } from './sections/helpers';
 import { profileTexts } from './sections/profile';
 import { shellTexts } from './sections/shell';
 import { mailTexts } from './sections/mail';
+import { mailComposeTexts } from './sections/mail-compose';
 import { historyTexts } from './sections/history';
 import { historyListsTexts } from './sections/history-lists';
 import { programmeTexts } from './sections/programme';
@@ -35,6 +36,7 @@ export const en = {
   ...profileTexts.en,
   ...shellTexts.en,
   ...mailTexts.en,
+  ...mailComposeTexts.en,
   ...historyTexts.en,
   ...historyListsTexts.en,
   ...programmeTexts.en,

@@ -12,6 +12,7 @@ import { helpersTexts } from './sections/helpers';
 import { profileTexts } from './sections/profile';
 import { shellTexts } from './sections/shell';
 import { mailTexts } from './sections/mail';
+import { mailComposeTexts } from './sections/mail-compose';
 import { historyTexts } from './sections/history';
 import { historyListsTexts } from './sections/history-lists';
 import { programmeTexts } from './sections/programme';
@@ -35,6 +36,7 @@ export const ne: Texts = {
   ...profileTexts.ne,
   ...shellTexts.ne,
   ...mailTexts.ne,
+  ...mailComposeTexts.ne,
   ...historyTexts.ne,
   ...historyListsTexts.ne,
   ...programmeTexts.ne,

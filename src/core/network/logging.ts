@@ -96,7 +96,31 @@ export function loggableHeaders(headers: Record<string, string>): string | undef
 
 /** An address as it may be printed: whole in debug builds; without its query (names, birth dates) in release builds. */
 export function loggableUrl(url: string): string {
-  if (settings.debug) return url;
+  if (settings.debug) return withMaskedQuery(url);
   const cut = url.search(/[?#]/);
   return cut === -1 ? url : url.slice(0, cut);
+}
+
+/** Free texts of a query (a rejection's remarks) never reach a log, nor do secret keys. */
+const QUERY_TEXT_KEYS = new Set(['message']);
+
+function withMaskedQuery(url: string): string {
+  const start = url.indexOf('?');
+  if (start === -1) return url;
+  const end = url.indexOf('#', start);
+  const query = url.slice(start + 1, end === -1 ? undefined : end);
+  const masked = query
+    .split('&')
+    .map((pair) => {
+      const name = pair.split('=')[0];
+      let key = name;
+      try {
+        key = decodeURIComponent(name);
+      } catch {
+        // A malformed name is printed as it came.
+      }
+      return QUERY_TEXT_KEYS.has(key) || isSecretKey(key) ? `${name}=***` : pair;
+    })
+    .join('&');
+  return `${url.slice(0, start)}?${masked}${end === -1 ? '' : url.slice(end)}`;
 }

@@ -111,6 +111,8 @@ export interface UploadFileOptions {
   body?: Record<string, unknown>;
   fileList?: readonly FileData[];
   showDialog?: boolean;
+  /** The fields before the files, for hosts that read them in that order. */
+  fieldsFirst?: boolean;
 }
 
 /** The one gateway to the hosts. Replies are returned as they came; status checks are the caller's. */
@@ -185,11 +187,11 @@ export class NetworkFunctions {
   }
 
   /** The administrator's multipart POST. */
-  static async uploadFile(url: string, { body, fileList = [], showDialog = false }: UploadFileOptions = {}): Promise<HttpReply | undefined> {
+  static async uploadFile(url: string, { body, fileList = [], showDialog = false, fieldsFirst = false }: UploadFileOptions = {}): Promise<HttpReply | undefined> {
     const dialog = overlay(showDialog ? 'processing' : undefined);
     try {
       requireDeviceId();
-      const form = await buildMultipart(fileList, body);
+      const form = await buildMultipart(fileList, body, { fieldsFirst });
       const reply = await send('POST', url, withoutContentType(adminHeaders()), form);
       dialog.close();
       if (validStatusCode().includes(reply.status)) return reply;

@@ -26,7 +26,7 @@ export function useAppBloc<H extends Closable>(type: HolderClass<H>): H {
 }
 
 /** A holder owned by the calling screen: created once, closed when the screen goes. */
-export function useScreenBloc<H extends StateHolder<unknown>>(create: () => H): H {
+export function useScreenBloc<H extends Closable>(create: () => H): H {
   const [holder] = useState(create);
   useEffect(() => () => holder.close(), [holder]);
   return holder;
@@ -39,4 +39,23 @@ export function useNotifier<N extends ChangeNotifier>(notifier: N): N {
     () => notifier.version,
   );
   return notifier;
+}
+
+/**
+ * The holder's state as a view draws it: a new state replaces the one drawn only when `redraws`
+ * says so, so states that concern something else (a save) leave the view as it is.
+ */
+export function useShownState<S>(holder: StateHolder<S>, redraws: (next: S, shown: S) => boolean): S {
+  const shown = useRef<{ holder: StateHolder<S>; state: S } | undefined>(undefined);
+  const latest = useRef(redraws);
+  useEffect(() => {
+    latest.current = redraws;
+  });
+  const read = () => {
+    const current = shown.current;
+    if (!current || current.holder !== holder) shown.current = { holder, state: holder.state };
+    else if (current.state !== holder.state && latest.current(holder.state, current.state)) shown.current = { holder, state: holder.state };
+    return shown.current!.state;
+  };
+  return useSyncExternalStore((onChange) => holder.subscribe(onChange), read, read);
 }

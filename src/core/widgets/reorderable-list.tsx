@@ -1,4 +1,4 @@
-import { IonReorder, IonReorderGroup } from '@ionic/react';
+import { IonReorder, IonReorderGroup } from './ionic/reorder';
 import { useEffect, useRef, type ReactNode } from 'react';
 import './reorderable-list.css';
 

@@ -11,7 +11,9 @@ import { recordRequest } from '../record';
 //   fetch-list    INBOX (any case) 75 mails, 25 a page; Sent 30, its page 2 answers 500 once;
 //                 Drafts empty; Trash without "meta"; any other name an empty list
 //   details/{id}  every seeded mail; mail 2 carries each attachment kind and a hostile body;
-//                 mail 3's answer is not JSON
+//                 mail 3's answer is not JSON; mail 5 "Minutes" has two attachments, mail 6
+//                 "Agenda" two of which the second answers 404
+//   send, search  src/mocks/areas/mail-compose.ts
 // In a browser, localStorage "velk-demo.mail-check" = "no-email" | "server-error" | "not-json"
 // changes what the link check answers for a linked member.
 
@@ -38,8 +40,12 @@ export const MAIL_ATTACHMENTS = {
   doc: file('letter.docx'),
   other: file('data.csv'),
 } as const;
+/** An attachment address that answers 404. */
+export const MISSING_ATTACHMENT = file('missing-budget.pdf');
+export const MINUTES_MAIL_ID = 5;
+export const AGENDA_MAIL_ID = 6;
 
-interface SeededMail {
+export interface SeededMail {
   id: number;
   folder_name: string;
   from: string;
@@ -67,6 +73,9 @@ function inboxMail(id: number): SeededMail {
     bodyHtml: `<p>Body of mail <b>${id}</b></p>`,
   };
   if (id === 1) Object.assign(mail, { subject: '', attachments: [MAIL_ATTACHMENTS.jpg, MAIL_ATTACHMENTS.png, MAIL_ATTACHMENTS.pdf] });
+  if (id === MINUTES_MAIL_ID)
+    Object.assign(mail, { subject: 'Minutes', attachments: [MAIL_ATTACHMENTS.pdf, MAIL_ATTACHMENTS.png], textBody: 'The minutes of the ward meeting, in a table.' });
+  if (id === AGENDA_MAIL_ID) Object.assign(mail, { subject: 'Agenda', attachments: [MAIL_ATTACHMENTS.doc, MISSING_ATTACHMENT], textBody: 'The agenda: items abc to xyz.' });
   if (id === RICH_MAIL_ID)
     Object.assign(mail, {
       subject: 'Quarterly report',
@@ -106,7 +115,7 @@ function seedMailbox(): Record<string, SeededMail[]> {
 
 const PAGE_SIZE = 25;
 
-interface Mailbox {
+export interface Mailbox {
   address: string;
   folders: Record<string, SeededMail[]>;
   sentPageFailed: boolean;
@@ -131,15 +140,18 @@ function currentCheckMode(): MailCheckMode {
   return (stored as MailCheckMode | null) ?? 'normal';
 }
 
-const memberOf = (request: Request): string => request.headers.get('x-unique-id') ?? '';
+export const memberOf = (request: Request): string => request.headers.get('x-unique-id') ?? '';
+
+/** The mailbox of the member who sent a request. */
+export const mailboxOf = (request: Request): Mailbox | undefined => linked.get(memberOf(request));
 
 /** Links a mailbox to the member of a device id (tests start linked with it). */
 export function linkMailbox(deviceId: string, address: string = MAIL_SEED.email): void {
   linked.set(deviceId, { address, folders: seedMailbox(), sentPageFailed: false });
 }
 
-const message = (en: string, np: string, status: number, extra: Record<string, unknown> = {}) => HttpResponse.json({ message: en, message_np: np, ...extra }, { status });
-const notJson = () => new HttpResponse('<html>Bad gateway</html>', { status: 200, headers: { 'Content-Type': 'text/html' } });
+export const message = (en: string, np: string, status: number, extra: Record<string, unknown> = {}) => HttpResponse.json({ message: en, message_np: np, ...extra }, { status });
+export const notJson = () => new HttpResponse('<html>Bad gateway</html>', { status: 200, headers: { 'Content-Type': 'text/html' } });
 
 function statusRecord(box: Mailbox, withEmail: boolean) {
   return {
@@ -178,7 +190,7 @@ function folderOf(box: Mailbox, name: string): SeededMail[] | undefined {
   return Object.hasOwn(box.folders, name) && name !== 'INBOX' ? box.folders[name] : undefined;
 }
 
-const listed = ({ bodyHtml: _body, ...mail }: SeededMail) => mail;
+export const listed = ({ bodyHtml: _body, ...mail }: SeededMail) => mail;
 
 function findMail(box: Mailbox, id: number): { folder: SeededMail[]; mail: SeededMail } | undefined {
   for (const folder of Object.values(box.folders)) {
@@ -194,6 +206,7 @@ const SVG = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle
 const PDF = '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
 
 function attachmentFile(name: string): Response {
+  if (name.startsWith('missing')) return new HttpResponse('<html>Not found</html>', { status: 404, headers: { 'Content-Type': 'text/html' } });
   if (name.endsWith('.jpg') || name.endsWith('.png')) return new HttpResponse(PNG, { headers: { 'Content-Type': name.endsWith('.png') ? 'image/png' : 'image/jpeg' } });
   if (name.endsWith('.svg')) return new HttpResponse(SVG, { headers: { 'Content-Type': 'image/svg+xml' } });
   if (name.endsWith('.pdf')) return new HttpResponse(PDF, { headers: { 'Content-Type': 'application/pdf' } });
@@ -202,8 +215,8 @@ function attachmentFile(name: string): Response {
   return new HttpResponse(null, { status: 404 });
 }
 
-const mail = (path: string) => systemUrl(`api/v1/tavo/email/${path}`);
-const notLinked = () => message('Your mail is not linked yet.', 'तपाईंको इमेल लिङ्क भएको छैन ।', 404);
+export const mail = (path: string) => systemUrl(`api/v1/tavo/email/${path}`);
+export const notLinked = () => message('Your mail is not linked yet.', 'तपाईंको इमेल लिङ्क भएको छैन ।', 404);
 
 export const mailHandlers: RequestHandler[] = [
   http.get(mail('check-member-info'), async ({ request }) => {

@@ -64,4 +64,8 @@ export async function writeAppFile(place: 'temporary' | 'support', name: string,
   return address;
 }
 
-({ initialiseDownloader, registerDownloadCallback, requestStoragePermission, enqueueDownload, writeAppFile }) satisfies typeof Real;
+export async function removeAppFile(path: string): Promise<void> {
+  fakeDownloader.files.delete(path);
+}
+
+({ initialiseDownloader, registerDownloadCallback, requestStoragePermission, enqueueDownload, writeAppFile, removeAppFile }) satisfies typeof Real;

@@ -7,13 +7,26 @@ import { pickBsDate, slashDate } from './pick-bs-date';
 import type { TextEditingController } from './text-controller';
 
 /** A read-only field that takes a Bikram Sambat date from the picker; cancelling keeps the text. */
-export function CustomDatePicker({ controller, hintText, required }: { controller: TextEditingController; hintText: string; required: boolean }) {
+export function CustomDatePicker({
+  controller,
+  hintText,
+  required,
+  onPicked,
+}: {
+  controller: TextEditingController;
+  hintText: string;
+  required: boolean;
+  /** Called with each picked date's text, the same date again included. */
+  onPicked?: (text: string) => void;
+}) {
   const t = useTexts();
   useNotifier(controller);
   const open = async () => {
     const date = await pickBsDate();
     console.log(`picked date: ${date ? slashDate(date) : 'none'}`);
-    if (date) controller.text = slashDate(date);
+    if (!date) return;
+    controller.text = slashDate(date);
+    onPicked?.(controller.text);
   };
   return (
     <ChoiceField

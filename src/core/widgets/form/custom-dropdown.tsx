@@ -10,10 +10,12 @@ export interface CustomDropdownProps<T> {
   validator?: (item: T | undefined) => string | undefined;
   onChanged: (item: T) => void;
   itemText?: (item: T) => string;
+  /** A class for the opened menu (its height, say). */
+  menuClass?: string;
 }
 
 /** A labelled choice field whose list opens as a menu attached to it. */
-export function CustomDropdown<T>({ items, label, selected, validator, onChanged, itemText = (item) => String(item) }: CustomDropdownProps<T>) {
+export function CustomDropdown<T>({ items, label, selected, validator, onChanged, itemText = (item) => String(item), menuClass }: CustomDropdownProps<T>) {
   const t = useTexts();
   const error = useFormField(() => (validator ? validator(selected) : selected === undefined ? t.required : undefined));
   const index = selected === undefined ? undefined : items.indexOf(selected);
@@ -24,6 +26,8 @@ export function CustomDropdown<T>({ items, label, selected, validator, onChanged
         fill="outline"
         mode="md"
         interface="popover"
+        // The select reads fields of its options object, so it must never be left without one.
+        interfaceOptions={menuClass === undefined ? {} : { cssClass: menuClass }}
         label={label}
         labelPlacement="floating"
         value={index !== undefined && index >= 0 ? index : undefined}

@@ -26,3 +26,8 @@ const two = (value: number) => String(value).padStart(2, '0');
 export function slashDate({ year, month, day }: BsDate): string {
   return `${String(year).padStart(4, '0')}/${two(month)}/${two(day)}`;
 }
+
+/** "2081-04-15": year, month and day with ASCII digits, separated by "-". */
+export function hyphenDate(date: BsDate): string {
+  return slashDate(date).replaceAll('/', '-');
+}

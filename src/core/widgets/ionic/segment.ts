@@ -9,13 +9,7 @@ import { IonSegment as IonSegmentElement, defineCustomElement as defineSegment }
 import { IonSegmentButton as IonSegmentButtonElement, defineCustomElement as defineButton } from '@ionic/core/components/ion-segment-button.js';
 import { IonSegmentContent as IonSegmentContentElement, defineCustomElement as defineContent } from '@ionic/core/components/ion-segment-content.js';
 import { IonSegmentView as IonSegmentViewElement, defineCustomElement as defineView } from '@ionic/core/components/ion-segment-view.js';
-import { createComponent } from '@stencil/react-output-target/runtime';
-import React from 'react';
-
-/** A React component for an Ionic element, typed as @ionic/react's own. */
-function wrap<Component>(tagName: string, elementClass: new () => HTMLElement, defineCustomElement: () => void, events: Record<string, string> = {}): Component {
-  return createComponent({ tagName, elementClass, react: React, events, defineCustomElement }) as unknown as Component;
-}
+import { wrapIonic as wrap } from './wrap';
 
 export const IonSegment = wrap<typeof IonSegmentType>('ion-segment', IonSegmentElement, defineSegment, { onIonChange: 'ionChange' });
 export const IonSegmentButton = wrap<typeof IonSegmentButtonType>('ion-segment-button', IonSegmentButtonElement, defineButton);

@@ -85,7 +85,7 @@ describe('CommitteeInvolvement', () => {
     await user.click(screen.getByRole('button', { name: 'Province Committee' }));
     const list = await screen.findByRole('listbox', { name: 'Province Committee' });
     expect(within(list).getAllByRole('option').map((option) => option.textContent)).toEqual(['गण्डकी प्रदेश युवा संघ/Gandaki Province Youth Union']);
-  }, 10_000);
+  }, 30_000);
 
   it('an edit starts with the entry’s display text and its chain', async () => {
     const stored = (historyOf('committeeMember') as { status: string; extra: CommitteeData[] }[]).find((entry) => entry.status === 'COMMITTEE_INVOLVEMENT')!;

@@ -1,4 +1,5 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonFab, IonFabButton } from '../../../core/widgets/ionic/fab';
 import { add } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTexts } from '../../../core/l10n/app-localizations';

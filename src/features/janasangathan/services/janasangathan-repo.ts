@@ -1,3 +1,4 @@
+import { locator } from '../../../injector';
 import type { SocialFailure } from '../../../core/response';
 import { fetchCachedRecord } from '../../../core/response/fetch-record';
 import type { Result } from '../../../core/result';
@@ -12,3 +13,6 @@ export class JanasangathanRepo {
     return fetchCachedRecord(janasangathanUrl(), Janasangathan);
   }
 }
+
+// Registered when this code loads, so the first bundle carries neither the repository nor its records.
+locator.registerFactory(JanasangathanRepo, () => new JanasangathanRepo());

@@ -4,9 +4,10 @@ import { systemUrl } from '../../../mocks/hosts';
 import { server } from '../../../mocks/node';
 import { requestsTo } from '../../../mocks/record';
 import { attachRecordingFeedback } from '../../../test/fakes/feedback';
+import { statesAfter } from '../../../test/holder-states';
 import { MailBloc } from './mail-bloc';
 import { CheckIfMailLinkedEvent, LinkMailEvent, type MailEvent } from './mail-event';
-import { MailLinkFailState, MailLinkState, MailLinkSuccessState, type MailState } from './mail-state';
+import { MailLinkFailState, MailLinkState, MailLinkSuccessState } from './mail-state';
 
 const CHECK = systemUrl('api/v1/tavo/email/check-member-info');
 const LINK = systemUrl('api/v1/tavo/email/link-member');
@@ -17,12 +18,7 @@ beforeEach(() => {
 
 /** The states one event gives, each named with what a screen reads of it. */
 async function statesOf(bloc: MailBloc, event: MailEvent): Promise<string[]> {
-  const seen: MailState[] = [];
-  const stop = bloc.subscribe((state) => seen.push(state));
-  bloc.add(event);
-  await bloc.settled();
-  stop();
-  return seen.map((state) => {
+  return (await statesAfter(bloc, event)).map((state) => {
     if (state instanceof MailLinkFailState) return `Fail(${state.message}, ${state.isCheck ? 'check' : 'link'})`;
     if (state instanceof MailLinkState) return `Linked(${JSON.stringify(state.data.email)})`;
     if (state instanceof MailLinkSuccessState) return `LinkSuccess(${state.data.email ?? ''})`;

@@ -1,3 +1,5 @@
+import type { AttachmentPart } from '../models/attachment-parts';
+
 // The events of every mail state holder: plain classes, no value equality.
 
 export abstract class MailEvent {}
@@ -36,6 +38,35 @@ export class FetchMailDetailEvent extends MailEvent {
 
 export class DeleteMailEvent extends MailEvent {
   constructor(readonly id: string) {
+    super();
+  }
+}
+
+/** What a send carries; the parts go out under "attachment[]" in list order. */
+export interface ComposeMailBody {
+  readonly to: string;
+  readonly subject: string;
+  readonly message: string;
+  readonly 'attachment[]': readonly AttachmentPart[];
+}
+
+export class ComposeMailEvent extends MailEvent {
+  constructor(readonly body: ComposeMailBody) {
+    super();
+  }
+}
+
+export class SearchMailEvent extends MailEvent {
+  constructor(readonly query: string) {
+    super();
+  }
+}
+
+export class SearchMailByFolderEvent extends MailEvent {
+  constructor(
+    readonly query: string,
+    readonly folder: string,
+  ) {
     super();
   }
 }

@@ -77,3 +77,26 @@ export class MailDetailFetchFailState extends MailState {
 export class MailDeleteSuccessState extends MailState {}
 
 export class MailDeleteFailState extends MailState {}
+
+/** `message`: the reply's text, when it carried one. */
+export class ComposeMailSuccessState extends MailState {
+  constructor(readonly message?: string) {
+    super();
+  }
+}
+
+/** `message`: the host's reason, when a reply carried one. */
+export class ComposeMailFailState extends MailState {
+  constructor(readonly message?: string) {
+    super();
+  }
+}
+
+/** `mails` in reply order. */
+export class SearchMailSuccessState extends MailState {
+  constructor(readonly mails: readonly Mails[]) {
+    super();
+  }
+}
+
+export class SearchMailFailState extends MailState {}

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonMenu } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonMenu } from '../../../core/widgets/ionic/menu';
 import { mail, send } from 'ionicons/icons';
 import type { Ref } from 'react';
 import { capitalize } from '../../../core/helpers/text-case';

@@ -1,4 +1,5 @@
-import { IonLabel, IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '@ionic/react';
+import { IonLabel } from '@ionic/react';
+import { IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '../../../core/widgets/ionic/segment';
 import { useEffect, useState } from 'react';
 import { useTexts } from '../../../core/l10n/app-localizations';
 import { EmbeddedView } from '../../../core/route/embedded-view';

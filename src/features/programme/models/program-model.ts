@@ -1,3 +1,4 @@
+import { Meta } from '../../../core/records/page-meta';
 import { defineRecord, field, type RecordOf } from '../../../core/records/record';
 
 /** One programme; also the argument of the programme detail route (the push routing gives only `id`). */
@@ -21,17 +22,7 @@ export const ProgramData = defineRecord('ProgramData', {
 });
 export type ProgramData = RecordOf<typeof ProgramData>;
 
-/** The paging block of the list reply. */
-export const Meta = defineRecord('Meta', {
-  current_page: field.int(),
-  from: field.int(),
-  last_page: field.int(),
-  path: field.text(),
-  per_page: field.int(),
-  to: field.int(),
-  total: field.int(),
-});
-export type Meta = RecordOf<typeof Meta>;
+export { Meta };
 
 /** The programme list reply. */
 export const ProgramModel = defineRecord('ProgramModel', {

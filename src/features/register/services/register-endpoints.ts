@@ -22,4 +22,5 @@ export const RegisterEndpoints = {
   adminStates: () => admin('/states/fetch-all'),
   adminDistricts: () => admin('/districts/fetch-all'),
   adminDynamicValues: (key: string) => admin(dynamicValues(key)),
+  profileTips: () => admin('/dynamic-values/get-profile-tips'),
 };

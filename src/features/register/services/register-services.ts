@@ -14,6 +14,7 @@ import {
   type Community,
   type Occupation,
 } from '../models/lookup-records';
+import { ProfileTip } from '../models/profile-tip';
 import { RegisterEndpoints } from './register-endpoints';
 import { registerMember, registerWithJson } from './register-submission';
 
@@ -59,6 +60,14 @@ export const RegisterApiServices = {
   fetchAllDistrictAdmin: (): Promise<District[]> => adminLookup(RegisterEndpoints.adminDistricts(), [200], readDataList, District.schema),
   fetchResourcesForAdmin: (key: string): Promise<MaritialStatus[]> =>
     adminLookup(RegisterEndpoints.adminDynamicValues(key), [200, 201], readList, MaritialStatus.schema),
+
+  /** The photo-rejection reasons; none for no answer, another status or a body that is not a tips record. */
+  async getProfileTips(): Promise<ProfileTip | undefined> {
+    const reply = await NetworkFunctions.getRequest(RegisterEndpoints.profileTips(), { isAdmin: true });
+    if (!reply || (reply.status !== 200 && reply.status !== 201)) return undefined;
+    const read = ProfileTip.safeFromJson(parseBody(reply));
+    return read.ok ? read.data : undefined;
+  },
 
   registerMember,
   registerWithJson,

@@ -1,11 +1,9 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { Debouncer } from '../../../core/helpers/debouncer';
 import { useTexts } from '../../../core/l10n/app-localizations';
-import { appNavigator } from '../../../core/route/app-navigator';
 import { useAppBloc, useBloc } from '../../../core/state/hooks';
-import { IonSearchbar } from '../../../core/widgets/ionic/searchbar';
+import { SearchAppBar } from '../../../core/widgets/search-app-bar';
 import { ClearMemberList, ProfileLoading, ProfileSearchLoadedState, SearchErrorState, SearchMemberProfile, SearchProfileBloc } from '../bloc/search-profile-bloc';
 import { ProfileNotFound, ProfileSearchNotice } from '../widgets/empty-results';
 import { ProfileDetailsPage } from '../widgets/profile-details-page';
@@ -61,25 +59,7 @@ export function SearchProfileView({ bloc }: { bloc: SearchProfileBloc }) {
 
   return (
     <>
-      <div className="search-profile__bar">
-        <button type="button" className="search-profile__back" aria-label="Back" onClick={() => appNavigator.pop()}>
-          <IonIcon icon={arrowBack} />
-        </button>
-        <IonSearchbar
-          className="search-profile__field"
-          value={query}
-          placeholder={t.msrHint}
-          debounce={0}
-          showClearButton="always"
-          enterkeyhint="search"
-          inputmode="search"
-          autocapitalize="off"
-          onIonInput={(event) => onQuery(event.detail.value ?? '')}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') onSubmit();
-          }}
-        />
-      </div>
+      <SearchAppBar query={query} placeholder={t.msrHint} onQuery={onQuery} onSubmit={onSubmit} />
       <IonContent className="search-profile__content" scrollY={false}>
         <Results bloc={bloc} query={query} submitted={submitted} />
       </IonContent>

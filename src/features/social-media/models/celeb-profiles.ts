@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bools, ints, sizesRecord, texts } from './json-fields';
+import { bools, ints, sizesRecord, texts, twitterUserFields } from './json-fields';
 import { defineRecord, field } from '../../../core/records/record';
 
 // The followed accounts ("networks") of the social host.
@@ -47,28 +47,15 @@ const statusRecord = defineRecord('Status', {
 
 const pageRecord = defineRecord('Page', {
   // Any value, held as its text: a JSON null becomes "null".
-  id: z.unknown().transform((value) => (value === undefined ? undefined : value === null ? 'null' : typeof value === 'string' ? value : JSON.stringify(value))),
-  ...texts('url', 'name', 'email', 'id_str'),
+  id: z
+    .unknown()
+    .transform((value) => (value === undefined ? undefined : value === null ? 'null' : typeof value === 'string' ? value : JSON.stringify(value)))
+    .optional(),
+  ...twitterUserFields,
+  url: field.text(),
   status: field.record(statusRecord),
   entities: field.record(entitiesRecord),
-  location: field.text(),
-  ...bools('verified', 'following', 'protected', 'suspended'),
-  ...texts('created_at', 'description'),
-  geo_enabled: field.bool(),
-  screen_name: field.text(),
-  ...ints('listed_count', 'friends_count'),
-  ...bools('is_translator', 'notifications'),
-  statuses_count: field.int(),
-  default_profile: field.bool(),
-  followers_count: field.int(),
-  translator_type: field.text(),
-  favourites_count: field.int(),
-  ...texts('profile_image_url', 'profile_banner_url', 'profile_link_color', 'profile_text_color'),
-  ...bools('follow_request_sent', 'contributors_enabled', 'has_extended_profile', 'default_profile_image', 'is_translation_enabled', 'profile_background_tile'),
-  profile_image_url_https: field.text(),
-  needs_phone_verification: field.bool(),
-  ...texts('profile_background_color', 'profile_sidebar_fill_color', 'profile_background_image_url', 'profile_sidebar_border_color'),
-  profile_use_background_image: field.bool(),
+  ...texts('profile_banner_url', 'profile_background_image_url'),
   profile_background_image_url_https: field.text(),
   loading: field.bool(),
   category: field.text(),

@@ -1,71 +1,13 @@
-import { z } from 'zod';
-import { bools, ints as intsOf, sizesRecord, texts } from './json-fields';
 import { defineRecord, field, type RecordOf } from '../../../core/records/record';
+import { RetweetedStatus } from '../features/social-profile/models/social-profile';
+import { ints as intsOf, twitterUserFields } from './json-fields';
 
 // The feed's post records. Keys the app does not use are still type-checked ("validated") and
 // then dropped; a value of another type fails the whole reply.
 
-const intList = () =>
-  z
-    .array(z.int())
-    .nullish()
-    .transform((value) => value ?? undefined)
-    .optional();
-const twitterMediaRecord = defineRecord('Media', {
-  id: field.int(),
-  url: field.text(),
-  type: field.text(),
-  sizes: field.record(sizesRecord),
-  id_str: field.text(),
-  indices: intList(),
-  media_url: field.text(),
-  display_url: field.text(),
-  expanded_url: field.text(),
-  media_url_https: field.text(),
-});
-const extendedEntitiesRecord = defineRecord('ExtendedEntities', { media: field.list(twitterMediaRecord) });
-const statusRecord = defineRecord('Status', {
-  id: field.int(),
-  lang: field.text(),
-  text: field.text(),
-  id_str: field.text(),
-  source: field.text(),
-  favorited: field.bool(),
-  retweeted: field.bool(),
-  truncated: field.bool(),
-  created_at: field.text(),
-  retweet_count: field.int(),
-  favorite_count: field.int(),
-  is_quote_status: field.bool(),
-  extended_entities: field.record(extendedEntitiesRecord),
-  possibly_sensitive: field.bool(),
-});
-
-
+// A tweet under the account has the keys of the linked profile's retweeted tweet.
 /** The Twitter account object under a tweet's network: checked, never held. */
-const twitterPageRecord = defineRecord('Page', {
-  id: field.int(),
-  ...texts('name', 'email', 'id_str'),
-  status: field.record(statusRecord),
-  location: field.text(),
-  ...bools('verified', 'following', 'protected', 'suspended'),
-  ...texts('created_at', 'description'),
-  geo_enabled: field.bool(),
-  screen_name: field.text(),
-  ...intsOf('listed_count', 'friends_count'),
-  ...bools('is_translator', 'notifications'),
-  statuses_count: field.int(),
-  default_profile: field.bool(),
-  followers_count: field.int(),
-  translator_type: field.text(),
-  favourites_count: field.int(),
-  ...texts('profile_image_url', 'profile_link_color', 'profile_text_color'),
-  ...bools('follow_request_sent', 'contributors_enabled', 'has_extended_profile', 'default_profile_image', 'is_translation_enabled', 'profile_background_tile'),
-  profile_image_url_https: field.text(),
-  needs_phone_verification: field.bool(),
-  ...texts('profile_background_color', 'profile_sidebar_fill_color', 'profile_sidebar_border_color'),
-  profile_use_background_image: field.bool(),
-});
+const twitterPageRecord = defineRecord('Page', { id: field.int(), ...twitterUserFields, status: field.record(RetweetedStatus) });
 
 const pictureDataRecord = defineRecord('PictureData', { url: field.text(), width: field.int(), height: field.int(), is_silhouette: field.bool() });
 const facebookPageRecord = defineRecord('FacebookPage', {

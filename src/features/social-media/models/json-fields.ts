@@ -15,3 +15,26 @@ export const sizesRecord = defineRecord('Sizes', {
   thumb: field.record(largeRecord),
   medium: field.record(largeRecord),
 });
+
+/** The fields of a Twitter user that the feed's and the accounts' page records share (reading order aside). */
+export const twitterUserFields = {
+  ...texts('name', 'email', 'id_str'),
+  location: field.text(),
+  ...bools('verified', 'following', 'protected', 'suspended'),
+  ...texts('created_at', 'description'),
+  geo_enabled: field.bool(),
+  screen_name: field.text(),
+  ...ints('listed_count', 'friends_count'),
+  ...bools('is_translator', 'notifications'),
+  statuses_count: field.int(),
+  default_profile: field.bool(),
+  followers_count: field.int(),
+  translator_type: field.text(),
+  favourites_count: field.int(),
+  ...texts('profile_image_url', 'profile_link_color', 'profile_text_color'),
+  ...bools('follow_request_sent', 'contributors_enabled', 'has_extended_profile', 'default_profile_image', 'is_translation_enabled', 'profile_background_tile'),
+  profile_image_url_https: field.text(),
+  needs_phone_verification: field.bool(),
+  ...texts('profile_background_color', 'profile_sidebar_fill_color', 'profile_sidebar_border_color'),
+  profile_use_background_image: field.bool(),
+};

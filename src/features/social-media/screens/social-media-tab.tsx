@@ -1,5 +1,5 @@
 import { IonLabel } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { homeTabToShow } from '../../../core/home-tab-to-show';
 import { useTexts } from '../../../core/l10n/app-localizations';
 import type { TextKey } from '../../../core/l10n/en';
@@ -13,14 +13,21 @@ import { SocialMediaCelebFetchEvent, SocialMediaCelebsBloc } from '../bloc/socia
 import { SocialPostBloc, SocialPostFetchEvent } from '../bloc/social-post-bloc';
 import { SocialprofileBloc, SocialProfileFetchEvent } from '../features/social-profile/bloc/socialprofile-bloc';
 import { useUploadPostListener } from '../widgets/upload-post-listener';
+import { NewsFeedSection } from './news-feed-section';
+import { SocialMediaNewsVideoTab } from './social-media-news-video-tab';
 import './social-media-tab.css';
 
-const SUB_TABS: readonly { id: string; title: TextKey; view: string }[] = [
-  { id: 'news-video', title: 'socialTabNewsVideo', view: 'SocialMediaNewsVideoTab' },
-  { id: 'feed', title: 'socialTabFeed', view: 'NewsFeedSection' },
+// This feature's own views come in the tab's chunk; the others by name.
+const SUB_TABS: readonly { id: string; title: TextKey; view: ComponentType | string }[] = [
+  { id: 'news-video', title: 'socialTabNewsVideo', view: SocialMediaNewsVideoTab },
+  { id: 'feed', title: 'socialTabFeed', view: NewsFeedSection },
   { id: 'didaze', title: 'socialTabDidaze', view: 'DidazeScreen' },
   { id: 'fake-news', title: 'socialTabFakeNews', view: 'VurorudScreen' },
 ];
+
+function SubTabView({ view: View }: { view: ComponentType | string }) {
+  return typeof View === 'string' ? <EmbeddedView name={View} /> : <View />;
+}
 
 /** The sub-tab a hint opens first: "didaze" 2, "bharamak" 3, anything else 0. */
 export function firstSubTab(hint: string): number {
@@ -41,16 +48,14 @@ export function startSocialMediaTab(holders: AppHolderRegistry = appHolders): vo
 /** The home page's first tab: News/Video, Feed, Didaze and Fake News. */
 export function SocialMediaTab() {
   const t = useTexts();
-  // The rule is read once, when the tab is created.
-  const [started] = useState(() => {
-    startSocialMediaTab();
-    return true;
-  });
-  void started;
   const [selected, setSelected] = useState(() => SUB_TABS[firstSubTab(homeTabToShow.get())].id);
   useBloc(useAppBloc(ProfileBloc));
   useUploadPostListener('home');
-  useEffect(() => () => homeTabToShow.reset(), []);
+  // The rule is read once, when the tab is in place: a render React throws away starts nothing.
+  useEffect(() => {
+    startSocialMediaTab();
+    return () => homeTabToShow.reset();
+  }, []);
 
   return (
     <div className="social-media-tab">
@@ -64,7 +69,7 @@ export function SocialMediaTab() {
       <IonSegmentView className="social-media-tab__views">
         {SUB_TABS.map((tab) => (
           <IonSegmentContent key={tab.id} id={`social-media-${tab.id}`}>
-            <EmbeddedView name={tab.view} />
+            <SubTabView view={tab.view} />
           </IonSegmentContent>
         ))}
       </IonSegmentView>

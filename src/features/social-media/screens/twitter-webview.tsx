@@ -34,8 +34,9 @@ const printable = (url: string): string => url.split(/[?#]/)[0];
 
 async function link(credentials: { token?: string; tokenSecret?: string }): Promise<void> {
   const { token, tokenSecret } = credentials;
+  // The dialog stays over the screen the member returns to.
   if (!token || !tokenSecret) {
-    await showErrorDialog(texts().somethingWentWrong);
+    void showErrorDialog(texts().somethingWentWrong);
     return;
   }
   const result = await new SocialprofileRepo().linkAccount({ token, tokenSecret }, 'twitter');

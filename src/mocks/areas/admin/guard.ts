@@ -44,7 +44,7 @@ export const refused = () =>
 export const notJson = () => new HttpResponse('<html><body>Maintenance</body></html>', { status: 200, headers: { 'Content-Type': 'text/html' } });
 export const invalidInput = (errors: Record<string, string[]>) => HttpResponse.json({ message: 'The given data was invalid.', errors }, { status: 422 });
 
-function holds(user: SeededAdmin, permission: string): boolean {
+export function holds(user: SeededAdmin, permission: string): boolean {
   const permissions = user.record?.permissions;
   return Array.isArray(permissions) && permissions.some((entry: { name?: unknown }) => entry.name === permission);
 }

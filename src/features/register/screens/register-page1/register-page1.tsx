@@ -25,6 +25,7 @@ import { FormHeader } from './form-header';
 import { MembershipFormController } from './membership-form-controller';
 import { PhotoTile } from './photo-tile';
 import { prefill } from './prefill';
+import { SameAddressMark } from './same-address-mark';
 import type { RegisterPageArgs } from './register-page-args';
 import './register-page1.css';
 
@@ -172,24 +173,7 @@ export function RegisterPage1({ args }: { args: RegisterPageArgs }) {
             <DetailsDivider title={t.regAddress} />
             {addressField('permanent', `${t.regPermanentAddress}*`)}
             {permanentShown && (
-              <label className="register-form__same">
-                {form.addressChosen && (
-                  <input
-                    type="checkbox"
-                    checked={provider.isTemporarySameAsPermanent}
-                    onChange={(event) => form.setSameAddress(event.target.checked)}
-                  />
-                )}
-                <span
-                  role="presentation"
-                  onClick={(event) => {
-                    event.preventDefault();
-                    form.setSameAddress(!provider.isTemporarySameAsPermanent);
-                  }}
-                >
-                  {t.regSameAddress}
-                </span>
-              </label>
+              <SameAddressMark form={form} />
             )}
             {addressField('temporary', `${t.regTemporaryAddress}*`)}
             <DetailsDivider title={t.regOther} />

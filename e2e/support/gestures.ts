@@ -1,0 +1,19 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** A finger pulling the list down from near its top, through the browser's touch input. */
+export async function pullDown(page: Page, top: Locator) {
+  await expect(top.locator('ion-refresher.hydrated')).toHaveCount(1);
+  // The page has finished sliding in.
+  await page.waitForTimeout(500);
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] });
+  await touch('touchStart', 150);
+  for (let y = 160; y <= 450; y += 10) {
+    await touch('touchMove', y);
+    // A frame between moves, as a finger gives.
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(300);
+  await touch('touchEnd', 450);
+}

@@ -1,0 +1,8 @@
+import { appHolders } from '../../../../core/state/app-holders';
+import { locator } from '../../../../injector';
+import { LivebroadcastBloc } from '../bloc/livebroadcast-bloc';
+import { LiveBroadCastRepo } from './live-broad-cast-repo';
+
+// The repository factory and the list's holder, registered when the tool's chunk loads.
+locator.registerFactory(LiveBroadCastRepo, () => new LiveBroadCastRepo());
+appHolders.register(LivebroadcastBloc, () => new LivebroadcastBloc(locator.get(LiveBroadCastRepo)));

@@ -1,0 +1,82 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useEffect, type ReactNode } from 'react';
+import { useSectionTexts } from '../../../../core/l10n/section-texts';
+import { appNavigator } from '../../../../core/route/app-navigator';
+import { RouteNames } from '../../../../core/route/route-names';
+import { useAppBloc, useShownState } from '../../../../core/state/hooks';
+import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
+import { ScrollableItemWithPagination } from '../../../../core/widgets/scrollable-item-with-pagination';
+import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
+import { savedLinkTexts } from '../../saved-links/texts';
+import { AddButton } from '../../saved-links/widgets/add-button';
+import {
+  FetchMediaNewsEvent,
+  FetchMoreMediaNewsEvent,
+  MediaNewsBloc,
+  MediaNewsFetchedSuccessState,
+  PostMediaNewsFailState,
+  PostMediaNewsPostingState,
+  PostMediaNewsSuccessState,
+  type MediaNewsState,
+} from '../bloc/media-news-bloc';
+import type { AdminNewsModel } from '../models/admin-news-model';
+import { mediaNewsTexts } from '../texts';
+import { AdminNewsListView } from '../widgets/admin-news-list-view';
+
+const isSaveState = (state: MediaNewsState) =>
+  state instanceof PostMediaNewsPostingState || state instanceof PostMediaNewsSuccessState || state instanceof PostMediaNewsFailState;
+
+/** The rows of the list, numbered from 1; the end of the list asks for more. */
+export function MediaNewsRows({ items, onEnd, children }: { items: readonly AdminNewsModel[]; onEnd: () => void; children?: ReactNode }) {
+  return (
+    <ScrollableItemWithPagination
+      items={items}
+      isLoadingMore={false}
+      itemKey={(item, index) => item.id ?? `row-${index}`}
+      itemBuilder={(item, index) => <AdminNewsListView item={item} position={index + 1} onTap={() => void appNavigator.pushNamed(RouteNames.addMediaNews, item)} />}
+      onEndOfPage={onEnd}
+    >
+      {children}
+    </ScrollableItemWithPagination>
+  );
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return <div style={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</div>;
+}
+
+/** "Media's News": the saved news links of other media, page by page. */
+export function MediaNewsListScreen() {
+  const t = useSectionTexts(mediaNewsTexts);
+  const shared = useSectionTexts(savedLinkTexts);
+  const bloc = useAppBloc(MediaNewsBloc);
+  // A save's states leave the list drawn as it was.
+  const state = useShownState(bloc, (next) => !isSaveState(next));
+  useEffect(() => bloc.add(new FetchMediaNewsEvent()), [bloc]);
+  const refresh = () => bloc.add(new FetchMediaNewsEvent());
+
+  let body;
+  if (state instanceof MediaNewsFetchedSuccessState && state.list.length > 0) {
+    body = (
+      <MediaNewsRows items={state.list} onEnd={() => bloc.add(new FetchMoreMediaNewsEvent())}>
+        <PullToRefresh onRefresh={refresh} />
+      </MediaNewsRows>
+    );
+  } else {
+    body = (
+      <IonContent>
+        <PullToRefresh onRefresh={refresh} />
+        <Centred>{state instanceof MediaNewsFetchedSuccessState ? <span>{shared.noData}</span> : <IonSpinner data-testid="media-news-spinner" />}</Centred>
+      </IonContent>
+    );
+  }
+  return (
+    <IonPage>
+      <VelkAppBar title={t.title} />
+      <IonContent scrollY={false}>
+        {body}
+        <AddButton label={t.title} width={180} onTap={() => void appNavigator.pushNamed(RouteNames.addMediaNews)} />
+      </IonContent>
+    </IonPage>
+  );
+}

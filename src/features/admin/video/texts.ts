@@ -1,0 +1,38 @@
+import { defineTexts } from '../../../core/l10n/define';
+
+export const videoTexts = defineTexts(
+  {
+    title: 'Videos',
+    videoStatus: 'Video Status',
+    status: 'Status',
+    addVideo: 'Add video',
+    link: 'Link',
+    displayOrder: 'Display order',
+    publishedDate: 'Published Date',
+    showInApp: 'Do you want to show in mobile app?',
+    sendNotification: 'Do you want to send as mobile app notification?',
+    notificationTitle: 'Title',
+    description: 'Description',
+    photo: 'Photo',
+    post: 'Post',
+    cannotSave: 'Videos cannot be saved yet.',
+    saved: 'Video saved successfully',
+  },
+  {
+    title: 'भिडियो',
+    videoStatus: 'भिडियो स्थिति',
+    status: 'स्थिति',
+    addVideo: 'भिडियो थप्नुहोस्',
+    link: 'लिंक',
+    displayOrder: 'प्रस्तुति क्रम',
+    publishedDate: 'प्रकाशन मिति',
+    showInApp: 'मोबाइल एपमा देखाउन चाहनुहुन्छ ?',
+    sendNotification: 'मोबाइल एपमा नोटिफिकेशन पठाउन चाहनुहुन्छ ?',
+    notificationTitle: 'शीर्षक',
+    description: 'विवरण',
+    photo: 'फोटो',
+    post: 'पोस्ट गर्नुहोस्',
+    cannotSave: 'भिडियो अहिले सुरक्षित गर्न सकिँदैन ।',
+    saved: 'Video saved successfully',
+  },
+);
