@@ -53,7 +53,7 @@ async function framesTopToBottom() {
     if (scroller.scrollTop === before && step > 0) break;
   }
   const drawn = [...document.querySelectorAll('[data-bench-row]')].map((row) => Number(row.getAttribute('data-bench-row')));
-  return { mostFrames, lastRow: Math.max(...drawn) };
+  return { mostFrames, lastRow: Math.max(...drawn), sites: [...new Set([...document.querySelectorAll('[data-site]')].map((node) => node.getAttribute('data-site')))].join(',') };
 }
 
 // In the page: at a given offset (or the end), how far the first visible row moves when rows are appended.
@@ -126,9 +126,11 @@ try {
     met &&= mailMet;
 
     const didaze = await openList(browser, base, 100, 1, 'didaze');
-    const { mostFrames, lastRow: lastDidaze } = await didaze.page.evaluate(framesTopToBottom);
+    const { mostFrames, lastRow: lastDidaze, sites } = await didaze.page.evaluate(framesTopToBottom);
+    console.log(`  (rows drawn as: ${sites})`);
     await didaze.close();
-    const framesMet = mostFrames <= MAX_FRAMES_IN_DOM && lastDidaze === 99;
+    // No frame at all means the embeds were not drawn: that is no measurement.
+    const framesMet = mostFrames > 0 && mostFrames <= MAX_FRAMES_IN_DOM && lastDidaze === 99;
     console.log(`  100 embedded commentary links, top to bottom: at most ${mostFrames} frames in the page (last row drawn: ${lastDidaze + 1}) — goal at most ${MAX_FRAMES_IN_DOM}: ${framesMet ? 'met' : 'NOT met'}`);
     met &&= framesMet;
 
