@@ -168,7 +168,10 @@ test.describe('mass organisations', () => {
     await expect(page.getByText("You have entered to Women's Front")).toBeVisible();
     for (const label of ['Social Media', 'Activity', 'Menu']) await expect(top(page).locator('ion-segment-button', { hasText: label }).first()).toBeVisible();
     // The notifications holder answers its two asks one after the other, so only their number is fixed.
-    const asked = () => system.slice(before).map(line).filter((path) => !path.startsWith('/storage/') && !path.includes('member/profile'));
+    // The Videos sub-tab's list is asked beside them, in no fixed place.
+    const all = () => system.slice(before).map(line);
+    await expect.poll(() => all()).toContain('/api/v1/tavo/app-videos?committee_id=12&page=1');
+    const asked = () => all().filter((path) => !path.startsWith('/storage/') && !path.includes('member/profile') && !path.includes('app-videos'));
     await expect.poll(() => asked().length).toBeGreaterThanOrEqual(8);
     expect(asked().slice(0, 7).filter((path) => !path.includes('notifications'))).toEqual([
       '/api/v1/tavo/jana-sangathans/12',
@@ -195,8 +198,12 @@ test.describe('mass organisations', () => {
     const open = system.length;
     await top(page).getByRole('button', { name: 'Back' }).first().tap();
     await expect(page).toHaveURL(/\/landing_screen$/);
-    await expect.poll(() => system.slice(open).map(line).filter((path) => !path.startsWith('/storage/')).length).toBeGreaterThanOrEqual(4);
-    expect(system.slice(open).map(line).filter((path) => !path.startsWith('/storage/')).slice(0, 4)).toEqual([
+    // The social-media lists (news videos, Didaze, social news) are asked beside them.
+    const social = /type=news_videos|type=didaze|social-news/;
+    const partyWide = () => system.slice(open).map(line).filter((path) => !path.startsWith('/storage/') && !social.test(path));
+    await expect.poll(() => system.slice(open).map(line).filter((path) => social.test(path))).toEqual(expect.arrayContaining(['/api/v1/tavo/saved-links?type=news_videos', '/api/v1/tavo/saved-links?type=didaze&page=1']));
+    await expect.poll(() => partyWide().length).toBeGreaterThanOrEqual(4);
+    expect(partyWide().slice(0, 4)).toEqual([
       '/api/v1/tavo/banner',
       '/api/v1/tavo/news?page=1',
       '/api/v1/tavo/saved-links?type=video&page=1',

@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 import { buildBenchPage, percentile, serve } from './bench-page.mjs';
 
 const MAX_ROWS_IN_DOM = 60;
+const MAX_FRAMES_IN_DOM = 12;
 const GOAL_P95_MS = 33;
 const CPU_SLOWDOWN = 4;
 const PAGE_SIZE = 25;
@@ -36,6 +37,23 @@ async function scrollTopToBottom(step) {
   }
   const drawn = [...document.querySelectorAll('[data-bench-row]')].map((row) => Number(row.getAttribute('data-bench-row')));
   return { mostRows, intervals, lastRow: Math.max(...drawn) };
+}
+
+// In the page: scrolls an embed list from top to bottom, a third of a screen per step with a pause for the
+// frames to mount, and reports the most frames present at once and the last row drawn.
+async function framesTopToBottom() {
+  const scroller = document.querySelector('.ion-content-scroll-host');
+  const pause = () => new Promise((resolve) => setTimeout(resolve, 30));
+  scroller.scrollTop = 0;
+  let mostFrames = 0;
+  for (let step = 0; step < 2000; step++) {
+    const before = scroller.scrollTop;
+    scroller.scrollTop += scroller.clientHeight / 3;
+    await pause();
+    if (scroller.scrollTop === before && step > 0) break;
+  }
+  const drawn = [...document.querySelectorAll('[data-bench-row]')].map((row) => Number(row.getAttribute('data-bench-row')));
+  return { mostFrames, lastRow: Math.max(...drawn), sites: [...new Set([...document.querySelectorAll('[data-site]')].map((node) => node.getAttribute('data-site')))].join(',') };
 }
 
 // In the page: at a given offset (or the end), how far the first visible row moves when rows are appended.
@@ -72,6 +90,7 @@ async function keptAcrossHiddenTab(offset) {
 async function openList(browser, base, rows, slowdown = 1, kind = '') {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
+  page.on('crash', () => console.log('  the page crashed'));
   if (slowdown > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await page.goto(`${base}?rows=${rows}${kind ? `&kind=${kind}` : ''}`);
   await page.waitForFunction(() => window.bench?.ready === true && document.querySelectorAll('[data-bench-row]').length > 0, undefined, { timeout: 60_000 });
@@ -105,6 +124,15 @@ try {
     const mailMet = mailRows <= MAX_ROWS_IN_DOM;
     console.log(`  10000 mails, top to bottom: at most ${mailRows} mail rows in the page — goal at most ${MAX_ROWS_IN_DOM}: ${mailMet ? 'met' : 'NOT met'}`);
     met &&= mailMet;
+
+    const didaze = await openList(browser, base, 100, 1, 'didaze');
+    const { mostFrames, lastRow: lastDidaze, sites } = await didaze.page.evaluate(framesTopToBottom);
+    console.log(`  (rows drawn as: ${sites})`);
+    await didaze.close();
+    // No frame at all means the embeds were not drawn: that is no measurement.
+    const framesMet = mostFrames > 0 && mostFrames <= MAX_FRAMES_IN_DOM && lastDidaze === 99;
+    console.log(`  100 embedded commentary links, top to bottom: at most ${mostFrames} frames in the page (last row drawn: ${lastDidaze + 1}) — goal at most ${MAX_FRAMES_IN_DOM}: ${framesMet ? 'met' : 'NOT met'}`);
+    met &&= framesMet;
 
     const list = await openList(browser, base, 10000);
     const midShift = await list.page.evaluate(shiftOnAppend, { offset: 300_000, count: PAGE_SIZE });

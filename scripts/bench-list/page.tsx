@@ -6,6 +6,8 @@ import '../../src/core/theme/theme';
 import { ScrollableItemWithPagination } from '../../src/core/widgets/scrollable-item-with-pagination';
 import type { Mails } from '../../src/features/mail/models/mails';
 import { MailListView } from '../../src/features/mail/widgets/mail-list-view';
+import type { DidazeData } from '../../src/features/social-media/features/didaze/models/didaze';
+import { DidazeItemView } from '../../src/features/social-media/features/didaze/widgets/didaze-item-view';
 
 interface Row {
   id: number;
@@ -36,7 +38,16 @@ const mailOf = (row: Row): Mails => ({
   seen: row.id % 2,
 });
 
-function Bench({ rows, mail }: { rows: number; mail: boolean }) {
+// ?kind=didaze draws commentary links, each an embedded frame (Facebook posts and videos, TikTok, tweets).
+const EMBEDDED = ['https://www.facebook.com/velk/posts/', 'https://www.facebook.com/velk/videos/', 'https://www.tiktok.com/@velk/video/', 'https://twitter.com/velk/status/'];
+const didazeOf = (row: Row): DidazeData => ({
+  id: row.id,
+  link: `${EMBEDDED[row.id % EMBEDDED.length]}${row.id + 1}`,
+  extra: { title: row.title, 'video:url': 'https://www.facebook.com/velk/videos/1', html: `<blockquote><p>${row.body}</p></blockquote>` },
+});
+
+function Bench({ rows, kind }: { rows: number; kind: string }) {
+  const mail = kind === 'mail';
   const [items, setItems] = useState(() => makeRows(0, rows));
   const [loadingMore, setLoadingMore] = useState(false);
   useEffect(() => {
@@ -53,7 +64,11 @@ function Bench({ rows, mail }: { rows: number; mail: boolean }) {
         onEndOfPage={() => setLoadingMore(false)}
         itemKey={(row) => row.id}
         itemBuilder={(row, index) =>
-          mail ? (
+          kind === 'didaze' ? (
+            <div data-bench-row={index}>
+              <DidazeItemView data={didazeOf(row)} showShare />
+            </div>
+          ) : mail ? (
             <div data-bench-row={index}>
               <MailListView mail={mailOf(row)} index={index} isSentStyle={false} />
             </div>
@@ -74,6 +89,6 @@ const query = new URLSearchParams(location.search);
 const rows = Number(query.get('rows') ?? '10000');
 createRoot(document.getElementById('root') as HTMLElement).render(
   <IonApp>
-    <Bench rows={rows} mail={query.get('kind') === 'mail'} />
+    <Bench rows={rows} kind={query.get('kind') ?? ''} />
   </IonApp>,
 );

@@ -8,7 +8,7 @@ import { SelectLanguagePage } from '../features/select-app-language/screens/sele
 import { SplashPage } from '../features/splash/screens/splash-page';
 import type { JanasangathanData } from '../features/janasangathan/models';
 import type { OTPPageData } from '../features/otp/models/otp-page-data';
-import { lazyScreen, PlaceholderPage, route, todo, type RouteEntry, type ScreenRef } from './route-kit';
+import { lazyScreen, PlaceholderPage, route, type RouteEntry, type ScreenRef } from './route-kit';
 import { historyListPages } from './history-list-pages';
 
 const { none, text, bool, int, record, textMap, optional, instance } = Args;
@@ -142,10 +142,10 @@ export const viewTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   CommunityNewsTab: lazyScreen(() => import('../features/news/screens/community-news-tab'), (m) => m.CommunityNewsTab) as ScreenRef<unknown>,
   CommunitySocialMediaTab: lazyScreen(() => import('../features/news/screens/community-social-media-tab'), (m) => m.CommunitySocialMediaTab) as ScreenRef<unknown>,
   SocialMediaNewsVideoTab: lazyScreen(() => import('../features/social-media/screens/social-media-news-video-tab'), (m) => m.SocialMediaNewsVideoTab) as ScreenRef<unknown>,
-  VideosSection: todo('VideosSection'),
+  VideosSection: lazyScreen(() => import('../features/social-media/features/videos/screens/videos-section'), (m) => m.VideosSection) as ScreenRef<unknown>,
   NewsFeedSection: lazyScreen(() => import('../features/social-media/screens/news-feed-section'), (m) => m.NewsFeedSection) as ScreenRef<unknown>,
-  DidazeScreen: todo('DidazeScreen'),
-  VurorudScreen: todo('VurorudScreen'),
+  DidazeScreen: lazyScreen(() => import('../features/social-media/features/didaze/screens/didaze-screen'), (m) => m.DidazeScreen) as ScreenRef<unknown>,
+  VurorudScreen: lazyScreen(() => import('../features/social-media/features/vurorud/screens/vurorud-screen'), (m) => m.VurorudScreen) as ScreenRef<unknown>,
   PartyTab: lazyScreen(() => import('../features/partytab/screens/party-tab'), (m) => m.PartyTab) as ScreenRef<unknown>,
   JanasangathanView: lazyScreen(() => import('../features/janasangathan/screens/janasangathan-view'), (m) => m.JanasangathanView) as ScreenRef<unknown>,
 };

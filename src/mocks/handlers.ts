@@ -18,9 +18,12 @@ import { organisationsHandlers, thirdHostMenuHandlers } from './areas/organisati
 import { memberServicesHandlers } from './areas/member-services';
 import { adminHandlers } from './areas/admin';
 import { socialHandlers } from './areas/social';
+import { socialLinksHandlers } from './areas/social-links';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
 export const handlers: RequestHandler[] = [
+  // Before the Activity and start-up areas' saved links: it answers only its own list types.
+  ...socialLinksHandlers,
   // Before the Activity area, which answers the third host's other model types.
   ...thirdHostMenuHandlers,
   // Its offline switch stands before every other answer of the hosts.

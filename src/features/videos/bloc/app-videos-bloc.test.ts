@@ -67,7 +67,7 @@ describe('AppVideosBloc', () => {
   it('starts again from page 1 with a new template and replaces the list', async () => {
     const bloc = new AppVideosBloc(new VideoLinkServices());
     await after(bloc, new AppVideosFetchEvent(), new FetchMoreAppVideosEvent());
-    const template = systemUrl('api/v1/tavo/saved-links?type=news&page=pageNum');
+    const template = systemUrl('api/v1/tavo/saved-links?type=notice&page=pageNum');
     const states = await after(bloc, new AppVideosFetchEvent(template));
     expect(states[0]).toBeInstanceOf(AppVideosFetchingState);
     expect(ids(states[1])).toEqual([]);

@@ -1,0 +1,12 @@
+import { hostUrl, settings } from '../../../../../core/settings';
+import type { SocialFailure } from '../../../../../core/response/social';
+import type { Result } from '../../../../../core/result';
+import { fetchSavedLinks } from '../../../services/saved-link-reader';
+import { Vurorud } from '../models/vurorud';
+
+export class VurorudRepo {
+  /** The server's first page of rebuttals. */
+  fetchBharamak(): Promise<Result<Vurorud, SocialFailure>> {
+    return fetchSavedLinks(hostUrl(settings.systemHost, 'api/v1/tavo/saved-links?type=bharamak'), Vurorud);
+  }
+}
