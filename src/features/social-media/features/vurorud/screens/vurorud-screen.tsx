@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../../../core/widgets/ionic/page';
 import { useEffect, useRef } from 'react';
 import { appHolders } from '../../../../../core/state/app-holders';
 import { useAppBloc, useBloc } from '../../../../../core/state/hooks';
