@@ -153,6 +153,8 @@ test('Fake News: the organisation header, the note, a tap records then opens; co
   await expect.poll(() => opened(page)).toEqual(['https://rebuttal.velk.example/201']);
 
   await subTab(page, 'डबली');
+  // The views slide: the rebuttals have left the screen before the member comes back to them.
+  await expect(screen).not.toBeInViewport();
   await subTab(page, 'भ्रामक समाचार');
   await expect.poll(asked).toBe(2);
   await expect(first).toContainText('सरमो (तुबिन)');
