@@ -119,7 +119,7 @@ test('an unread notification opens its dialog, is recorded and reloads the list;
   await page.waitForTimeout(500);
   expect(views.length).toBe(opened + 1);
   expect(notifications).toHaveLength(2);
-  await page.mouse.click(5, 5);
+  await page.touchscreen.tap(5, 5);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
 });

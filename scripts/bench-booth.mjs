@@ -3,23 +3,11 @@
 // at any moment (up to 1,000 voters and up to 10,000) and how far the visible cards move when a
 // page is appended at the end.
 import { fileURLToPath } from 'node:url';
-import { withDemoBuild } from './bench-demo.mjs';
+import { signInToAdminConsole, withDemoBuild } from './bench-demo.mjs';
 
 const MAX_CARDS = 60;
 const VOTERS = Number(process.env.BENCH_VOTERS ?? 10_000);
 const BENCH_CENTRE = { id: 8, name_eng: 'Bench Centre', name_nep: 'बेन्च केन्द्र' };
-
-async function signIn(page) {
-  await page.getByRole('button', { name: 'English' }).tap();
-  await page.getByRole('button', { name: 'English' }).tap();
-  await page.waitForURL(/\/first_login_page$/);
-  await page.waitForFunction(() => window.velkNavigator?.isMounted === true);
-  await page.evaluate(() => void window.velkNavigator.pushPage('AdminMainScreen'));
-  await page.getByPlaceholder('email/username/mobile-number').fill('admin');
-  await page.getByPlaceholder('password', { exact: true }).fill('velk@123');
-  await page.getByText('Proceed', { exact: true }).tap();
-  await page.locator('.admin-item__label').first().waitFor();
-}
 
 // In the page: to the end of the list again and again until the last voter shows; the cards in
 // the page are counted on every change, and each appended page is checked for a shift.
@@ -79,7 +67,7 @@ export async function reportBoothList() {
       if (process.env.BENCH_DEBUG) page.on('console', (message) => console.log(message.text()));
       page.on('crash', () => console.log('the page crashed'));
       await page.goto(url);
-      await signIn(page);
+      await signInToAdminConsole(page);
       await page.evaluate((centre) => void window.velkNavigator.pushNamed('/booth_main_screen', centre), BENCH_CENTRE);
       await page.locator('.booth-voter-card').first().waitFor();
       const figures = await page.evaluate(scrollToLastVoter, VOTERS);

@@ -4,7 +4,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { withDemoBuild } from './bench-demo.mjs';
+import { signInToAdminConsole, withDemoBuild } from './bench-demo.mjs';
 
 const RUNS = 3;
 const CPU_SLOWDOWN = 4;
@@ -17,15 +17,7 @@ async function oneRun(browser, url) {
     const page = await context.newPage();
     await page.addInitScript(() => localStorage.setItem('velk-demo.review-photo', 'large'));
     await page.goto(url);
-    await page.getByRole('button', { name: 'English' }).tap();
-    await page.getByRole('button', { name: 'English' }).tap();
-    await page.waitForURL(/\/first_login_page$/);
-    await page.waitForFunction(() => window.velkNavigator?.isMounted === true);
-    await page.evaluate(() => void window.velkNavigator.pushPage('AdminMainScreen'));
-    await page.getByPlaceholder('email/username/mobile-number').fill('admin');
-    await page.getByPlaceholder('password', { exact: true }).fill('velk@123');
-    await page.getByText('Proceed', { exact: true }).tap();
-    await page.locator('.admin-item__label').first().waitFor();
+    await signInToAdminConsole(page);
     await page.evaluate(() => void window.velkNavigator.pushNamed('/member_detail_screen', { member_id: 401 }));
     await page.getByRole('button', { name: 'Edit photo' }).last().tap();
     const dialog = page.locator('.review-dialog');

@@ -113,7 +113,7 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
   ) as ScreenRef<unknown>,
   ...historyListPages,
   NewsDetailView: lazyScreen(() => import('../features/news/screens/news-detail-view'), (m) => m.NewsDetailView) as ScreenRef<unknown>,
-  // Until the landing screen shows its Admin tab, the tab's page opens on its own too.
+  // The Admin tab's page also opens on its own (the demo build's tests and benches open it so).
   AdminMainScreen: adminMainScreen,
   TransactionScreen: lazyScreen(() => import('../features/transaction/screens/transaction-screen'), (m) => m.TransactionScreenPage) as ScreenRef<unknown>,
   Settings: lazyScreen(() => import('../features/profile/screens/settings'), (m) => m.Settings) as ScreenRef<unknown>,
