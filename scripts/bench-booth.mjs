@@ -1,9 +1,10 @@
-// The voter list of a centre with 10,000 voters, in a demo build at 390 x 844: scrolled from top
+// The voter list of a centre with 10,000 voters, at 390 x 844 with the stand-in hosts: scrolled from top
 // to bottom, page by page as the list asks for them. It reports the most voter cards in the page
 // at any moment (up to 1,000 voters and up to 10,000) and how far the visible cards move when a
 // page is appended at the end.
 import { fileURLToPath } from 'node:url';
-import { signInToAdminConsole, withDemoBuild } from './bench-demo.mjs';
+import { signInToAdminConsole } from './bench-admin-sign-in.mjs';
+import { withRoadBench } from './bench-road.mjs';
 
 const MAX_CARDS = 60;
 const VOTERS = Number(process.env.BENCH_VOTERS ?? 10_000);
@@ -58,15 +59,13 @@ async function scrollToLastVoter(total) {
   return { most, mostTo1000, shift, appends, last: highest(), seconds: (performance.now() - started) / 1000 };
 }
 
-/** Builds in demo mode and prints the figures; resolves with whether the goals were met. */
+/** Prints the figures; resolves with whether the goals were met. */
 export async function reportBoothList() {
-  return withDemoBuild('booth', async (browser, url) => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  return withRoadBench(async (bench) => {
+    const { page, close } = await bench.phone();
     try {
-      const page = await context.newPage();
       if (process.env.BENCH_DEBUG) page.on('console', (message) => console.log(message.text()));
-      page.on('crash', () => console.log('the page crashed'));
-      await page.goto(url);
+      await page.goto(bench.url);
       await signInToAdminConsole(page);
       await page.evaluate((centre) => void window.velkNavigator.pushNamed('/booth_main_screen', centre), BENCH_CENTRE);
       await page.locator('.booth-voter-card').first().waitFor();
@@ -78,7 +77,7 @@ export async function reportBoothList() {
       console.log(`  visible cards moved by an appended page: ${figures.shift.toFixed(1)} px — goal 0: ${figures.shift === 0 ? 'met' : 'NOT met'}`);
       return met;
     } finally {
-      await context.close();
+      await close();
     }
   });
 }

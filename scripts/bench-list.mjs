@@ -50,6 +50,7 @@ async function framesTopToBottom() {
     const before = scroller.scrollTop;
     scroller.scrollTop += scroller.clientHeight / 3;
     await pause();
+    mostFrames = Math.max(mostFrames, document.querySelectorAll('iframe').length);
     if (scroller.scrollTop === before && step > 0) break;
   }
   const drawn = [...document.querySelectorAll('[data-bench-row]')].map((row) => Number(row.getAttribute('data-bench-row')));

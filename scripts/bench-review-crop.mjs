@@ -4,19 +4,20 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { signInToAdminConsole, withDemoBuild } from './bench-demo.mjs';
+import { signInToAdminConsole } from './bench-admin-sign-in.mjs';
+import { alternateWithBare, cameraPhoto, reportAgainstGoal, withRoadBench } from './bench-road.mjs';
 
 const RUNS = 3;
-const CPU_SLOWDOWN = 4;
-const GOAL_SECONDS = 1.5;
+const GOAL_MS = 1500;
 const UPLOAD = '/api/v1/members/crop-image/401';
+const REVIEW_PHOTO = '**/storage/members/review-photo.png';
 
-async function oneRun(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+async function oneRun(bench, photo) {
+  const { context, page, slowDown, close } = await bench.phone();
   try {
-    const page = await context.newPage();
-    await page.addInitScript(() => localStorage.setItem('velk-demo.review-photo', 'large'));
-    await page.goto(url);
+    // The member's photo as a phone's camera makes it.
+    await context.route(REVIEW_PHOTO, (route) => route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, contentType: 'image/jpeg', body: photo }));
+    await page.goto(bench.url);
     await signInToAdminConsole(page);
     await page.evaluate(() => void window.velkNavigator.pushNamed('/member_detail_screen', { member_id: 401 }));
     await page.getByRole('button', { name: 'Edit photo' }).last().tap();
@@ -29,15 +30,14 @@ async function oneRun(browser, url) {
       const selection = document.querySelector('cropper-selection');
       selection.$change(selection.x + 10, selection.y + 10, selection.width / 2, selection.height / 2);
     });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowDown();
     const leaving = page.waitForRequest((request) => request.url().endsWith(UPLOAD), { timeout: 60_000 });
     const started = Date.now();
     await dialog.getByText('Submit', { exact: true }).tap();
     await leaving;
-    return (Date.now() - started) / 1000;
+    return Date.now() - started;
   } finally {
-    await context.close();
+    await close();
   }
 }
 
@@ -51,14 +51,11 @@ export async function reportReviewCrop({ outDir }) {
   const chunks = cropperChunks(outDir);
   const alone = chunks.length === 1 && /image-crop-dialog/.test(chunks[0]);
   console.log(`Crop editor's library in: ${chunks.join(', ') || 'no chunk'} — only the crop dialog's chunk: ${alone ? 'met' : 'NOT met'}`);
-  return withDemoBuild('review-crop', async (browser, url) => {
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, url));
-    const median = [...runs].sort((a, b) => a - b)[Math.floor(RUNS / 2)];
-    const met = median < GOAL_SECONDS;
-    console.log(`Photo review crop, Submit to upload leaving (4000 x 3000 photo, mirrored, turned, cropped, JPEG 0.95, ${CPU_SLOWDOWN}x CPU slow-down, median of ${RUNS}):`);
-    console.log(`  ${median.toFixed(2)} s — goal under ${GOAL_SECONDS.toFixed(1)} s: ${met ? 'met' : 'NOT met'}   (runs: ${runs.map((run) => run.toFixed(2)).join(', ')} s)`);
-    return met && alone;
+  return withRoadBench(async (bench) => {
+    const photo = await cameraPhoto(bench.browser);
+    const taken = await alternateWithBare(bench, RUNS, () => oneRun(bench, photo));
+    console.log(`Photo review crop, Submit to upload leaving (4000 x 3000 photo, mirrored, turned, cropped, JPEG 0.95, 4x CPU slow-down, median of ${RUNS}):`);
+    return reportAgainstGoal('from Submit to the upload leaving', taken, GOAL_MS) && alone;
   });
 }
 

@@ -1,11 +1,10 @@
 // The Social Media tab: from the home page's creation to the first feed card painted, for a
-// signed-in member, in Chromium with the CPU slowed down four times, in a demo build (the
-// stand-in hosts answer at once, in the page).
+// signed-in member, in Chromium with the CPU slowed down four times, the stand-in hosts answering
+// at once.
 import { fileURLToPath } from 'node:url';
-import { withDemoBuild } from './bench-demo.mjs';
+import { alternateWithBare, reportAgainstGoal, withRoadBench } from './bench-road.mjs';
 
 const RUNS = 5;
-const CPU_SLOWDOWN = 4;
 const GOAL_MS = 400;
 const SCRAMBLER_KEY = 'VelkMemberApp#2024';
 
@@ -30,35 +29,30 @@ function watchPaint() {
   requestAnimationFrame(tick);
 }
 
-async function oneRun(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+async function oneRun(bench) {
+  const { page, slowDown, close } = await bench.phone({ switches: { 'velk-demo.profile': 'partyMember' } });
   try {
-    const page = await context.newPage();
-    const entries = { 'velk-demo.profile': 'partyMember', 'velk.isLogIn': 'true', [`velk.${scramble('language')}`]: JSON.stringify(scramble('english')) };
+    const entries = { 'velk.isLogIn': 'true', [`velk.${scramble('language')}`]: JSON.stringify(scramble('english')) };
     await page.addInitScript((values) => {
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
     }, entries);
     await page.addInitScript(watchPaint);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(url);
+    await slowDown();
+    await page.goto(bench.url);
     await page.waitForFunction(() => window.__marks?.card !== undefined, undefined, { timeout: 60_000 });
     const { home, card } = await page.evaluate(() => window.__marks);
     return card - home;
   } finally {
-    await context.close();
+    await close();
   }
 }
 
-/** Builds in demo mode, prints the median; resolves with whether the goal was met. */
+/** Prints the median beside the bare page's start-up; resolves with whether the goal was met. */
 export async function reportSocialTab() {
-  return withDemoBuild('social', async (browser, url) => {
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, url));
-    const median = [...runs].sort((a, b) => a - b)[Math.floor(runs.length / 2)];
-    console.log(`Social Media tab (${CPU_SLOWDOWN}x CPU slow-down, median of ${RUNS} runs):`);
-    console.log(`  ${median.toFixed(0)} ms from the home page created to the first feed card painted — goal under ${GOAL_MS} ms: ${median < GOAL_MS ? 'met' : 'NOT met'}   (runs: ${runs.map((r) => r.toFixed(0)).join(', ')} ms)`);
-    return median < GOAL_MS;
+  return withRoadBench(async (bench) => {
+    const taken = await alternateWithBare(bench, RUNS, () => oneRun(bench));
+    console.log(`Social Media tab (4x CPU slow-down, median of ${RUNS} runs):`);
+    return reportAgainstGoal('from the home page created to the first feed card painted', taken, GOAL_MS);
   });
 }
 

@@ -18,9 +18,9 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const GOAL_RATIO = 1.3;
 const HOSTS = [process.env.VITE_SYSTEM_HOST ?? 'https://system.velk.example/', process.env.VITE_SOCIAL_HOST ?? 'https://social.velk.example/', process.env.VITE_THIRD_HOST ?? 'https://third.velk.example/'];
-const BARE = { name: 'bare Ionic page to its text', marker: 'Bare Ionic page' };
+export const BARE = { name: 'bare Ionic page to its text', marker: 'Bare Ionic page' };
 const APP = { name: 'app to the language screen', marker: 'Welcome to VELK(TESK) Mobile App' };
-const PHONE = { ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, screen: { width: 390, height: 844 } };
+export const PHONE = { ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, screen: { width: 390, height: 844 } };
 
 const cors = {
   'access-control-allow-origin': '*',
@@ -68,7 +68,7 @@ function watchFor({ marker, PAINTED }) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function coldStart(browser, url, marker) {
+export async function coldStart(browser, url, marker) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   try {
     for (const host of HOSTS) await context.route(`${host}**`, answer);
@@ -88,7 +88,7 @@ async function coldStart(browser, url, marker) {
 const launchBrowser = () => chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 
 /** Serves a built folder on a free port; resolves with its address and a stop function. */
-async function serve(outDir) {
+export async function serve(outDir) {
   const server = spawn(process.execPath, [fileURLToPath(new URL('./serve.mjs', import.meta.url)), outDir, '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
   const [line] = await once(server.stdout, 'data');
   return { url: `${String(line).match(/http:\/\/\S+/)[0]}/`, stop: () => server.kill() };

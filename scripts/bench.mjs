@@ -25,8 +25,7 @@ const sections = {
   activity: reportActivity,
   // The media-news list builds and measures a page of its own.
   'media-news': reportMediaNews,
-  // The booth list builds a demo page of its own.
-  booth: () => reportBoothList(),
+  booth: reportBoothList,
   social: reportSocialTab,
   reviewCrop: reportReviewCrop,
   // The paged list builds and measures a page of its own.

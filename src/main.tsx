@@ -38,8 +38,9 @@ async function storePushToken(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  // Compared literally so a production build drops the stand-in hosts.
-  if (import.meta.env.VITE_DEMO === '1') {
+  // Compared literally so a production build drops the stand-in hosts. The benches answer the
+  // hosts from outside the page, whose CPU they slow down, and say so in localStorage.
+  if (import.meta.env.VITE_DEMO === '1' && localStorage.getItem('velk-demo.hosts') !== 'outside') {
     const { startDemoHosts } = await import('./mocks/browser');
     await startDemoHosts();
   }

@@ -1,0 +1,14 @@
+// The admin console's sign-in, shared by the benches of its screens.
+
+/** From the language screen of a fresh start to the admin home grid, signed in as the seeded admin. */
+export async function signInToAdminConsole(page) {
+  await page.getByRole('button', { name: 'English' }).tap();
+  await page.getByRole('button', { name: 'English' }).tap();
+  await page.waitForURL(/\/first_login_page$/);
+  await page.waitForFunction(() => window.velkNavigator?.isMounted === true);
+  await page.evaluate(() => void window.velkNavigator.pushPage('AdminMainScreen'));
+  await page.getByPlaceholder('email/username/mobile-number').fill('admin');
+  await page.getByPlaceholder('password', { exact: true }).fill('velk@123');
+  await page.getByText('Proceed', { exact: true }).tap();
+  await page.locator('.admin-item__label').first().waitFor();
+}

@@ -1,0 +1,128 @@
+// The benches of roads a member walks: the demo build served on a local port, a Chromium phone
+// per run whose requests to the three hosts the stand-in hosts answer at once from this process
+// (the demo build then starts none in the page, and differs from a production build only by the
+// navigator and feedback hooks that the benches drive it with), and the yardstick every time is reported beside: the bare Ionic page's cold start,
+// measured alternately with the road in the same run. A goal in milliseconds holds where the bare
+// page starts in REFERENCE_SECONDS; elsewhere it is scaled by the bare page's own time.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { productionBuild, projectRoot } from './bench-build.mjs';
+import { routeStandInHosts } from './bench-hosts.mjs';
+import { BARE, PHONE, coldStart, serve } from './bench-startup.mjs';
+
+export const CPU_SLOWDOWN = 4;
+const REFERENCE_SECONDS = 0.7;
+
+export const launchBrowser = () =>
+  chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+let demoDir;
+
+/** One demo build for every road of this run, removed when the process ends. */
+function demoBuild() {
+  if (demoDir) return demoDir;
+  demoDir = mkdtempSync(join(tmpdir(), 'velk-bench-demo-'));
+  process.on('exit', () => rmSync(demoDir, { recursive: true, force: true }));
+  execFileSync('npx', ['vite', 'build', '--outDir', demoDir, '--emptyOutDir'], { cwd: projectRoot, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, VITE_DEMO: '1' } });
+  return demoDir;
+}
+
+/**
+ * Serves the app's demo build and the bare page,
+ * and hands `measure` a bench: `phone(options)` opens a phone on the app with the hosts routed
+ * (`switches`: the stand-in hosts' demo switches), `bare()` times one cold start of the bare page.
+ */
+export async function withRoadBench(measure) {
+  const bareDir = mkdtempSync(join(tmpdir(), 'velk-bench-bare-'));
+  const servers = [];
+  let browser;
+  try {
+    await productionBuild(join(projectRoot, 'scripts/bare-page'), bareDir);
+    const app = await serve(demoBuild());
+    const bare = await serve(bareDir);
+    servers.push(app, bare);
+    browser = await launchBrowser();
+    const bench = {
+      url: app.url,
+      browser,
+      async phone({ switches, slowDown = false } = {}) {
+        const context = await browser.newContext(PHONE);
+        await routeStandInHosts(context, app.url, { switches });
+        await context.addInitScript(() => localStorage.setItem('velk-demo.hosts', 'outside'));
+        const page = await context.newPage();
+        page.on('crash', () => console.log('  the page crashed'));
+        const cdp = await context.newCDPSession(page);
+        const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        if (slowDown) await throttle(CPU_SLOWDOWN);
+        return { context, page, cdp, slowDown: () => throttle(CPU_SLOWDOWN), close: () => context.close() };
+      },
+      bare: () => coldStart(browser, bare.url, BARE.marker),
+    };
+    return await measure(bench);
+  } finally {
+    await browser?.close();
+    for (const server of servers) server.stop();
+    rmSync(bareDir, { recursive: true, force: true });
+  }
+}
+
+// Runs in the page: a large photo, as a phone's camera makes it.
+async function largePhoto() {
+  const canvas = document.createElement('canvas');
+  canvas.width = 4000;
+  canvas.height = 3000;
+  const context = canvas.getContext('2d');
+  const gradient = context.createLinearGradient(0, 0, 4000, 3000);
+  gradient.addColorStop(0, '#2b378f');
+  gradient.addColorStop(1, '#ec3434');
+  context.fillStyle = gradient;
+  context.fillRect(0, 0, 4000, 3000);
+  for (let i = 0; i < 400; i++) {
+    context.fillStyle = `hsl(${(i * 37) % 360} 70% 50%)`;
+    context.fillRect((i * 97) % 4000, (i * 61) % 3000, 120, 90);
+  }
+  const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.92));
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(text);
+}
+
+/** A 4000 x 3000 JPEG as a phone's camera makes it, drawn in a page of the bench's browser. */
+export async function cameraPhoto(browser) {
+  const page = await browser.newPage();
+  try {
+    return Buffer.from(await page.evaluate(largePhoto), 'base64');
+  } finally {
+    await page.close();
+  }
+}
+
+/** Takes `runs` of `road` (each resolving with milliseconds), a bare-page start before each. */
+export async function alternateWithBare(bench, runs, road) {
+  await bench.bare();
+  const times = [];
+  const bare = [];
+  for (let i = 0; i < runs; i++) {
+    bare.push(await bench.bare());
+    times.push(await road(i));
+  }
+  return { times, bare };
+}
+
+/** Prints a road's median beside the bare page's and the goal scaled to this machine; returns whether it was met. */
+export function reportAgainstGoal(label, { times, bare }, goalMs) {
+  const road = median(times);
+  const reference = median(bare);
+  const goal = (goalMs * reference) / REFERENCE_SECONDS;
+  const met = road < goal;
+  console.log(`  ${Math.round(road)} ms ${label}   (runs: ${times.map((ms) => Math.round(ms)).join(', ')} ms)`);
+  console.log(`  ${reference.toFixed(2)} s bare Ionic page start-up, the reference   (runs: ${bare.map((s) => s.toFixed(2)).join(', ')} s)`);
+  console.log(`  goal under ${goalMs} ms where the bare page starts in ${REFERENCE_SECONDS} s, so ${Math.round(goal)} ms here: ${met ? 'met' : 'NOT met'}`);
+  return met;
+}
