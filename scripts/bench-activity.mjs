@@ -2,7 +2,7 @@
 // longest frame while the carousel turns, in Chromium with the CPU slowed down four times, the
 // stand-in hosts answering at once.
 import { fileURLToPath } from 'node:url';
-import { alternateWithBare, median, reportAgainstGoal, withRoadBench } from './bench-road.mjs';
+import { alternateWithBare, median, reportAgainstGoal, reportReference, withRoadBench } from './bench-road.mjs';
 
 const RUNS = 5;
 const GOAL_MS = 300;
@@ -68,8 +68,9 @@ export async function reportActivity() {
     console.log(`Activity tab (4x CPU slow-down, median of ${RUNS} runs):`);
     const tabMet = reportAgainstGoal('from choosing the tab to its banners and first news painted', taken, GOAL_MS);
     const frame = median(longestFrames);
-    console.log(`  ${frame.toFixed(0)} ms longest frame of a carousel turn — goal ${FRAME_GOAL_MS} ms at most: ${frame <= FRAME_GOAL_MS ? 'met' : 'NOT met'}   (runs: ${longestFrames.map((ms) => ms.toFixed(0)).join(', ')} ms)`);
-    return tabMet && frame <= FRAME_GOAL_MS;
+    console.log(`  ${frame.toFixed(0)} ms longest frame of a carousel turn   (runs: ${longestFrames.map((ms) => ms.toFixed(0)).join(', ')} ms)`);
+    const frameMet = reportReference(taken.bare, FRAME_GOAL_MS, frame, { atMost: true });
+    return tabMet && frameMet;
   });
 }
 

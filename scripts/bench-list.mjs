@@ -2,8 +2,8 @@
 // to bottom (1,000 and 10,000 rows), how far the visible rows move when a page of 25 rows is
 // appended, and the frame intervals while scrolling with the CPU slowed down four times.
 import { loadavg, cpus } from 'node:os';
-import { chromium } from 'playwright-core';
 import { buildBenchPage, percentile, serve } from './bench-page.mjs';
+import { bareReference, launchBrowser, reportReference } from './bench-road.mjs';
 
 const MAX_ROWS_IN_DOM = 60;
 const MAX_FRAMES_IN_DOM = 12;
@@ -40,21 +40,23 @@ async function scrollTopToBottom(step) {
 }
 
 // In the page: scrolls an embed list from top to bottom, a third of a screen per step with a pause for the
-// frames to mount, and reports the most frames present at once and the last row drawn.
+// frames to mount, and reports the most frames present at once, the last row drawn and how the rows were drawn.
 async function framesTopToBottom() {
   const scroller = document.querySelector('.ion-content-scroll-host');
   const pause = () => new Promise((resolve) => setTimeout(resolve, 30));
   scroller.scrollTop = 0;
   let mostFrames = 0;
+  const sites = new Set();
   for (let step = 0; step < 2000; step++) {
     const before = scroller.scrollTop;
     scroller.scrollTop += scroller.clientHeight / 3;
     await pause();
     mostFrames = Math.max(mostFrames, document.querySelectorAll('iframe').length);
+    for (const node of document.querySelectorAll('[data-site]')) sites.add(node.getAttribute('data-site'));
     if (scroller.scrollTop === before && step > 0) break;
   }
   const drawn = [...document.querySelectorAll('[data-bench-row]')].map((row) => Number(row.getAttribute('data-bench-row')));
-  return { mostFrames, lastRow: Math.max(...drawn), sites: [...new Set([...document.querySelectorAll('[data-site]')].map((node) => node.getAttribute('data-site')))].join(',') };
+  return { mostFrames, lastRow: Math.max(...drawn), sites: [...sites].join(',') };
 }
 
 // In the page: at a given offset (or the end), how far the first visible row moves when rows are appended.
@@ -102,7 +104,8 @@ const { outDir, remove } = await buildBenchPage('bench-list');
 try {
   const server = await serve(outDir);
   const base = `http://127.0.0.1:${server.address().port}/`;
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await launchBrowser();
+  const reference = await bareReference(browser);
   let met = true;
   try {
     console.log(`Paged list, 390 x 844 in Chromium (machine load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores):`);
@@ -146,16 +149,20 @@ try {
     console.log(`  hidden and shown again (a tab change) at ${kept.before} px: back at ${kept.after} px — ${kept.before === kept.after ? 'kept' : 'NOT kept'}`);
     met &&= kept.before === kept.after;
 
+    // The reference's cold starts taken before and after the slowed-down scroll.
+    await reference.start();
+    const bare = [await reference.start()];
     const slow = await openList(browser, base, 10000, CPU_SLOWDOWN);
     const { intervals } = await slow.page.evaluate(scrollTopToBottom, STEP);
     await slow.close();
+    bare.push(await reference.start(), await reference.start());
     const p95 = percentile(intervals, 95);
-    const frameMet = p95 <= GOAL_P95_MS;
     console.log(
-      `  ${CPU_SLOWDOWN}x CPU slow-down, 10000 rows scrolled top to bottom, ${STEP} screen per frame (${intervals.length} frames): frame interval p50 ${percentile(intervals, 50).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${Math.max(...intervals).toFixed(1)} ms — goal p95 at most ${GOAL_P95_MS} ms: ${frameMet ? 'met' : 'NOT met'}`,
+      `  ${CPU_SLOWDOWN}x CPU slow-down, 10000 rows scrolled top to bottom, ${STEP} screen per frame (${intervals.length} frames): frame interval p50 ${percentile(intervals, 50).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${Math.max(...intervals).toFixed(1)} ms`,
     );
-    met &&= frameMet;
+    met &&= reportReference(bare, GOAL_P95_MS, p95, { atMost: true });
   } finally {
+    reference.stop();
     await browser.close();
     server.close();
   }

@@ -3,12 +3,13 @@
 // parsed only for rows that stay on screen, off the scroll path. Goal: p95 frame interval ≤ 33 ms.
 import { cpus, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 import { buildBenchPage, percentile, serve } from './bench-page.mjs';
+import { bareReference, launchBrowser, median, reportReference } from './bench-road.mjs';
 
 const ROWS = 250;
 const GOAL_P95_MS = 33;
 const CPU_SLOWDOWN = 4;
+const ROUNDS = 3;
 // A quarter screen per frame: a brisk scroll (about 12,000 px/s at 60 fps), slow enough for
 // rows to stay on screen long enough to ask for their previews.
 const STEP = Number(process.env.BENCH_STEP ?? 0.25);
@@ -64,7 +65,7 @@ const line = ({ intervals }) => {
   return { p95, text: `frame interval p50 ${percentile(intervals, 50).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${Math.max(...intervals).toFixed(1)} ms` };
 };
 
-/** Resolves with whether the goal was met. */
+/** Scrolls with previews in ROUNDS rounds, each after a cold start of the bare page; resolves with whether the goal was met. */
 export async function reportMediaNews() {
   const page = await buildBenchPage('bench-media-news');
   let fetched = 0;
@@ -74,20 +75,33 @@ export async function reportMediaNews() {
     fetched += 1;
     return linkedPage(match[1]);
   });
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await launchBrowser();
+  const reference = await bareReference(browser);
   try {
     const base = `http://127.0.0.1:${server.address().port}/`;
-    const withPreviews = await scrollOnce(browser, base, true);
+    const bare = [];
+    const rounds = [];
+    await reference.start();
+    for (let i = 0; i < ROUNDS; i++) {
+      bare.push(await reference.start());
+      fetched = 0;
+      rounds.push(await scrollOnce(browser, base, true));
+    }
     const baseline = await scrollOnce(browser, base, false);
-    const shown = line(withPreviews);
-    const met = shown.p95 <= GOAL_P95_MS && !withPreviews.ran;
+    const shown = rounds.map(line);
+    const p95 = median(shown.map((round) => round.p95));
+    const ran = rounds.some((round) => round.ran);
     console.log(`Media-news list, 390 x 844 in Chromium (machine load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores):`);
     console.log(
-      `  ${CPU_SLOWDOWN}x CPU slow-down, ${ROWS} rows with link previews scrolled top to bottom, ${STEP} screen per frame (${withPreviews.intervals.length} frames, ${fetched} pages fetched, up to ${withPreviews.previews} previews drawn at once${withPreviews.ran ? ', a page script RAN' : ''}): ${shown.text} — goal p95 at most ${GOAL_P95_MS} ms: ${met ? 'met' : 'NOT met'}`,
+      `  ${CPU_SLOWDOWN}x CPU slow-down, ${ROWS} rows with link previews scrolled top to bottom, ${STEP} screen per frame (${rounds[0].intervals.length} frames, ${fetched} pages fetched, up to ${rounds[0].previews} previews drawn at once${ran ? ', a page script RAN' : ''}):`,
     );
+    for (const round of shown) console.log(`    ${round.text}`);
+    console.log(`  p95 frame interval, median of ${ROUNDS} rounds: ${p95.toFixed(1)} ms`);
+    const met = reportReference(bare, GOAL_P95_MS, p95, { atMost: true }) && !ran;
     console.log(`  the same rows without links (no previews), for comparison: ${line(baseline).text}`);
     return met;
   } finally {
+    reference.stop();
     await browser.close();
     server.close();
     page.remove();

@@ -32,21 +32,33 @@ function demoBuild() {
   return demoDir;
 }
 
+/** The bare Ionic page built and served: `start()` times one cold start of it in seconds. */
+export async function bareReference(browser) {
+  const dir = mkdtempSync(join(tmpdir(), 'velk-bench-bare-'));
+  await productionBuild(join(projectRoot, 'scripts/bare-page'), dir);
+  const server = await serve(dir);
+  return {
+    start: () => coldStart(browser, server.url, BARE.marker),
+    stop: () => {
+      server.stop();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
 /**
- * Serves the app's demo build and the bare page,
- * and hands `measure` a bench: `phone(options)` opens a phone on the app with the hosts routed
- * (`switches`: the stand-in hosts' demo switches), `bare()` times one cold start of the bare page.
+ * Serves the app's demo build and the bare page, and hands `measure` a bench: `phone(options)`
+ * opens a phone on the app with the hosts routed (`switches`: the stand-in hosts' demo switches,
+ * `slowDown`: the CPU slowed down from the start), `bare()` times one cold start of the bare page.
  */
 export async function withRoadBench(measure) {
-  const bareDir = mkdtempSync(join(tmpdir(), 'velk-bench-bare-'));
   const servers = [];
-  let browser;
+  const browser = await launchBrowser();
+  let reference;
   try {
-    await productionBuild(join(projectRoot, 'scripts/bare-page'), bareDir);
+    reference = await bareReference(browser);
     const app = await serve(demoBuild());
-    const bare = await serve(bareDir);
-    servers.push(app, bare);
-    browser = await launchBrowser();
+    servers.push(app);
     const bench = {
       url: app.url,
       browser,
@@ -61,13 +73,13 @@ export async function withRoadBench(measure) {
         if (slowDown) await throttle(CPU_SLOWDOWN);
         return { context, page, cdp, slowDown: () => throttle(CPU_SLOWDOWN), close: () => context.close() };
       },
-      bare: () => coldStart(browser, bare.url, BARE.marker),
+      bare: () => reference.start(),
     };
     return await measure(bench);
   } finally {
-    await browser?.close();
+    reference?.stop();
+    await browser.close();
     for (const server of servers) server.stop();
-    rmSync(bareDir, { recursive: true, force: true });
   }
 }
 
@@ -115,14 +127,23 @@ export async function alternateWithBare(bench, runs, road) {
   return { times, bare };
 }
 
+/** A goal in ms for this machine: it holds as given where the bare page starts in REFERENCE_SECONDS. */
+export function scaledGoal(goalMs, bare) {
+  return (goalMs * median(bare)) / REFERENCE_SECONDS;
+}
+
+/** The reference line and the goal line; returns whether `value` (ms) met the scaled goal. */
+export function reportReference(bare, goalMs, value, { atMost = false } = {}) {
+  const goal = scaledGoal(goalMs, bare);
+  const met = atMost ? value <= goal : value < goal;
+  console.log(`  ${median(bare).toFixed(2)} s bare Ionic page start-up, the reference   (runs: ${bare.map((s) => s.toFixed(2)).join(', ')} s)`);
+  console.log(`  goal ${atMost ? 'at most' : 'under'} ${goalMs} ms where the bare page starts in ${REFERENCE_SECONDS} s, so ${goal.toFixed(1)} ms here: ${met ? 'met' : 'NOT met'}`);
+  return met;
+}
+
 /** Prints a road's median beside the bare page's and the goal scaled to this machine; returns whether it was met. */
 export function reportAgainstGoal(label, { times, bare }, goalMs) {
   const road = median(times);
-  const reference = median(bare);
-  const goal = (goalMs * reference) / REFERENCE_SECONDS;
-  const met = road < goal;
   console.log(`  ${Math.round(road)} ms ${label}   (runs: ${times.map((ms) => Math.round(ms)).join(', ')} ms)`);
-  console.log(`  ${reference.toFixed(2)} s bare Ionic page start-up, the reference   (runs: ${bare.map((s) => s.toFixed(2)).join(', ')} s)`);
-  console.log(`  goal under ${goalMs} ms where the bare page starts in ${REFERENCE_SECONDS} s, so ${Math.round(goal)} ms here: ${met ? 'met' : 'NOT met'}`);
-  return met;
+  return reportReference(bare, goalMs, road);
 }
