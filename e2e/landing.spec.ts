@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { land, requestsTo } from './support/device';
+import { pullDown } from './support/touch';
 
 // The signed-in shell: the landing screen's navigation, the home page and the notifications.
 
@@ -122,6 +123,23 @@ test('an unread notification opens its dialog, is recorded and reloads the list;
   await page.touchscreen.tap(5, 5);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
+});
+
+test('a pull on the notifications asks their first page again and keeps the rows', async ({ page }) => {
+  const notifications = requestsTo(page, '/api/v1/tavo/notifications');
+  await land(page, { profile: 'partyMember' });
+  await openNotifications(page);
+  await expect(top(page).getByText('General convention', { exact: true })).toBeVisible();
+  await expect.poll(() => notifications.length).toBe(1);
+  await expect(top(page).locator('ion-refresher.hydrated')).toHaveCount(1);
+  // A busy machine may lose a gesture's frames: the pull is tried again until one reloads.
+  await expect(async () => {
+    if (notifications.length === 1) await pullDown(page);
+    await expect.poll(() => notifications.length, { timeout: 2000 }).toBeGreaterThan(1);
+  }).toPass();
+  expect(new URL(notifications.at(-1)!.url()).search).toBe('?page=1&size=25');
+  await expect(top(page).getByText('General convention', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('Office closed', { exact: true })).toBeVisible();
 });
 
 test('a notification with a link opens "Notification View"', async ({ page }) => {
