@@ -80,6 +80,37 @@ test('News/Video in Nepali keeps the Nepali controls; an empty first page says "
   await expect(top(page).getByText('No data found !')).toBeVisible();
 });
 
+test('News/Video: a restart shows the stored first page before the reply replaces it', async ({ page }) => {
+  await land(page, { profile: 'partyMember' });
+  await expect(top(page).locator('.social-news-card').first()).toContainText('Central committee meets');
+  // From the next start: whether a stored card was ever drawn, and an empty reply.
+  await page.addInitScript(() => {
+    const w = window as unknown as { storedCardSeen: boolean };
+    w.storedCardSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('.social-news-card')?.textContent?.includes('Central committee meets')) w.storedCardSeen = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.evaluate(() => localStorage.setItem('velk-demo.social-news', 'empty'));
+  await page.reload();
+  await expect(top(page).getByText('No data found !')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { storedCardSeen: boolean }).storedCardSeen)).toBe(true);
+});
+
+test('News/Video with Twitter linked: the tweet control records the click and opens an encoded tweet intent', async ({ page }) => {
+  const views = requestsTo(page, '/api/v1/tavo/views');
+  await watchSharesAndWindows(page);
+  await land(page, { profile: 'partyMember', choices: { 'velk-demo.social': 'twitter' } });
+  const card = top(page).locator('.social-news-card').first();
+  await expect(card).toContainText('Central committee meets');
+  await card.getByText('ट्विट गर्नुहोस्').tap();
+  await expect.poll(() => viewRecords(views)).toContainEqual({ model_id: 1, action_type: 'TWITTER-RETWEET-CLICK', model: 'App\\Models\\SavedLink' });
+  await expect.poll(() => opened(page)).toHaveLength(1);
+  const intent = new URL((await opened(page))[0]);
+  expect(`${intent.origin}${intent.pathname}`).toBe('https://twitter.com/intent/tweet');
+  expect(intent.search).toBe('?url=https%3A%2F%2Fnews.velk.example%2F1&text=Central+committee+meets');
+});
+
 test('Didaze: page 1 then 2, each site as its row, the preview tap records then opens, Share hands the link', async ({ page }) => {
   await answerEmbeds(page);
   await watchSharesAndWindows(page);
