@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { nav, requestsTo, signInToConsole, top } from './support/admin-console';
+import { pullDown } from './support/touch';
 
 // The booth tools: centres, a centre's voters with their filters and pages, tagging a voter with
 // parties, the voter prediction report and a party's voters.
@@ -210,3 +211,30 @@ test('in Nepali: the tab titles, Devanagari serials, ages and percentages, "प�
   await expect(rows.nth(4).locator('[role="cell"]')).toHaveText(['४', 'अनिर्णित', '४०', '६६.६७']);
   await expect(top(page).locator('[data-testid="report-centre"]').nth(2)).toContainText('१२.५');
 });
+
+// Each booth list reloads what it shows when pulled down.
+const pulls = [
+  { screen: 'the centres', path: '/api/v1/user-election-centers', open: (page: Page) => top(page).locator('.admin-item__label').filter({ hasText: 'Booth' }).tap(), shown: (page: Page) => top(page).locator('.booth-centre-tile').first() },
+  { screen: "a centre's voters", path: VOTERS, open: (page: Page) => openCentre(page, 'Ward Office Hall'), shown: (page: Page) => cards(page).first() },
+  { screen: 'the prediction report', path: '/api/v1/voter-prediction-report', open: (page: Page) => nav(page, (navigator) => navigator.pushNamed('/voter_report_screen')), shown: (page: Page) => top(page).locator('[data-testid="report-centre"]').first() },
+];
+for (const { screen, path, open, shown } of pulls) {
+  test(`a pull on ${screen} asks it again and keeps it shown`, async ({ page }) => {
+    const asked = requestsTo(page, path);
+    await signInToConsole(page);
+    await open(page);
+    await expect(shown(page)).toBeVisible();
+    await expect.poll(() => asked.length).toBe(1);
+    await expect(top(page).locator('ion-refresher.hydrated')).toHaveCount(1);
+    // A busy machine may lose a gesture's frames: the pull is tried again until one reloads.
+    // The finger starts on the list itself, below any tab bar or filter.
+    const from = Math.round((await shown(page).boundingBox())!.y + 10);
+    await expect(async () => {
+      if (asked.length === 1) await pullDown(page, from, from + 300);
+      await expect.poll(() => asked.length, { timeout: 2000 }).toBeGreaterThan(1);
+    }).toPass();
+    // The same first page again, not another tab's or the next page.
+    expect(asked.at(-1)!.url()).toBe(asked[0].url());
+    await expect(shown(page)).toBeVisible();
+  });
+}
