@@ -82,6 +82,43 @@ test('an edit posts the 35 fields with the photo link, then the next member load
   await expect(top(page).getByTestId('member-detail')).toContainText('Sita Kumari Shrestha');
 });
 
+/** Mirrors, turns right and keeps the top half of member 401's photo, then checks the one JPEG sent. */
+async function cropMirroredTurnedTopHalf(page: Page, crops: Request[]) {
+  await top(page).getByRole('button', { name: 'Edit photo' }).tap();
+  await expect(dialog(page)).toContainText('Edit Image');
+  await expect(dialog(page).locator('cropper-image')).toBeVisible();
+  await page.waitForTimeout(500);
+  await dialog(page).getByRole('button', { name: 'Flip' }).tap();
+  await dialog(page).getByRole('button', { name: 'Rotate right' }).tap();
+  // The selection's lower edge dragged up to the middle: the top half of the turned picture.
+  const box = await dialog(page).locator('cropper-selection').boundingBox();
+  if (!box) throw new Error('no selection');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 1);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.75, { steps: 5 });
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await dialog(page).getByText('Submit', { exact: true }).tap();
+  await expect(page.getByText('Success', { exact: true })).toBeVisible();
+  // The host takes exactly one "croppedImage" JPEG; the picture is the photo mirrored, then turned right.
+  expect(crops.map((request) => request.url().replace(SYSTEM_HOST, ''))).toEqual(['api/v1/members/crop-image/401']);
+  const pixels = await page.evaluate(async () => {
+    const blob = (globalThis as { velkLastCrop?: Blob }).velkLastCrop as Blob;
+    const bitmap = await createImageBitmap(blob);
+    const canvas = Object.assign(document.createElement('canvas'), { width: bitmap.width, height: bitmap.height });
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.drawImage(bitmap, 0, 0);
+    const at = (x: number, y: number) => Array.from(context.getImageData(Math.round(x * bitmap.width), Math.round(y * bitmap.height), 1, 1).data.slice(0, 3)).map((v) => (v > 128 ? 1 : 0)).join('');
+    return { type: blob.type, width: bitmap.width, height: bitmap.height, corners: [at(0.25, 0.25), at(0.75, 0.25), at(0.25, 0.75), at(0.75, 0.75)] };
+  });
+  // Red 100, green 010, yellow 110: mirrored and turned right, yellow is top left and green top right.
+  expect(pixels).toMatchObject({ type: 'image/jpeg', corners: ['110', '010', '110', '010'] });
+  // The top half of the turned 300 x 400 picture, within the drag's rounding.
+  expect(Math.abs(pixels.width - 300)).toBeLessThanOrEqual(4);
+  expect(Math.abs(pixels.height - 200)).toBeLessThanOrEqual(4);
+  await expect(top(page).getByTestId('member-detail')).toBeVisible();
+}
+
 test('photos: the pending list, tips-based rejection, approval and a crop that uploads one JPEG', async ({ page }) => {
   const lists = seen(page, (url) => url.pathname === '/api/v1/members' && url.searchParams.get('profile_image_status') === 'PENDING');
   const decisions = seen(page, (url) => url.pathname.startsWith('/api/v1/members/approve/'));
@@ -113,39 +150,16 @@ test('photos: the pending list, tips-based rejection, approval and a crop that u
   expect(decisions[1].postDataJSON()).toEqual({});
 
   await expect(top(page).getByTestId('member-detail')).toBeVisible();
-  await top(page).getByRole('button', { name: 'Edit photo' }).tap();
-  await expect(dialog(page)).toContainText('Edit Image');
-  await expect(dialog(page).locator('cropper-image')).toBeVisible();
-  await page.waitForTimeout(500);
-  await dialog(page).getByRole('button', { name: 'Flip' }).tap();
-  await dialog(page).getByRole('button', { name: 'Rotate right' }).tap();
-  // The selection's lower edge dragged up to the middle: the top half of the turned picture.
-  const box = await dialog(page).locator('cropper-selection').boundingBox();
-  if (!box) throw new Error('no selection');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 1);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.75, { steps: 5 });
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 5 });
-  await page.mouse.up();
-  await dialog(page).getByText('Submit', { exact: true }).tap();
-  await expect(page.getByText('Success', { exact: true })).toBeVisible();
-  // The host takes exactly one "croppedImage" JPEG; the picture is the photo mirrored, then turned right.
-  expect(crops.map((request) => request.url().replace(SYSTEM_HOST, ''))).toEqual(['api/v1/members/crop-image/401']);
-  const pixels = await page.evaluate(async () => {
-    const blob = (globalThis as { velkLastCrop?: Blob }).velkLastCrop as Blob;
-    const bitmap = await createImageBitmap(blob);
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
-    context.drawImage(bitmap, 0, 0);
-    const at = (x: number, y: number) => Array.from(context.getImageData(Math.round(x * bitmap.width), Math.round(y * bitmap.height), 1, 1).data.slice(0, 3)).map((v) => (v > 128 ? 1 : 0)).join('');
-    return { type: blob.type, width: bitmap.width, height: bitmap.height, corners: [at(0.25, 0.25), at(0.75, 0.25), at(0.25, 0.75), at(0.75, 0.75)] };
-  });
-  // Red 100, green 010, yellow 110: mirrored and turned right, yellow is top left and green top right.
-  expect(pixels).toMatchObject({ type: 'image/jpeg', corners: ['110', '010', '110', '010'] });
-  // The top half of the turned 300 x 400 picture, within the drag's rounding.
-  expect(Math.abs(pixels.width - 300)).toBeLessThanOrEqual(4);
-  expect(Math.abs(pixels.height - 200)).toBeLessThanOrEqual(4);
-  await expect(top(page).getByTestId('member-detail')).toBeVisible();
+  await cropMirroredTurnedTopHalf(page, crops);
+});
+
+test('where no worker can edit, the page itself crops the photo the same way', async ({ page }) => {
+  await page.addInitScript(() => delete (globalThis as { Worker?: unknown }).Worker);
+  const crops = seen(page, (url) => url.pathname.startsWith('/api/v1/members/crop-image/'));
+  await openTool(page, 'Member photo status');
+  await top(page).getByTestId('photo-row').first().tap();
+  await expect(top(page).getByTestId('member-detail')).toContainText('Ram Bahadur Thapa');
+  await cropMirroredTurnedTopHalf(page, crops);
 });
 
 test('a member without a photo needs one picked; a refused save keeps the form with the changed number', async ({ page }) => {

@@ -1,21 +1,9 @@
 // The photo editor's platform side: the photo's bytes, the selection in the image's own pixels, and
 // the clip, flip and turn applied on a canvas and written as a JPEG.
+import { drawEdit, JPEG_QUALITY, type EditOption, type Rect, type Size } from './image-edit-drawing';
+import type { EditReply, EditRequest } from './image-editor.worker';
 
-export interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-export type EditOption = { kind: 'clip'; rect: Rect } | { kind: 'flip'; horizontal: boolean; vertical: boolean } | { kind: 'rotate'; degrees: number };
-
-export interface Size {
-  width: number;
-  height: number;
-}
-
-export const JPEG_QUALITY = 0.95;
+export type { EditOption } from './image-edit-drawing';
 
 /**
  * The photo's bytes, fetched first so that the editor gets a blob address and its canvas is never
@@ -91,29 +79,43 @@ function decode(bytes: Blob): Promise<HTMLImageElement> {
   });
 }
 
-/** Applies the options in order (clip, flip, turn) in one draw and writes a JPEG at quality 0.95. */
-export async function editImage(bytes: Blob, options: readonly EditOption[]): Promise<Blob | undefined> {
+async function editOnPage(bytes: Blob, options: readonly EditOption[]): Promise<Blob | undefined> {
   const image = await decode(bytes);
-  let clip: Rect = { x: 0, y: 0, width: image.naturalWidth, height: image.naturalHeight };
-  let flipX = 1;
-  let flipY = 1;
-  let degrees = 0;
-  for (const option of options) {
-    if (option.kind === 'clip') clip = option.rect;
-    else if (option.kind === 'flip') {
-      flipX = option.horizontal ? -1 : 1;
-      flipY = option.vertical ? -1 : 1;
-    } else degrees = option.degrees;
-  }
-  const sideways = degrees % 180 !== 0;
   const canvas = document.createElement('canvas');
-  canvas.width = sideways ? clip.height : clip.width;
-  canvas.height = sideways ? clip.width : clip.height;
-  const context = canvas.getContext('2d');
-  if (!context) return undefined;
-  context.translate(canvas.width / 2, canvas.height / 2);
-  context.rotate((degrees * Math.PI) / 180);
-  context.scale(flipX, flipY);
-  context.drawImage(image, clip.x, clip.y, clip.width, clip.height, -clip.width / 2, -clip.height / 2, clip.width, clip.height);
+  if (!drawEdit(canvas, image, { width: image.naturalWidth, height: image.naturalHeight }, options)) return undefined;
   return new Promise((resolve) => canvas.toBlob((blob) => resolve(blob ?? undefined), 'image/jpeg', JPEG_QUALITY));
+}
+
+const workerCanEdit = () => typeof Worker !== 'undefined' && typeof OffscreenCanvas !== 'undefined' && 'convertToBlob' in OffscreenCanvas.prototype;
+
+/** The edit in a worker of its own; nothing when the worker cannot make it. */
+function editInWorker(bytes: Blob, options: readonly EditOption[]): Promise<Blob | undefined> {
+  return new Promise((resolve) => {
+    let worker: Worker;
+    try {
+      worker = new Worker(new URL('./image-editor.worker.ts', import.meta.url), { type: 'module' });
+    } catch {
+      // Web views without module workers.
+      resolve(undefined);
+      return;
+    }
+    const done = (jpeg?: Blob) => {
+      worker.terminate();
+      resolve(jpeg);
+    };
+    worker.addEventListener('message', (event: MessageEvent<EditReply>) => done(event.data.jpeg));
+    worker.addEventListener('error', () => done());
+    const request: EditRequest = { bytes, options };
+    worker.postMessage(request);
+  });
+}
+
+/**
+ * Applies the options in order (clip, flip, turn) in one draw and writes a JPEG at quality 0.95.
+ * A worker does it where it can: the page's canvas encodes only in the page's idle time, which
+ * right after a tap can be a second away, and its decode of a camera photo would hold the page.
+ */
+export async function editImage(bytes: Blob, options: readonly EditOption[]): Promise<Blob | undefined> {
+  const jpeg = workerCanEdit() ? await editInWorker(bytes, options) : undefined;
+  return jpeg ?? editOnPage(bytes, options);
 }

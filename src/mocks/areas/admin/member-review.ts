@@ -105,26 +105,36 @@ const TIPS = {
   is_active: 1,
 };
 
+/** A picture the stand-in host draws itself. */
+function drawnPicture(width: number, height: number, type: string, paint: (context: OffscreenCanvasRenderingContext2D) => void): Promise<Blob> {
+  const canvas = new OffscreenCanvas(width, height);
+  paint(canvas.getContext('2d') as OffscreenCanvasRenderingContext2D);
+  return canvas.convertToBlob({ type, quality: 0.92 });
+}
+
 // A 400 x 300 picture in four colours, so a crop's turn and flip can be told from its pixels.
-const PHOTO_SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300"><rect width="200" height="150" fill="#ff0000"/><rect x="200" width="200" height="150" fill="#00ff00"/><rect y="150" width="200" height="150" fill="#0000ff"/><rect x="200" y="150" width="200" height="150" fill="#ffff00"/></svg>';
+const fourColours = () =>
+  drawnPicture(400, 300, 'image/png', (context) => {
+    const quadrants = [['#ff0000', 0, 0], ['#00ff00', 200, 0], ['#0000ff', 0, 150], ['#ffff00', 200, 150]] as const;
+    for (const [colour, x, y] of quadrants) {
+      context.fillStyle = colour;
+      context.fillRect(x, y, 200, 150);
+    }
+  });
 
 /** A 4000 x 3000 JPEG, as a phone's camera makes it (the crop bench; "velk-demo.review-photo" = "large"). */
-async function cameraPhoto(): Promise<Blob> {
-  const canvas = new OffscreenCanvas(4000, 3000);
-  const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
-  for (let i = 0; i < 400; i++) {
-    context.fillStyle = `hsl(${(i * 37) % 360} 70% 50%)`;
-    context.fillRect((i * 97) % 4000, (i * 61) % 3000, 400, 300);
-  }
-  return canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 });
-}
+const cameraPhoto = () =>
+  drawnPicture(4000, 3000, 'image/jpeg', (context) => {
+    for (let i = 0; i < 400; i++) {
+      context.fillStyle = `hsl(${(i * 37) % 360} 70% 50%)`;
+      context.fillRect((i * 97) % 4000, (i * 61) % 3000, 400, 300);
+    }
+  });
 
 export const memberReviewHandlers: RequestHandler[] = [
   http.get(REVIEW_PHOTO, async () => {
-    const cors = { 'Access-Control-Allow-Origin': '*' };
-    if (globalThis.localStorage?.getItem('velk-demo.review-photo') === 'large') return new HttpResponse(await cameraPhoto(), { headers: { 'Content-Type': 'image/jpeg', ...cors } });
-    return new HttpResponse(PHOTO_SVG, { headers: { 'Content-Type': 'image/svg+xml', ...cors } });
+    const photo = globalThis.localStorage?.getItem('velk-demo.review-photo') === 'large' ? await cameraPhoto() : await fourColours();
+    return new HttpResponse(photo, { headers: { 'Content-Type': photo.type, 'Access-Control-Allow-Origin': '*' } });
   }),
 
   adminApi.get('api/v1/members', undefined, ({ request, user }) => {
