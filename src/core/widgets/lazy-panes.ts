@@ -1,25 +1,26 @@
 import { useEffect, useState } from 'react';
 import { whenIdle } from '../helpers/when-idle';
 
-// Hidden panes wait at most this long for an idle moment after the first paint.
+// A hidden pane waits at most this long for an idle moment.
 const IDLE_TIMEOUT_MS = 1500;
 
 /**
  * Which panes of a swipeable view are built: the selected one and the `eager` ones at once, the
- * others once the first paint is done and the page is idle, so what shows first is not held up
- * by what is off screen. A pane once built stays built.
+ * others one at a time in the page's idle moments after the first paint, so what shows first is
+ * not held up by what is off screen. A pane once built stays built.
  */
-export function useLazyPanes(selected: string, eager: readonly string[] = []): (id: string) => boolean {
-  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set([selected, ...eager]));
-  const [idle, setIdle] = useState(false);
-  if (!visited.has(selected)) setVisited(new Set([...visited, selected]));
+export function useLazyPanes(panes: readonly string[], selected: string, eager: readonly string[] = []): (id: string) => boolean {
+  const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set([selected, ...eager]));
+  if (!built.has(selected)) setBuilt(new Set([...built, selected]));
+  const next = panes.find((id) => !built.has(id));
 
   useEffect(() => {
+    if (next === undefined) return undefined;
     let cancel = () => undefined as void;
-    // The frame after the first commit is painted; idle time after it.
+    // The frame after this commit is painted; the idle time after it.
     const frame = requestAnimationFrame(() => {
       const timer = setTimeout(() => {
-        cancel = whenIdle(() => setIdle(true), IDLE_TIMEOUT_MS);
+        cancel = whenIdle(() => setBuilt((done) => new Set([...done, next])), IDLE_TIMEOUT_MS);
       }, 0);
       cancel = () => clearTimeout(timer);
     });
@@ -27,7 +28,7 @@ export function useLazyPanes(selected: string, eager: readonly string[] = []): (
       cancelAnimationFrame(frame);
       cancel();
     };
-  }, []);
+  }, [next]);
 
-  return (id) => idle || visited.has(id);
+  return (id) => built.has(id);
 }

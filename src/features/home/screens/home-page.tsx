@@ -32,6 +32,7 @@ const TABS = [
   { id: 'menu', view: 'PartyTab', label: 'homeTabMenu' },
   { id: 'mass-organisation', view: 'JanasangathanView', label: 'homeTabMassOrganisation' },
 ] as const;
+const TAB_IDS = TABS.map((item) => item.id);
 
 /** Unread notifications of a loaded list; none while loading or after a failure. */
 export function unreadCount(state: NotificationState): number {
@@ -68,7 +69,7 @@ export function HomePage({ args }: { args?: readonly JanasangathanData[] }) {
   void args;
   const t = useTexts();
   const [tab, setTab] = useState<string>(TABS[0].id);
-  const built = useLazyPanes(tab);
+  const built = useLazyPanes(TAB_IDS, tab);
   // Download reports only redraw the page.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useBlocListener(useAppBloc(NoticeBloc), openNoticePopup);

@@ -27,6 +27,7 @@ const SUB_TABS: readonly { id: string; title: TextKey; view: ComponentType | str
 ];
 // The feed's loads start with the tab, so its view is built with it; the other hidden ones wait.
 const BUILT_AT_ONCE = ['feed'];
+const SUB_TAB_IDS = SUB_TABS.map((tab) => tab.id);
 
 function SubTabView({ view: View }: { view: ComponentType | string }) {
   return typeof View === 'string' ? <EmbeddedView name={View} /> : <View />;
@@ -53,7 +54,7 @@ export function SocialMediaTab() {
   const t = useTexts();
   const [selected, setSelected] = useState(() => SUB_TABS[firstSubTab(homeTabToShow.get())].id);
   useBloc(useAppBloc(ProfileBloc));
-  const built = useLazyPanes(selected, BUILT_AT_ONCE);
+  const built = useLazyPanes(SUB_TAB_IDS, selected, BUILT_AT_ONCE);
   useUploadPostListener('home');
   // The rule is read once, when the tab is in place (before its first paint, so the requests
   // overlap it): a render React throws away starts nothing.
