@@ -2,6 +2,11 @@ import { z } from 'zod';
 import { failure, success, type Result } from '../result';
 import { RecordDecodeError } from './decode-error';
 
+// Replies come in pages of at most a few dozen records: compiling each schema's fast path on its
+// first use costs more than it saves, above all at start-up, when every schema is new. Schemas
+// built after this line read without it.
+z.config({ jitless: true });
+
 // Records of the hosts' replies. Every key is optional: absent and null both read as none (undefined),
 // no default is filled in, a value of another JSON type fails the whole reply, unnamed keys are dropped,
 // and an absent list stays absent while `[]` gives an empty list.

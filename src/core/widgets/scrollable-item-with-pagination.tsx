@@ -22,6 +22,8 @@ export interface ScrollableItemWithPaginationProps<T> {
 
 // Rows drawn beyond the visible area, so a fast fling shows no gap.
 const OVERSCAN_PX = 250;
+// Rows drawn before the list has measured itself, so the first ones show a frame earlier.
+const FIRST_PASS_ROWS = 2;
 
 /** A row drawn again only when its record, its place or the owner's builder changes, not on every scroll. */
 const Row = memo(function Row<T>({ item, index, build }: { item: T; index: number; build: (item: T, index: number) => ReactNode }) {
@@ -108,6 +110,7 @@ export function ScrollableItemWithPagination<T>({
           computeItemKey={(index, item) => keyOf(index, item)}
           itemContent={(index, item) => <Row item={item} index={index} build={itemBuilder} />}
           increaseViewportBy={OVERSCAN_PX}
+          initialItemCount={Math.min(items.length, FIRST_PASS_ROWS)}
           components={{ Footer: Tail }}
           scrollerRef={(element) => attach(element instanceof HTMLElement ? element : null)}
         />

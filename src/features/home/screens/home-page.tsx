@@ -15,6 +15,7 @@ import { RouteNames } from '../../../core/route/route-names';
 import { appHolders } from '../../../core/state/app-holders';
 import { useAppBloc, useBloc, useBlocListener } from '../../../core/state/hooks';
 import { Palette } from '../../../core/theme/colors';
+import { useLazyPanes } from '../../../core/widgets/lazy-panes';
 import { AppFonts, FontFamilies } from '../../../core/theme/fonts';
 import { sp } from '../../../core/theme/scale';
 import type { JanasangathanData } from '../../janasangathan/models';
@@ -31,6 +32,7 @@ const TABS = [
   { id: 'menu', view: 'PartyTab', label: 'homeTabMenu' },
   { id: 'mass-organisation', view: 'JanasangathanView', label: 'homeTabMassOrganisation' },
 ] as const;
+const TAB_IDS = TABS.map((item) => item.id);
 
 /** Unread notifications of a loaded list; none while loading or after a failure. */
 export function unreadCount(state: NotificationState): number {
@@ -67,6 +69,7 @@ export function HomePage({ args }: { args?: readonly JanasangathanData[] }) {
   void args;
   const t = useTexts();
   const [tab, setTab] = useState<string>(TABS[0].id);
+  const built = useLazyPanes(TAB_IDS, tab);
   // Download reports only redraw the page.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useBlocListener(useAppBloc(NoticeBloc), openNoticePopup);
@@ -103,7 +106,7 @@ export function HomePage({ args }: { args?: readonly JanasangathanData[] }) {
         <IonSegmentView className="home-page__views">
           {TABS.map((item) => (
             <IonSegmentContent key={item.id} id={`home-tab-${item.id}`}>
-              <EmbeddedView name={item.view} />
+              {built(item.id) && <EmbeddedView name={item.view} />}
             </IonSegmentContent>
           ))}
         </IonSegmentView>

@@ -1,5 +1,5 @@
 import { IonLabel } from '../../../core/widgets/ionic/label';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useLayoutEffect, useState, type ComponentType } from 'react';
 import { homeTabToShow } from '../../../core/home-tab-to-show';
 import { useTexts } from '../../../core/l10n/app-localizations';
 import type { TextKey } from '../../../core/l10n/en';
@@ -8,6 +8,7 @@ import { settings } from '../../../core/settings';
 import { appHolders, type AppHolderRegistry } from '../../../core/state/app-holders';
 import { useAppBloc, useBloc } from '../../../core/state/hooks';
 import { IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '../../../core/widgets/ionic/segment';
+import { useLazyPanes } from '../../../core/widgets/lazy-panes';
 import { ProfileBloc, ProfileFetchedState } from '../../profile/bloc/profile-bloc';
 import { SocialMediaCelebFetchEvent, SocialMediaCelebsBloc } from '../bloc/social-media-celebs-bloc';
 import { SocialPostBloc, SocialPostFetchEvent } from '../bloc/social-post-bloc';
@@ -24,6 +25,9 @@ const SUB_TABS: readonly { id: string; title: TextKey; view: ComponentType | str
   { id: 'didaze', title: 'socialTabDidaze', view: 'DidazeScreen' },
   { id: 'fake-news', title: 'socialTabFakeNews', view: 'VurorudScreen' },
 ];
+// The feed's loads start with the tab, so its view is built with it; the other hidden ones wait.
+const BUILT_AT_ONCE = ['feed'];
+const SUB_TAB_IDS = SUB_TABS.map((tab) => tab.id);
 
 function SubTabView({ view: View }: { view: ComponentType | string }) {
   return typeof View === 'string' ? <EmbeddedView name={View} /> : <View />;
@@ -50,9 +54,11 @@ export function SocialMediaTab() {
   const t = useTexts();
   const [selected, setSelected] = useState(() => SUB_TABS[firstSubTab(homeTabToShow.get())].id);
   useBloc(useAppBloc(ProfileBloc));
+  const built = useLazyPanes(SUB_TAB_IDS, selected, BUILT_AT_ONCE);
   useUploadPostListener('home');
-  // The rule is read once, when the tab is in place: a render React throws away starts nothing.
-  useEffect(() => {
+  // The rule is read once, when the tab is in place (before its first paint, so the requests
+  // overlap it): a render React throws away starts nothing.
+  useLayoutEffect(() => {
     startSocialMediaTab();
     return () => homeTabToShow.reset();
   }, []);
@@ -69,7 +75,7 @@ export function SocialMediaTab() {
       <IonSegmentView className="social-media-tab__views">
         {SUB_TABS.map((tab) => (
           <IonSegmentContent key={tab.id} id={`social-media-${tab.id}`}>
-            <SubTabView view={tab.view} />
+            {built(tab.id) && <SubTabView view={tab.view} />}
           </IonSegmentContent>
         ))}
       </IonSegmentView>
