@@ -35,7 +35,11 @@ async function oneRun(bench) {
     return await tile.evaluate(
       (element, row) =>
         new Promise((resolve) => {
-          const painted = () => document.querySelector('.community-page__tabs') !== null && document.body.innerText.includes(row);
+          // Inside the organisation's page: the home page beneath shows the same app-wide news list.
+          const painted = () => {
+            const organisationPage = document.querySelector('.velk-page[data-route="/community_screen"]');
+            return organisationPage?.querySelector('.community-page__tabs') != null && organisationPage.innerText.includes(row);
+          };
           const started = performance.now();
           const observer = new MutationObserver(() => {
             if (!painted()) return;
