@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import { useEffect, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
 /** A component in a chunk of its own; `preload()` fetches the chunk ahead of its first showing. */
 export interface LazyComponent<P> extends FunctionComponent<P> {
@@ -6,12 +6,12 @@ export interface LazyComponent<P> extends FunctionComponent<P> {
 }
 
 /**
- * Like React's `lazy`, without suspending: until its chunk has run the component draws nothing,
- * then a plain state update shows it. React holds back what a suspended boundary reveals until
+ * Like React's `lazy`, without suspending: until its chunk has run the component draws `fallback`
+ * (nothing by default), then a plain state update shows it. React holds back what a suspended boundary reveals until
  * 300 ms after its fallback showed, which would make every lazily loaded page wait for it. A failed
  * load is thrown to the nearest error boundary, and tried again when that boundary shows it anew.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode = null): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetch = (): Promise<ComponentType<P>> =>
@@ -45,7 +45,12 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     }, []);
     if (failure !== undefined) throw failure.error;
     const Component = loaded;
-    return Component === undefined ? null : <Component {...props} />;
+    return Component === undefined ? fallback : <Component {...props} />;
   }
   return Object.assign(Lazy, { preload: () => void fetch().catch(() => undefined) });
+}
+
+/** Fetches a component's chunk ahead of its first showing, when it has one. */
+export function preloadComponent(component: unknown): void {
+  (component as Partial<LazyComponent<never>> | undefined)?.preload?.();
 }
