@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyComponent } from '../core/route/lazy-component';
 import { usePageArgs, useRouteName } from '../core/route/page-context';
 import type { ArgCheck } from '../core/route/route-args';
 import type { Transition } from '../core/route/transitions';
@@ -24,13 +25,11 @@ export function route<A>(name: string, check: ArgCheck<unknown>, transition: Tra
 
 /** A screen in a chunk of its own, loaded when its route first opens. */
 export function lazyScreen<A, M>(load: () => Promise<M>, pick: (module: M) => ComponentType<ScreenProps<A>>): ScreenRef<A> {
-  const screen = lazy(() => load().then((module) => ({ default: pick(module) })));
-  // Fetching the chunk ahead of time, so that its first showing does not wait for it.
-  return Object.assign(screen, { preload: () => void load().catch(() => undefined) });
+  return lazyComponent(() => load().then(pick));
 }
 
 /** The page of a screen not built yet; only those pages load it. */
-export const PlaceholderPage = lazy(() => import('../core/route/placeholder-page').then((module) => ({ default: module.PlaceholderPage })));
+export const PlaceholderPage = lazyComponent(() => import('../core/route/placeholder-page').then((module) => module.PlaceholderPage));
 
 /** Until its screen is built, a route opens a page that names it and shows its argument. */
 export function todo<A = unknown>(screen: string): ScreenRef<A> {

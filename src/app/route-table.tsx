@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { pagePath, routePath, RouteNames as R } from '../core/route/route-names';
 import { Args, WebViewModel } from '../core/route/route-args';
+import { preloadComponent } from '../core/route/lazy-component';
 import type { RouteContent } from '../core/route/stack-navigator';
 import type { Transition } from '../core/route/transitions';
 import { UnknownRoutePage } from '../core/route/unknown-route-page';
@@ -157,6 +158,8 @@ const byName = new Map(routeTable.map((entry) => [entry.name, entry]));
 
 function content(name: string, path: string, entry: RouteEntry, args: unknown): RouteContent {
   const Screen = entry.screen;
+  // Its chunk is asked for as the page opens, before the page is drawn.
+  preloadComponent(Screen);
   return { name, path, transition: entry.transition, render: (): ReactNode => <Screen args={args} /> };
 }
 
@@ -174,6 +177,7 @@ export function handlePage(screenName: string, args: unknown, transition: Transi
   const screen = pageTable[screenName];
   const path = pagePath(screenName);
   if (screen) return content(path, path, { name: path, check: Args.none, transition, screen }, args);
+  preloadComponent(PlaceholderPage);
   return { name: path, path, transition, render: () => <PlaceholderPage route={path} screen={screenName} args={args} /> };
 }
 

@@ -1,4 +1,5 @@
 import { Suspense, type ComponentType } from 'react';
+import { preloadComponent } from './lazy-component';
 
 type View = ComponentType<{ args: unknown }>;
 type Resolver = (name: string) => View | undefined;
@@ -12,7 +13,7 @@ export function setEmbeddedViewResolver(resolver: Resolver): void {
 
 /** Fetches a view's code ahead of its first showing, where its screen allows it. */
 export function preloadEmbeddedView(name: string): void {
-  (resolveView(name) as { preload?: () => void } | undefined)?.preload?.();
+  preloadComponent(resolveView(name));
 }
 
 /**
