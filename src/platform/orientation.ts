@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation as OrientationPlugin } from '@capacitor/screen-orientation';
+import { whenIdle } from '../core/helpers/when-idle';
 
 let toldOnce = false;
 
@@ -14,12 +15,6 @@ async function inBrowser(change: (orientation: LockableOrientation) => Promise<v
     if (!toldOnce) console.info('Screen orientation cannot be locked in this browser');
     toldOnce = true;
   }
-}
-
-/** Runs once the page has nothing else to do. */
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, 0);
 }
 
 /**

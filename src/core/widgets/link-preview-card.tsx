@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { DAY_MS, fetchLinkPreview, keptLinkPreview, type LinkPreview } from '../../platform/link-preview';
+import { whenIdle } from '../helpers/when-idle';
 import { Palette } from '../theme/colors';
 
 const KEPT_MS = 30 * DAY_MS;
@@ -9,16 +10,6 @@ const usable = (preview: LinkPreview | undefined) => (preview?.title || preview?
 
 // A row that only passes by while the list scrolls asks for nothing.
 const SETTLE_MS = 400;
-
-/** Runs `work` when the page is idle, so a preview lands between frames of a scroll. */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 0);
-  return () => clearTimeout(id);
-}
 
 const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
 
@@ -37,7 +28,8 @@ export function LinkPreviewCard({ link }: { link: string | undefined }) {
     const timer = setTimeout(() => {
       void fetchLinkPreview(link, { maxAgeMs: KEPT_MS }).then((preview) => {
         const value = usable(preview);
-        if (live && value) cancelIdle = whenIdle(() => setPreview({ link, value }));
+        // Set when the page is idle, so a preview lands between frames of a scroll.
+        if (live && value) cancelIdle = whenIdle(() => setPreview({ link, value }), 1000);
       });
     }, SETTLE_MS);
     return () => {

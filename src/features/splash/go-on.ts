@@ -3,7 +3,7 @@ import { appNavigator } from '../../core/route/app-navigator';
 import { RouteNames } from '../../core/route/route-names';
 import { PrefKeys } from '../../core/storage/keys';
 import { secureStorage } from '../../core/storage/secure-storage-services';
-import { SplashServices } from './services/splash-services';
+import { startDeviceRegistration } from './services/splash-services';
 
 /** What the start-up reads once the version check has passed. */
 export interface StoredStart {
@@ -28,7 +28,7 @@ export async function navigateToHome(stored: StoredStart): Promise<boolean> {
     return true;
   }
   if (!stored.isLoggedIn) {
-    void SplashServices.getDeviceInfo();
+    startDeviceRegistration();
     void appNavigator.pushNamedAndRemoveAll(RouteNames.firstLoginPage);
     return true;
   }

@@ -8,7 +8,7 @@ import { PrefKeys } from '../../../core/storage/keys';
 import { secureStorage } from '../../../core/storage/secure-storage-services';
 import { removeNativeSplash } from '../../../platform/splash-screen';
 import velkLogo from '../../../assets/brand/velk-logo.svg';
-import { SplashServices } from '../../splash/services/splash-services';
+import { startDeviceRegistration } from '../../splash/services/splash-services';
 import { firstStartStyles, LanguageColumn } from '../widgets/language-column';
 
 /** Route "/selectLanguagePage": the first start's choice of language, before anything else. */
@@ -18,7 +18,7 @@ export function SelectLanguagePage() {
   useDoubleBackExit(2000);
 
   useEffect(() => {
-    void SplashServices.getDeviceInfo();
+    startDeviceRegistration();
     void removeNativeSplash();
   }, []);
 

@@ -8,6 +8,7 @@ import { getPackageInfo, type PackageInfo } from '../../../platform/package-info
 import { getPushToken } from '../../../platform/push';
 import { deviceFormFields, postDeviceSave, postDeviceUpdate, type DeviceFields } from './device-requests';
 import { errorMessage } from '../../../core/helpers/error-message';
+import { whenIdle } from '../../../core/helpers/when-idle';
 
 /** What device registration reads from the device and where it keeps its results. */
 export interface RegistrationEnvironment {
@@ -95,3 +96,11 @@ export class DeviceRegistration {
 }
 
 export const SplashServices = new DeviceRegistration();
+
+// Nothing waits for the registration: the screen being opened is drawn before it begins.
+const REGISTRATION_START_LATEST_MS = 1000;
+
+/** Starts the registration once the page is idle, as the start-up screens do; a running one is shared. */
+export function startDeviceRegistration(): void {
+  whenIdle(() => void SplashServices.getDeviceInfo(), REGISTRATION_START_LATEST_MS);
+}
