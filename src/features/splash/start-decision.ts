@@ -13,7 +13,7 @@ export type StartDecision =
   /** `webLink`: a broadcast off YouTube's main site, opened in the in-app browser over the next screen. */
   | { kind: 'goOn'; stored: StoredStart; webLink?: string };
 
-/** The store check, then the device registration and the live broadcast, one after the other. */
+/** The store check, then the live broadcast; the device registration is started beside it, not waited for. */
 async function decideStart(): Promise<StartDecision> {
   const check = await new AppVersionChecker(settings.storeAppId, AndroidStore.googlePlayStore).checkUpdate();
   if (check.canUpdate) return { kind: 'forceUpdate', storeLink: check.appURL ?? '' };
