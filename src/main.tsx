@@ -1,3 +1,4 @@
+import './core/theme/first-screen-fonts';
 import { createRoot } from 'react-dom/client';
 import { downloadCallback } from './core/helpers/downloads';
 import { NotificationService, pushChannel } from './core/push/notification-service';
@@ -6,6 +7,7 @@ import { setStateErrorReporter } from './core/state/bloc';
 import { openPersistedState } from './core/state/persisted-state';
 import { preferenceStore } from './core/storage/preference-store';
 import { PrefKeys } from './core/storage/keys';
+import { decideStartAhead } from './features/splash/start-decision';
 import { setupLocator } from './injector';
 import { MyApp } from './app/my-app';
 import { recordNonFatal } from './platform/crash-reporter';
@@ -66,6 +68,8 @@ async function main(): Promise<void> {
   void new NotificationService().initializeLocalNotifications();
   await step(storePushToken);
 
+  // The splash's look-ups run while the first screen renders.
+  void decideStartAhead();
   const root = document.getElementById('root');
   if (!root) throw new Error('No root element');
   createRoot(root, { onCaughtError: recordNonFatal, onUncaughtError: recordNonFatal, onRecoverableError: recordNonFatal }).render(<MyApp />);

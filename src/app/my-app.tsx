@@ -1,5 +1,5 @@
 import { IonApp, setupIonic } from '../core/widgets/ionic/app';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import '../core/theme/theme';
 import { AppClearBloc, AppClearingState, ClearAppEvent } from '../core/bloc/app-clear-bloc';
 import { getConfirmationDialog, showErrorDialog } from '../core/dialogs/alerts';
@@ -69,7 +69,8 @@ function AppShell() {
     document.documentElement.lang = currentLocale();
   }, [language.locale]);
 
-  useEffect(() => {
+  // Attached within the first commit: a splash decision that is ready by then navigates at once.
+  useLayoutEffect(() => {
     navigator.start();
     appNavigator.attach(navigator);
     const unwire = wireBackButton(navigator);

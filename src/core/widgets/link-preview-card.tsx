@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { DAY_MS, fetchLinkPreview, keptLinkPreview, type LinkPreview } from '../../platform/link-preview';
-import { Palette } from '../theme/colors';
 import { whenIdle } from '../helpers/when-idle';
+import { Palette } from '../theme/colors';
 
 const KEPT_MS = 30 * DAY_MS;
 
@@ -28,7 +28,7 @@ export function LinkPreviewCard({ link }: { link: string | undefined }) {
     const timer = setTimeout(() => {
       void fetchLinkPreview(link, { maxAgeMs: KEPT_MS }).then((preview) => {
         const value = usable(preview);
-        // Between frames of a scroll.
+        // Set when the page is idle, so a preview lands between frames of a scroll.
         if (live && value) cancelIdle = whenIdle(() => setPreview({ link, value }), 1000);
       });
     }, SETTLE_MS);

@@ -13,6 +13,7 @@ import { requestsTo } from '../../../mocks/record';
 import { fakeBrowser } from '../../../test/fakes/browser';
 import { attachRecordingNavigator, type Navigation } from '../../../test/fakes/navigator';
 import { fakePackageInfo } from '../../../test/fakes/package-info';
+import { decideStartAhead } from '../start-decision';
 import { SplashPage } from './splash-page';
 
 vi.mock('../../../platform/package-info', () => import('../../../test/fakes/package-info'));
@@ -59,6 +60,17 @@ describe('SplashPage', () => {
     await vi.waitFor(() => expect(requestsTo('/api/v1/mobile-device/save')).toHaveLength(1));
     // A link that is not on YouTube's main site opens in the in-app browser, over the next screen.
     expect(fakeBrowser.inApp).toEqual(['https://youtu.be/dQw4w9WgXcQ']);
+  });
+
+  it('acts on the look-ups that start-up began, and a later splash of the run asks again', async () => {
+    decideStartAhead();
+    const first = render(<SplashPage />);
+    await vi.waitFor(() => expect(navigations.map((n) => n.name)).toEqual(['/selectLanguagePage']));
+    expect(requestsTo('/api/v1/tavo/live-broadcast')).toHaveLength(1);
+    first.unmount();
+    render(<SplashPage />);
+    await vi.waitFor(() => expect(navigations).toHaveLength(2));
+    expect(requestsTo('/api/v1/tavo/live-broadcast')).toHaveLength(2);
   });
 
   it('restores Nepali and opens the first-start choice for nobody signed in', async () => {

@@ -2,38 +2,26 @@ import { useLayoutEffect, useRef } from 'react';
 import { openWebPage } from '../../../core/helpers/links';
 import { appNavigator } from '../../../core/route/app-navigator';
 import { RouteNames } from '../../../core/route/route-names';
-import { settings } from '../../../core/settings';
-import { appHolders } from '../../../core/state/app-holders';
 import { CustomErrorView } from '../../../core/widgets/custom-error-view';
-import { isYoutubeMainSiteLink } from '../../../core/youtube-player/video-id';
-import { BroadcastblocBloc, requestLiveBroadcast } from '../../broadcast/bloc/broadcastbloc-bloc';
-import { readStoredStart, type StoredStart } from '../go-on';
-import { AndroidStore, AppVersionChecker } from '../services/check-app-version';
-import { SplashServices } from '../services/splash-services';
+import type { StoredStart } from '../go-on';
+import { takeStartDecision, type StartDecision } from '../start-decision';
 import { useGoOn } from '../use-go-on';
 import logoName from '../../../assets/brand/logo-name.svg';
 import './splash.css';
 
-/**
- * The store check, the device registration and the live broadcast; resolves with what the
- * go-on step needs, or none when the start went elsewhere.
- */
-async function decideStart(): Promise<StoredStart | undefined> {
-  const check = await new AppVersionChecker(settings.storeAppId, AndroidStore.googlePlayStore).checkUpdate();
-  if (check.canUpdate) {
-    void appNavigator.pushNamedAndRemoveAll(RouteNames.forceUpdateAppScreen, check.appURL ?? '');
-    return undefined;
+/** Acts on the start decision: opens the screen it names, or runs the go-on step. */
+function follow(decision: StartDecision, goOn: (stored: StoredStart) => void): void {
+  if (decision.kind === 'forceUpdate') {
+    void appNavigator.pushNamedAndRemoveAll(RouteNames.forceUpdateAppScreen, decision.storeLink);
+    return;
   }
-  const stored = readStoredStart();
-  void SplashServices.getDeviceInfo();
-  const link = (await requestLiveBroadcast(appHolders.get(BroadcastblocBloc)))?.data.link;
-  if (link !== undefined && isYoutubeMainSiteLink(link)) {
-    void appNavigator.pushNamedAndRemoveAll(RouteNames.broadcastVideosView, link);
-    return undefined;
+  if (decision.kind === 'broadcast') {
+    void appNavigator.pushNamedAndRemoveAll(RouteNames.broadcastVideosView, decision.link);
+    return;
   }
   // Any other page opens in the in-app browser tab, over the next screen.
-  if (link !== undefined) openWebPage(link);
-  return stored;
+  if (decision.webLink !== undefined) openWebPage(decision.webLink);
+  goOn(decision.stored);
 }
 
 /** The first screen of every run: it decides where the user goes. */
@@ -41,13 +29,11 @@ export function SplashPage() {
   const { failed, goOn, retry } = useGoOn();
   const started = useRef(false);
 
-  // Started before the first paint, so the requests overlap it.
+  // Taken before the first paint; the first splash of a run finds its look-ups under way.
   useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
-    void decideStart().then((stored) => {
-      if (stored) goOn(stored);
-    });
+    void takeStartDecision().then((decision) => follow(decision, goOn));
   }, [goOn]);
 
   return (

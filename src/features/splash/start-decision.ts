@@ -1,0 +1,40 @@
+import { settings } from '../../core/settings';
+import { appHolders } from '../../core/state/app-holders';
+import { isYoutubeMainSiteLink } from '../../core/youtube-player/video-id';
+import { BroadcastblocBloc, requestLiveBroadcast } from '../broadcast/bloc/broadcastbloc-bloc';
+import { readStoredStart, type StoredStart } from './go-on';
+import { AndroidStore, AppVersionChecker } from './services/check-app-version';
+import { SplashServices } from './services/splash-services';
+
+/** Where the splash sends the user: a forced update, a live broadcast, or the go-on step. */
+export type StartDecision =
+  | { kind: 'forceUpdate'; storeLink: string }
+  | { kind: 'broadcast'; link: string }
+  /** `webLink`: a broadcast off YouTube's main site, opened in the in-app browser over the next screen. */
+  | { kind: 'goOn'; stored: StoredStart; webLink?: string };
+
+/** The store check, then the live broadcast; the device registration is started beside it, not waited for. */
+async function decideStart(): Promise<StartDecision> {
+  const check = await new AppVersionChecker(settings.storeAppId, AndroidStore.googlePlayStore).checkUpdate();
+  if (check.canUpdate) return { kind: 'forceUpdate', storeLink: check.appURL ?? '' };
+  const stored = readStoredStart();
+  void SplashServices.getDeviceInfo();
+  const link = (await requestLiveBroadcast(appHolders.get(BroadcastblocBloc)))?.data.link;
+  if (link !== undefined && isYoutubeMainSiteLink(link)) return { kind: 'broadcast', link };
+  return { kind: 'goOn', stored, webLink: link };
+}
+
+let ahead: Promise<StartDecision> | undefined;
+
+/** Start-up begins the first splash's look-ups before the first render, so they overlap it; resolves once decided. */
+export function decideStartAhead(): Promise<StartDecision> {
+  ahead ??= decideStart();
+  return ahead;
+}
+
+/** The splash's decision: the one begun ahead for the first splash of the run, else a new one. */
+export function takeStartDecision(): Promise<StartDecision> {
+  const decision = ahead ?? decideStart();
+  ahead = undefined;
+  return decision;
+}
