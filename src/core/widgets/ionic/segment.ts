@@ -25,6 +25,7 @@ export const IonSegmentView = wrap<typeof IonSegmentViewType>('ion-segment-view'
 type SegmentViewInternals = HTMLElement & {
   setContent(id: string, smoothScroll?: boolean): Promise<void>;
   checkForScrollEnd(): void;
+  resetScrollEndTimeout(): void;
   getSegmentContents(): Element[];
   settling?: () => void;
 };
@@ -46,7 +47,8 @@ viewPrototype.setContent = async function settledSetContent(this: SegmentViewInt
       clearTimeout(timer);
       this.removeEventListener('scrollend', settled);
       this.settling = undefined;
-      checkForScrollEnd.call(this);
+      // Ionic's own wait after the last scroll, from the end of this one.
+      this.resetScrollEndTimeout();
     };
     const timer = setTimeout(settled, SETTLE_AT_MOST_MS);
     this.settling = settled;
