@@ -21,3 +21,41 @@ export const IonSegmentView = wrap<typeof IonSegmentViewType>('ion-segment-view'
 (IonSegmentViewElement.prototype as unknown as { getSegmentContents(this: HTMLElement): Element[] }).getSegmentContents = function getSegmentContents(this: HTMLElement) {
   return Array.from(this.children).filter((child) => child.tagName === 'ION-SEGMENT-CONTENT');
 };
+
+type SegmentViewInternals = HTMLElement & {
+  setContent(id: string, smoothScroll?: boolean): Promise<void>;
+  checkForScrollEnd(): void;
+  resetScrollEndTimeout(): void;
+  getSegmentContents(): Element[];
+  settling?: () => void;
+};
+
+/** Longest a tab change's smooth scroll is waited for, where the browser tells no end of scrolling. */
+const SETTLE_AT_MOST_MS = 1000;
+
+// Ionic takes a scroll for the member's own once 100 ms pass without a scroll event. On a slow
+// phone a tab change's smooth scroll has such gaps, and the segment then follows its midway
+// positions: the tab bar flicks back to the tab left and on again, each time telling the page.
+// A scroll the view starts itself stays its own until it has ended.
+const viewPrototype = IonSegmentViewElement.prototype as unknown as SegmentViewInternals;
+const { setContent, checkForScrollEnd } = viewPrototype;
+viewPrototype.setContent = async function settledSetContent(this: SegmentViewInternals, id: string, smoothScroll = true) {
+  this.settling?.();
+  const index = this.getSegmentContents().findIndex((content) => content.id === id);
+  if (smoothScroll && index >= 0 && Math.abs(Math.abs(this.scrollLeft) - index * this.offsetWidth) >= 1) {
+    const settled = () => {
+      clearTimeout(timer);
+      this.removeEventListener('scrollend', settled);
+      this.settling = undefined;
+      // Ionic's own wait after the last scroll, from the end of this one.
+      this.resetScrollEndTimeout();
+    };
+    const timer = setTimeout(settled, SETTLE_AT_MOST_MS);
+    this.settling = settled;
+    this.addEventListener('scrollend', settled);
+  }
+  await setContent.call(this, id, smoothScroll);
+};
+viewPrototype.checkForScrollEnd = function settledCheckForScrollEnd(this: SegmentViewInternals) {
+  if (!this.settling) checkForScrollEnd.call(this);
+};
