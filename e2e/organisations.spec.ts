@@ -167,20 +167,23 @@ test.describe('mass organisations', () => {
     await expect(page).toHaveURL(/\/community_screen$/);
     await expect(page.getByText("You have entered to Women's Front")).toBeVisible();
     for (const label of ['Social Media', 'Activity', 'Menu']) await expect(top(page).locator('ion-segment-button', { hasText: label }).first()).toBeVisible();
-    // The notifications holder answers its two asks one after the other, so only their number is fixed.
+    // The notifications holder answers its two asks one after the other, so only their number is fixed:
+    // the second leaves once the first is answered, which the detail asked at the tap may outrun.
     // The Videos sub-tab's list is asked beside them, in no fixed place.
     const all = () => system.slice(before).map(line);
     await expect.poll(() => all()).toContain('/api/v1/tavo/app-videos?committee_id=12&page=1');
     const asked = () => all().filter((path) => !path.startsWith('/storage/') && !path.includes('member/profile') && !path.includes('app-videos'));
+    const notifications = () => asked().filter((path) => path.includes('notifications'));
     await expect.poll(() => asked().length).toBeGreaterThanOrEqual(8);
-    expect(asked().slice(0, 7).filter((path) => !path.includes('notifications'))).toEqual([
+    expect(asked().filter((path) => !path.includes('notifications')).slice(0, 6)).toEqual([
       '/api/v1/tavo/jana-sangathans/12',
       '/api/v1/tavo/banner?committee_id=12',
       '/api/v1/tavo/saved-links?type=video&committee_id=12&page=1',
       '/api/v1/tavo/news?committee_id=12&page=1&size=20',
       '/api/v1/tavo/menu-options?committee_id=12',
+      '/api/v2/tavo/social-news?committee_id=12&page=1',
     ]);
-    expect(asked().slice(0, 7).filter((path) => path.includes('notifications'))).toHaveLength(2);
+    await expect.poll(() => notifications().length).toBe(2);
 
     // The link button.
     const links = requestsTo(page, '/api/v1/tavo/committee-link');

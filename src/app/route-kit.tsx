@@ -16,11 +16,13 @@ export interface RouteEntry {
   readonly check: ArgCheck<unknown>;
   readonly transition: Transition;
   readonly screen: ScreenRef<unknown>;
+  /** See `RouteContent.covers`. */
+  readonly covers?: boolean;
 }
 
 /** One line of the route table; the check guards at run time what the screen's type says. */
-export function route<A>(name: string, check: ArgCheck<unknown>, transition: Transition, screen: ScreenRef<A>): RouteEntry {
-  return { name, check, transition, screen: screen as ScreenRef<unknown> };
+export function route<A>(name: string, check: ArgCheck<unknown>, transition: Transition, screen: ScreenRef<A>, options: { covers?: boolean } = {}): RouteEntry {
+  return { name, check, transition, screen: screen as ScreenRef<unknown>, ...options };
 }
 
 /** A screen in a chunk of its own, loaded when its route first opens. */

@@ -53,7 +53,7 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.otpPage, record<OTPPageData>('OTPPageData'), 'plain', lazyScreen(() => import('../features/otp/screens/otp-page'), (m) => m.OtpPage)),
   route(R.janasangathanMainScreen, bool, 'leftToRight', lazyScreen(() => import('../features/janasangathan/screens/janasangathan-main-screen'), (m) => m.JanasangathanMainScreen)),
   route(R.memberStatusScreen, record('MemberStatusModel'), 'plain', lazyScreen(() => import('../features/user/screens/member-status-detail-screen'), (m) => m.MemberStatusDetailScreen)),
-  route(R.communityScreen, record('CommunityData'), 'fade', lazyScreen(() => import('../features/janasangathan/screens/community-main-screen'), (m) => m.CommunityMainScreen)),
+  route(R.communityScreen, record('CommunityData'), 'fade', lazyScreen(() => import('../features/janasangathan/screens/community-main-screen'), (m) => m.CommunityMainScreen), { covers: true }),
   route(R.communitiesScreenCard, record('CommunityCardData'), 'plain', lazyScreen(() => import('../features/profile/screens/community-card-screen'), (m) => m.CommunityCardScreen)),
   route(R.personalInformationScreen, record('Data'), 'plain', lazyScreen(() => import('../features/profile/screens/personal-information-screen'), (m) => m.PersonalInformationScreen)),
   route(R.chooseLanguageScreen, none, 'plain', lazyScreen(() => import('../features/select-app-language/screens/choose-language-screen'), (m) => m.ChooseLanguageScreen)),
@@ -160,7 +160,7 @@ function content(name: string, path: string, entry: RouteEntry, args: unknown): 
   const Screen = entry.screen;
   // Its chunk is asked for as the page opens, before the page is drawn.
   preloadComponent(Screen);
-  return { name, path, transition: entry.transition, render: (): ReactNode => <Screen args={args} /> };
+  return { name, path, transition: entry.transition, covers: entry.covers, render: (): ReactNode => <Screen args={args} /> };
 }
 
 /** The route generator: the page of a route name, with its argument and transition. */

@@ -10,6 +10,8 @@ export interface RouteContent {
   /** The URL path shown for the page. */
   readonly path: string;
   readonly transition: Transition;
+  /** The page hides every page beneath once it has come in, whatever its transition: it fills the screen. */
+  readonly covers?: boolean;
   readonly render: () => ReactNode;
 }
 

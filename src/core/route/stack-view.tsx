@@ -20,7 +20,7 @@ function layersOf({ pages, exiting, underlay }: StackSnapshot): Layer[] {
   let coveredFrom = -1;
   for (let i = topIndex; i > 0; i -= 1) {
     const page = pages[i];
-    if (isOpaque(page.content.transition) && page.phase === 'shown') {
+    if ((isOpaque(page.content.transition) || page.content.covers === true) && page.phase === 'shown') {
       coveredFrom = i - 1;
       break;
     }
@@ -66,7 +66,8 @@ const PageLayer = memo(function PageLayer({ layer, navigator }: { layer: Layer; 
     'velk-page',
     `velk-page--${entry.content.transition}`,
     `velk-page--${entry.phase}`,
-    isOpaque(entry.content.transition) ? 'velk-page--opaque' : '',
+    // A covering page paints its own background once it has come in, as the pages beneath stop painting.
+    isOpaque(entry.content.transition) || (entry.content.covers === true && entry.phase === 'shown') ? 'velk-page--opaque' : '',
     layer.hidden ? 'velk-page--hidden' : '',
   ].filter(Boolean);
   return (

@@ -5,6 +5,7 @@ import { appHolders } from '../../../core/state/app-holders';
 import { systemUrl } from '../../../mocks/hosts';
 import { server } from '../../../mocks/node';
 import { FormHeader } from '../../register/screens/register-page1/form-header';
+import { startCommunityDetail } from '../services/community-detail-service';
 import { CommunityDetailBloc, CommunityDetailFetchEvent, CommunityDetailFetchFailState, CommunityDetailFetchSuccessState } from './community-detail-bloc';
 
 async function fetched(id: string): Promise<CommunityDetailBloc> {
@@ -31,6 +32,31 @@ describe('CommunityDetailBloc', () => {
     server.use(http.get(systemUrl('api/v1/tavo/jana-sangathans/:id'), () => HttpResponse.json({ data: { id: '11', app_icon: 3 } }), { once: true }));
     await fetched('11');
     expect(bloc.state).toBeInstanceOf(CommunityDetailFetchFailState);
+  });
+
+  it.each([
+    { case: 'the tapped organisation, fresh', started: '12', fetched: '12', after: 0, requests: 1 },
+    { case: 'another organisation', started: '11', fetched: '12', after: 0, requests: 2 },
+    { case: 'a tap too long ago', started: '12', fetched: '12', after: 10_001, requests: 2 },
+  ])('takes over the request started at the tap only for $case', async ({ started, fetched: id, after, requests }) => {
+    const asked: string[] = [];
+    const onRequest = ({ request }: { request: Request }) => void asked.push(request.url);
+    server.events.on('request:start', onRequest);
+    const now = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      startCommunityDetail(started);
+      clock.mockReturnValue(now + after);
+      const bloc = await fetched(id);
+      expect((bloc.state as CommunityDetailFetchSuccessState).model.id).toBe(12);
+      expect(asked.filter((url) => url.includes('jana-sangathans/'))).toHaveLength(requests);
+      // Taken once: the next opening asks again.
+      await fetched(id);
+      expect(asked.filter((url) => url.includes('jana-sangathans/'))).toHaveLength(requests + 1);
+    } finally {
+      clock.mockRestore();
+      server.events.removeListener('request:start', onRequest);
+    }
   });
 
   it('heads the form with the organisation only when it is the form\'s own', async () => {

@@ -14,6 +14,7 @@ import { EmbeddedView } from '../../../core/route/embedded-view';
 import { appHolders } from '../../../core/state/app-holders';
 import { useAppBloc, useBloc, useBlocListener } from '../../../core/state/hooks';
 import { AppFonts } from '../../../core/theme/fonts';
+import { useLazyPanes } from '../../../core/widgets/lazy-panes';
 import { ShimmerView } from '../../../core/widgets/shimmer-view';
 import { communityTabToShow, setCommunityTabToShow } from '../../getlatest/community-tab-to-show';
 import { GetNotificationsEvent, NotificationBloc } from '../../notification/bloc/notification-bloc';
@@ -36,6 +37,9 @@ const TABS = [
   { id: 'menu', label: 'communityTabMenu' },
 ] as const;
 type TabId = (typeof TABS)[number]['id'];
+const TAB_IDS = TABS.map((item) => item.id);
+// The Activity tab starts its loads with the page, so it is built with it; the Menu waits for idle time.
+const BUILT_AT_ONCE = ['activity'];
 
 /** A detail's arrival: the entry toast, then the organisation's lists. */
 function onDetailArrived(model: CommunityDetailModel): void {
@@ -54,6 +58,7 @@ function OrganisationPage({ model, data }: { model: CommunityDetailModel; data: 
   const t = useTexts();
   const language = useLanguage();
   const [tab, setTab] = useState<TabId>('social');
+  const built = useLazyPanes(TAB_IDS, tab, BUILT_AT_ONCE);
   const id = String(model.id ?? null);
   // After every build the hint of social content moves the tab bar to Social Media.
   useLayoutEffect(() => {
@@ -91,7 +96,7 @@ function OrganisationPage({ model, data }: { model: CommunityDetailModel; data: 
             <EmbeddedView name="CommunityNewsTab" args={id} />
           </IonSegmentContent>
           <IonSegmentContent id="community-tab-menu">
-            <CommunityMenuTab id={id} />
+            {built('menu') && <CommunityMenuTab id={id} />}
           </IonSegmentContent>
         </IonSegmentView>
       </IonContent>

@@ -8,6 +8,7 @@ import { SocialNewsBloc } from '../../social-media/bloc/social-news-bloc';
 import type { CommunityData } from '../models/community-data';
 import type { JanasangathanData } from '../models/janasangathan-data';
 import { requestPartyWideLists } from '../screens/community-requests';
+import { startCommunityDetail } from '../services/community-detail-service';
 import { OrganisationLogo } from './organisation-logo';
 
 /** A Home tile's tap: an organisation with a page opens it, and its closing brings the party-wide lists back. */
@@ -19,6 +20,8 @@ async function openOrganisationPage(organisation: JanasangathanData, comingSoon:
   }
   appHolders.get(SocialNewsBloc).reset();
   const args: CommunityData = { communityId: String(organisation.id), communities: [organisation] };
+  // The page asks for this detail first: its request leaves now, not once the page is drawn.
+  startCommunityDetail(String(organisation.id ?? null));
   await appNavigator.pushNamed(RouteNames.communityScreen, args);
   requestPartyWideLists(appHolders);
 }

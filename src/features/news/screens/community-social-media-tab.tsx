@@ -6,6 +6,7 @@ import { EmbeddedView } from '../../../core/route/embedded-view';
 import { hostUrl, settings } from '../../../core/settings';
 import { appHolders } from '../../../core/state/app-holders';
 import { useAppBloc, useBloc } from '../../../core/state/hooks';
+import { useLazyPanes } from '../../../core/widgets/lazy-panes';
 import { communityTabToShow } from '../../getlatest/community-tab-to-show';
 import { ProfileBloc, ProfileFetchEvent } from '../../profile/bloc/profile-bloc';
 import { SocialMediaCelebFetchEvent, SocialMediaCelebsBloc } from '../../social-media/bloc/social-media-celebs-bloc';
@@ -20,6 +21,7 @@ const SECTIONS = [
   { id: 'videos', title: 'socialVideosTab', view: 'VideosSection' },
   { id: 'feed', title: 'socialFeedTab', view: 'NewsFeedSection' },
 ] as const;
+const SECTION_IDS = SECTIONS.map((item) => item.id);
 
 /** The sub-tab a latest-item hint opens: "app_videos" the videos, "didaze" the feed, anything else the news. */
 export function firstSectionFor(hint: string): (typeof SECTIONS)[number]['id'] {
@@ -48,6 +50,8 @@ export function CommunitySocialMediaTab({ args }: { args?: string }) {
   const t = useTexts();
   const id = typeof args === 'string' ? args : '';
   const [section, setSection] = useState<string>(() => firstSectionFor(communityTabToShow()));
+  // The sections out of sight are built after the first paint, in idle time.
+  const built = useLazyPanes(SECTION_IDS, section);
   useBloc(useAppBloc(ProfileBloc));
   useUploadPostListener('organisation');
   useEffect(() => fetchOrganisationSocial(id), [id]);
@@ -64,7 +68,7 @@ export function CommunitySocialMediaTab({ args }: { args?: string }) {
       <IonSegmentView className="community-social__views">
         {SECTIONS.map((item) => (
           <IonSegmentContent key={item.id} id={`community-social-${id}-${item.id}`}>
-            <EmbeddedView name={item.view} args={id} />
+            {built(item.id) && <EmbeddedView name={item.view} args={id} />}
           </IonSegmentContent>
         ))}
       </IonSegmentView>
