@@ -21,3 +21,37 @@ export const IonSegmentView = wrap<typeof IonSegmentViewType>('ion-segment-view'
 (IonSegmentViewElement.prototype as unknown as { getSegmentContents(this: HTMLElement): Element[] }).getSegmentContents = function getSegmentContents(this: HTMLElement) {
   return Array.from(this.children).filter((child) => child.tagName === 'ION-SEGMENT-CONTENT');
 };
+
+// A segment and its view, as they load, bring the selected button into view and scroll the view
+// to its content, reading sizes that force a layout of the page being built. A new one stands at
+// its start already: for the first button and the first content that first move is skipped.
+type SegmentElement = HTMLElement & { value?: string | number; getButtons(): (HTMLElement & { value?: string | number })[] };
+const segmentProto = IonSegmentElement.prototype as unknown as { scrollActiveButtonIntoView(this: SegmentElement, smooth?: boolean): void };
+type ViewElement = HTMLElement & { getSegmentContents(): Element[] };
+const viewProto = IonSegmentViewElement.prototype as unknown as {
+  setContent(this: ViewElement, id: string, smooth?: boolean): Promise<void>;
+  handleScroll(this: ViewElement, event: Event): void;
+};
+const moved = new WeakSet<HTMLElement>();
+
+const scrollActiveButtonIntoView = segmentProto.scrollActiveButtonIntoView;
+segmentProto.scrollActiveButtonIntoView = function skipFirstAtStart(smooth) {
+  const first = !moved.has(this);
+  moved.add(this);
+  if (first && this.getButtons()[0]?.value === this.value) return;
+  scrollActiveButtonIntoView.call(this, smooth);
+};
+
+const setContent = viewProto.setContent;
+viewProto.setContent = function skipFirstAtStart(id, smooth) {
+  const first = !moved.has(this);
+  moved.add(this);
+  if (first && this.getSegmentContents()[0]?.id === id) return Promise.resolve();
+  return setContent.call(this, id, smooth);
+};
+
+const handleScroll = viewProto.handleScroll;
+viewProto.handleScroll = function markMoved(event) {
+  moved.add(this);
+  handleScroll.call(this, event);
+};
