@@ -20,14 +20,14 @@ afterEach(() => {
 });
 
 function newView(): View {
-  const view = document.createElement('ion-segment-view') as View;
+  const view = document.createElement('ion-segment-view') as unknown as View;
   for (const id of ['a', 'b', 'c']) view.append(Object.assign(document.createElement('ion-segment-content'), { id }));
   document.body.append(view);
   return view;
 }
 
 function newSegment(value: string): Segment {
-  const segment = document.createElement('ion-segment') as Segment;
+  const segment = document.createElement('ion-segment') as unknown as Segment;
   segment.setAttribute('scrollable', '');
   for (const id of ['a', 'b', 'c']) segment.append(Object.assign(document.createElement('ion-segment-button'), { value: id }));
   segment.value = value;
