@@ -73,19 +73,21 @@ const PRESS_BACK_AGAIN = 'Press back button again to exit the app.';
 const androidBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
 test('two back presses within 1.2 s leave the app; 1.5 s apart they only warn twice', async ({ page }) => {
+  // The page's clock, so that a busy machine's late timers cannot merge presses 1.5 s apart.
+  await page.clock.install();
   await land(page, { profile: 'partyMember' });
   await expect(navItems(page)).toHaveCount(4);
-  await page.waitForTimeout(300);
+  await page.clock.pauseAt(Date.now() + 60_000);
 
   await androidBack(page);
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   await androidBack(page);
   await expect(page.getByText(PRESS_BACK_AGAIN)).toHaveCount(2);
   await expect(page).toHaveURL(/\/landing_screen$/);
 
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   await androidBack(page);
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   // The app leaves the page while the press is handled.
   await androidBack(page).catch(() => undefined);
   await expect(page).toHaveURL('about:blank');

@@ -69,7 +69,7 @@ export async function reportActivity() {
     const tabMet = reportAgainstGoal('from choosing the tab to its banners and first news painted', taken, GOAL_MS);
     const frame = median(longestFrames);
     console.log(`  ${frame.toFixed(0)} ms longest frame of a carousel turn   (runs: ${longestFrames.map((ms) => ms.toFixed(0)).join(', ')} ms)`);
-    const frameMet = reportReference(taken.bare, FRAME_GOAL_MS, frame, { atMost: true });
+    const frameMet = reportReference(taken.bare, FRAME_GOAL_MS, frame, { atMost: true, frame: true });
     return tabMet && frameMet;
   });
 }

@@ -160,7 +160,7 @@ try {
     console.log(
       `  ${CPU_SLOWDOWN}x CPU slow-down, 10000 rows scrolled top to bottom, ${STEP} screen per frame (${intervals.length} frames): frame interval p50 ${percentile(intervals, 50).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${Math.max(...intervals).toFixed(1)} ms`,
     );
-    met &&= reportReference(bare, GOAL_P95_MS, p95, { atMost: true });
+    met &&= reportReference(bare, GOAL_P95_MS, p95, { atMost: true, frame: true });
   } finally {
     reference.stop();
     await browser.close();

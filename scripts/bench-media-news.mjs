@@ -97,7 +97,7 @@ export async function reportMediaNews() {
     );
     for (const round of shown) console.log(`    ${round.text}`);
     console.log(`  p95 frame interval, median of ${ROUNDS} rounds: ${p95.toFixed(1)} ms`);
-    const met = reportReference(bare, GOAL_P95_MS, p95, { atMost: true }) && !ran;
+    const met = reportReference(bare, GOAL_P95_MS, p95, { atMost: true, frame: true }) && !ran;
     console.log(`  the same rows without links (no previews), for comparison: ${line(baseline).text}`);
     return met;
   } finally {

@@ -127,17 +127,26 @@ export async function alternateWithBare(bench, runs, road) {
   return { times, bare };
 }
 
-/** A goal in ms for this machine: it holds as given where the bare page starts in REFERENCE_SECONDS. */
-export function scaledGoal(goalMs, bare) {
-  return (goalMs * median(bare)) / REFERENCE_SECONDS;
+// One frame of a 60 Hz display: no frame interval is shorter, however fast the machine.
+const DISPLAY_FRAME_MS = 1000 / 60;
+
+/**
+ * A goal in ms for this machine: it holds as given where the bare page starts in REFERENCE_SECONDS
+ * and is scaled by the bare page's time elsewhere. A frame-interval goal (`frame`) scales only the
+ * part above one display frame, which the display sets, not the machine.
+ */
+export function scaledGoal(goalMs, bare, { frame = false } = {}) {
+  const ratio = median(bare) / REFERENCE_SECONDS;
+  return frame ? DISPLAY_FRAME_MS + (goalMs - DISPLAY_FRAME_MS) * ratio : goalMs * ratio;
 }
 
 /** The reference line and the goal line; returns whether `value` (ms) met the scaled goal. */
-export function reportReference(bare, goalMs, value, { atMost = false } = {}) {
-  const goal = scaledGoal(goalMs, bare);
+export function reportReference(bare, goalMs, value, { atMost = false, frame = false } = {}) {
+  const goal = scaledGoal(goalMs, bare, { frame });
   const met = atMost ? value <= goal : value < goal;
+  const how = frame ? `, its part above one ${DISPLAY_FRAME_MS.toFixed(1)} ms display frame scaled` : '';
   console.log(`  ${median(bare).toFixed(2)} s bare Ionic page start-up, the reference   (runs: ${bare.map((s) => s.toFixed(2)).join(', ')} s)`);
-  console.log(`  goal ${atMost ? 'at most' : 'under'} ${goalMs} ms where the bare page starts in ${REFERENCE_SECONDS} s, so ${goal.toFixed(1)} ms here: ${met ? 'met' : 'NOT met'}`);
+  console.log(`  goal ${atMost ? 'at most' : 'under'} ${goalMs} ms where the bare page starts in ${REFERENCE_SECONDS} s${how}, so ${goal.toFixed(1)} ms here: ${met ? 'met' : 'NOT met'}`);
   return met;
 }
 

@@ -53,13 +53,22 @@ export function parseLinkPreview(html: string, pageUrl: string): LinkPreview {
   return { title, description, image };
 }
 
-function readCache(store: PreferenceStore): Cached {
+// The kept previews as last read: every card of a list reads them as it mounts, so the entry is
+// parsed again only when its text changed.
+let lastRead: { text: string; cache: Readonly<Cached> } | undefined;
+
+function readCache(store: PreferenceStore): Readonly<Cached> {
+  const text = store.getString(LINK_PREVIEWS_KEY) ?? '{}';
+  if (lastRead?.text === text) return lastRead.cache;
+  let cache: Cached = {};
   try {
-    const parsed: unknown = JSON.parse(store.getString(LINK_PREVIEWS_KEY) ?? '{}');
-    return typeof parsed === 'object' && parsed !== null ? (parsed as Cached) : {};
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed === 'object' && parsed !== null) cache = parsed as Cached;
   } catch {
-    return {};
+    // An entry that cannot be read keeps nothing.
   }
+  lastRead = { text, cache };
+  return cache;
 }
 
 /** The body's text up to the end of its head, or its first `limit` bytes; the rest is not read. */
@@ -127,8 +136,7 @@ export async function fetchLinkPreview(address: string, { maxAgeMs, now = Date.n
   const html = await page;
   if (html === undefined) return undefined;
   const preview = parseLinkPreview(html, url.href);
-  const cache = readCache(store);
-  cache[url.href] = { at: now(), preview };
+  const cache = { ...readCache(store), [url.href]: { at: now(), preview } };
   void store.set(LINK_PREVIEWS_KEY, JSON.stringify(cache));
   return preview;
 }

@@ -6,9 +6,16 @@ import type { SQLiteConnection, SQLiteDBConnection } from '@capacitor-community/
 
 export type SqlValue = string | number | null;
 
+export interface SqlStatement {
+  statement: string;
+  values: readonly SqlValue[];
+}
+
 export interface SqlDatabase {
   execute(statements: string): Promise<void>;
   run(statement: string, values: readonly SqlValue[]): Promise<void>;
+  /** The statements in one transaction: in a browser the store is then written once, not once each. */
+  runAll(statements: readonly SqlStatement[]): Promise<void>;
   query(statement: string, values: readonly SqlValue[]): Promise<Record<string, unknown>[]>;
 }
 
@@ -43,6 +50,12 @@ function wrap(db: SQLiteDBConnection): SqlDatabase {
     },
     async run(statement, values) {
       await db.run(statement, [...values]);
+    },
+    async runAll(statements) {
+      await db.executeSet(
+        statements.map(({ statement, values }) => ({ statement, values: [...values] })),
+        true,
+      );
     },
     async query(statement, values) {
       const result = await db.query(statement, [...values]);

@@ -1,4 +1,5 @@
-import { Suspense, type ComponentType } from 'react';
+import { Suspense, memo, type ComponentType } from 'react';
+import { useLanguage } from '../l10n/app-localizations';
 import { preloadComponent } from './lazy-component';
 
 type View = ComponentType<{ args: unknown }>;
@@ -19,8 +20,11 @@ export function preloadEmbeddedView(name: string): void {
 /**
  * A screen of another feature shown inside the caller's page (a bottom-navigation page, a home
  * tab), found by its name in the frame's view table, so that features never import each other.
+ * It redraws for its own arguments and the language only: a host page that redraws (the landing
+ * screen on every banner turn, the home page on a tab change) leaves the embedded screen alone.
  */
-export function EmbeddedView({ name, args }: { name: string; args?: unknown }) {
+export const EmbeddedView = memo(function EmbeddedView({ name, args }: { name: string; args?: unknown }) {
+  useLanguage();
   const View = resolveView(name);
   if (!View) return null;
   return (
@@ -28,4 +32,4 @@ export function EmbeddedView({ name, args }: { name: string; args?: unknown }) {
       <View args={args} />
     </Suspense>
   );
-}
+});

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { AppFonts } from '../theme/fonts';
 import { Palette } from '../theme/colors';
 import { h, sp, w } from '../theme/scale';
+import './texts.css';
 
 type Weight = CSSProperties['fontWeight'];
 
@@ -23,13 +24,15 @@ export function servicesHeaderBoldText(
   return <span style={{ color: colors, fontSize: fontSized, fontWeight, ...clamp(maxLine) }}>{text}</span>;
 }
 
-/** "label:" then the value filling the rest of the row. */
+/** "label:" then the value filling the rest of the row. Its layout comes from classes, so rows of a list share it. */
 export function keyValuePair(label: string, value: ReactNode, { maxLines, style = AppFonts.aboutTopics }: { maxLines?: number; style?: CSSProperties } = {}): ReactElement {
+  const oneLine = maxLines === 1;
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-start' }}>
+    <div className="velk-pair">
       <span style={AppFonts.smallText}>{label}:</span>
-      <span style={{ width: 5, flex: 'none' }} />
-      <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', ...style, ...clamp(maxLines) }}>{value}</span>
+      <span className={oneLine ? 'velk-pair__value velk-pair__value--one-line' : 'velk-pair__value'} style={oneLine ? style : { ...style, ...clamp(maxLines) }}>
+        {value}
+      </span>
     </div>
   );
 }

@@ -12,6 +12,11 @@ export async function memoryDatabase(): Promise<SqlDatabase & { close(): void }>
     async run(statement, values) {
       db.run(statement, [...values]);
     },
+    async runAll(statements) {
+      db.exec('BEGIN');
+      for (const { statement, values } of statements) db.run(statement, [...values]);
+      db.exec('COMMIT');
+    },
     async query(statement, values) {
       const [result] = db.exec(statement, [...values]);
       if (!result) return [];

@@ -7,8 +7,8 @@ const record = (url: string, touched: number, validTill = 10_000): CacheRecord =
 describe('SqlCacheTable on SQLite', () => {
   it('keeps one row per address, updated in place, and finds it again', async () => {
     const table = new SqlCacheTable(await memoryDatabase());
-    await table.save(record("https://img.velk.example/a.png?x='1'", 1));
-    await table.save({ ...record("https://img.velk.example/a.png?x='1'", 2), relativePath: 'libCachedImageData/new.png' });
+    await table.save([record("https://img.velk.example/a.png?x='1'", 1)]);
+    await table.save([{ ...record("https://img.velk.example/a.png?x='1'", 2), relativePath: 'libCachedImageData/new.png' }]);
     await table.touch("https://img.velk.example/a.png?x='1'", 5);
     expect(await table.find("https://img.velk.example/a.png?x='1'")).toEqual({ ...record('', 5), url: "https://img.velk.example/a.png?x='1'", relativePath: 'libCachedImageData/new.png' });
     await table.remove("https://img.velk.example/a.png?x='1'");
@@ -17,10 +17,12 @@ describe('SqlCacheTable on SQLite', () => {
 
   it('offers for eviction the stale rows and those beyond the newest kept', async () => {
     const table = new SqlCacheTable(await memoryDatabase());
-    await table.save(record('https://img.velk.example/old.png', 1));
-    await table.save(record('https://img.velk.example/mid.png', 2));
-    await table.save(record('https://img.velk.example/new.png', 3));
-    await table.save(record('https://img.velk.example/stale.png', 4, 50));
+    await table.save([
+      record('https://img.velk.example/old.png', 1),
+      record('https://img.velk.example/mid.png', 2),
+      record('https://img.velk.example/new.png', 3),
+      record('https://img.velk.example/stale.png', 4, 50),
+    ]);
     const urls = (await table.evictable(3, 100)).map((row) => row.url).sort();
     expect(urls).toEqual(['https://img.velk.example/old.png', 'https://img.velk.example/stale.png']);
   });

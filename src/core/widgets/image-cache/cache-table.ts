@@ -12,7 +12,8 @@ export interface CacheRecord {
 /** The table of cached files. */
 export interface CacheTable {
   find(url: string): Promise<CacheRecord | undefined>;
-  save(record: CacheRecord): Promise<void>;
+  /** The records, new or replacing those of their addresses, in one write. */
+  save(records: readonly CacheRecord[]): Promise<void>;
   touch(url: string, at: number): Promise<void>;
   remove(url: string): Promise<void>;
   /** Records beyond the newest `keep` (by last use), and those stale before `now`. */
@@ -27,6 +28,10 @@ const CREATE = `CREATE TABLE IF NOT EXISTS cacheObject (
   touched INTEGER NOT NULL,
   length INTEGER NOT NULL
 )`;
+
+const UPSERT =
+  'INSERT INTO cacheObject (url, relativePath, validTill, touched, length) VALUES (?, ?, ?, ?, ?) ' +
+  'ON CONFLICT(url) DO UPDATE SET relativePath = excluded.relativePath, validTill = excluded.validTill, touched = excluded.touched, length = excluded.length';
 
 function toRecord(row: Record<string, unknown>): CacheRecord | undefined {
   const { url, relativePath, validTill, touched, length } = row;
@@ -51,12 +56,13 @@ export class SqlCacheTable implements CacheTable {
     return rows.length > 0 ? toRecord(rows[0]) : undefined;
   }
 
-  async save(record: CacheRecord): Promise<void> {
+  async save(records: readonly CacheRecord[]): Promise<void> {
     await this.#init();
-    await this.db.run(
-      'INSERT INTO cacheObject (url, relativePath, validTill, touched, length) VALUES (?, ?, ?, ?, ?) ' +
-        'ON CONFLICT(url) DO UPDATE SET relativePath = excluded.relativePath, validTill = excluded.validTill, touched = excluded.touched, length = excluded.length',
-      [record.url, record.relativePath, record.validTill, record.touched, record.length],
+    await this.db.runAll(
+      records.map((record) => ({
+        statement: UPSERT,
+        values: [record.url, record.relativePath, record.validTill, record.touched, record.length],
+      })),
     );
   }
 

@@ -13,7 +13,7 @@ function device() {
   const stored = new Map<string, Blob>();
   const table: CacheTable = {
     find: async (url) => rows.get(url),
-    save: async (record) => void rows.set(record.url, record),
+    save: async (records) => records.forEach((record) => rows.set(record.url, record)),
     touch: async (url, at) => void (rows.has(url) && rows.set(url, { ...rows.get(url)!, touched: at })),
     remove: async (url) => void rows.delete(url),
     evictable: async () => [],
@@ -41,6 +41,27 @@ describe('ImageCache', () => {
 
     await new ImageCache(async () => table, files, fetchImage).load('https://img.velk.example/a.png');
     expect(fetchImage).toHaveBeenCalledOnce();
+  });
+
+  it('pictures fetched while a write is on its way are all kept, together in the next write', async () => {
+    const { rows, stored, table, files } = device();
+    let release = () => {};
+    const saves: string[][] = [];
+    const save = table.save;
+    table.save = async (records) => {
+      saves.push(records.map((record) => record.url));
+      if (saves.length === 1) await new Promise<void>((resolve) => (release = resolve));
+      await save(records);
+    };
+    const cache = new ImageCache(async () => table, files, async () => new Blob(['png'], { type: 'image/png' }));
+    await cache.load('https://img.velk.example/a.png');
+    await settle();
+    await Promise.all([cache.load('https://img.velk.example/b.png'), cache.load('https://img.velk.example/c.png')]);
+    release();
+    await settle();
+    expect(saves).toEqual([['https://img.velk.example/a.png'], ['https://img.velk.example/b.png', 'https://img.velk.example/c.png']]);
+    expect([...rows.keys()].sort()).toEqual(['https://img.velk.example/a.png', 'https://img.velk.example/b.png', 'https://img.velk.example/c.png']);
+    expect(stored.size).toBe(3);
   });
 
   it('fetches again once the record is stale', async () => {

@@ -2,7 +2,7 @@ import { cacheFiles, type CacheFiles } from '../../../platform/cache-files';
 import { withTimeout } from '../../../platform/http';
 import { openDatabase } from '../../../platform/sqlite';
 import { settings } from '../../settings';
-import { SqlCacheTable, type CacheTable } from './cache-table';
+import { SqlCacheTable, type CacheRecord, type CacheTable } from './cache-table';
 
 const STALE_AFTER_MS = 30 * 24 * 60 * 60 * 1000;
 const MAX_OBJECTS = 200;
@@ -15,6 +15,13 @@ function fileNameFor(type: string): string {
   return `${FOLDER}/${random}.${extension}`;
 }
 
+/** A fetched picture on its way to the device: its key and the file it replaces, if any. */
+interface PendingWrite {
+  key: string;
+  blob: Blob;
+  previous: string | undefined;
+}
+
 /**
  * The cached network-image service: a table of cached files (SQLite) and the files
  * themselves (filesystem). Pictures are fetched once and read from the device afterwards.
@@ -23,6 +30,8 @@ function fileNameFor(type: string): string {
 export class ImageCache {
   readonly #memory = new Map<string, Promise<string>>();
   #table: Promise<CacheTable | undefined> | undefined;
+  readonly #writes: PendingWrite[] = [];
+  #writing = false;
 
   constructor(
     private readonly openTable: () => Promise<CacheTable | undefined>,
@@ -58,17 +67,47 @@ export class ImageCache {
       }
     }
     const blob = await this.fetchImage(url);
-    void this.#store(table, key, blob, record?.relativePath).catch((error: unknown) => console.warn('Image cache write failed', error));
+    this.#queueWrite(table, { key, blob, previous: record?.relativePath });
     return blob;
   }
 
-  async #store(table: CacheTable, url: string, blob: Blob, previous: string | undefined): Promise<void> {
-    const relativePath = fileNameFor(blob.type);
-    await this.files.write(relativePath, blob);
-    const now = this.now();
-    await table.save({ url, relativePath, validTill: now + STALE_AFTER_MS, touched: now, length: blob.size });
-    if (previous && previous !== relativePath) await this.files.remove(previous).catch(() => undefined);
-    for (const old of await table.evictable(MAX_OBJECTS, now)) {
+  /**
+   * One write at a time; pictures fetched meanwhile go together in the next. In a browser every
+   * write of the table saves its whole store, on the page's own thread.
+   */
+  #queueWrite(table: CacheTable, write: PendingWrite): void {
+    this.#writes.push(write);
+    if (this.#writing) return;
+    this.#writing = true;
+    void this.#drainWrites(table);
+  }
+
+  async #drainWrites(table: CacheTable): Promise<void> {
+    while (this.#writes.length > 0) {
+      await this.#store(table, this.#writes.splice(0)).catch((error: unknown) => console.warn('Image cache write failed', error));
+    }
+    this.#writing = false;
+  }
+
+  async #store(table: CacheTable, writes: readonly PendingWrite[]): Promise<void> {
+    const stored: { record: CacheRecord; previous: string | undefined }[] = [];
+    for (const { key, blob, previous } of writes) {
+      const relativePath = fileNameFor(blob.type);
+      try {
+        await this.files.write(relativePath, blob);
+      } catch (error) {
+        console.warn('Image cache write failed', error);
+        continue;
+      }
+      const now = this.now();
+      stored.push({ record: { url: key, relativePath, validTill: now + STALE_AFTER_MS, touched: now, length: blob.size }, previous });
+    }
+    if (stored.length === 0) return;
+    await table.save(stored.map(({ record }) => record));
+    for (const { record, previous } of stored) {
+      if (previous && previous !== record.relativePath) await this.files.remove(previous).catch(() => undefined);
+    }
+    for (const old of await table.evictable(MAX_OBJECTS, this.now())) {
       await table.remove(old.url);
       await this.files.remove(old.relativePath).catch(() => undefined);
     }

@@ -22,32 +22,69 @@ export const IonSegmentView = wrap<typeof IonSegmentViewType>('ion-segment-view'
   return Array.from(this.children).filter((child) => child.tagName === 'ION-SEGMENT-CONTENT');
 };
 
+type SegmentViewInternals = HTMLElement & {
+  setContent(id: string, smoothScroll?: boolean): Promise<void>;
+  checkForScrollEnd(): void;
+  resetScrollEndTimeout(): void;
+  getSegmentContents(): Element[];
+  settling?: () => void;
+};
+
+/** Longest a tab change's smooth scroll is waited for, where the browser tells no end of scrolling. */
+const SETTLE_AT_MOST_MS = 1000;
+
+// Ionic takes a scroll for the member's own once 100 ms pass without a scroll event. On a slow
+// phone a tab change's smooth scroll has such gaps, and the segment then follows its midway
+// positions: the tab bar flicks back to the tab left and on again, each time telling the page.
+// A scroll the view starts itself stays its own until it has ended.
+const viewPrototype = IonSegmentViewElement.prototype as unknown as SegmentViewInternals;
+const { setContent, checkForScrollEnd } = viewPrototype;
+viewPrototype.setContent = async function settledSetContent(this: SegmentViewInternals, id: string, smoothScroll = true) {
+  this.settling?.();
+  const index = this.getSegmentContents().findIndex((content) => content.id === id);
+  if (smoothScroll && index >= 0 && Math.abs(Math.abs(this.scrollLeft) - index * this.offsetWidth) >= 1) {
+    const settled = () => {
+      clearTimeout(timer);
+      this.removeEventListener('scrollend', settled);
+      this.settling = undefined;
+      // Ionic's own wait after the last scroll, from the end of this one.
+      this.resetScrollEndTimeout();
+    };
+    const timer = setTimeout(settled, SETTLE_AT_MOST_MS);
+    this.settling = settled;
+    this.addEventListener('scrollend', settled);
+  }
+  await setContent.call(this, id, smoothScroll);
+};
+viewPrototype.checkForScrollEnd = function settledCheckForScrollEnd(this: SegmentViewInternals) {
+  if (!this.settling) checkForScrollEnd.call(this);
+};
+
 // A segment and its view, as they load, bring the selected button into view and scroll the view
 // to its content, reading sizes that force a layout of the page being built. A new one stands at
 // its start already: for the first button and the first content that first move is skipped.
 type SegmentElement = HTMLElement & { value?: string | number; getButtons(): (HTMLElement & { value?: string | number })[] };
 const segmentProto = IonSegmentElement.prototype as unknown as { scrollActiveButtonIntoView(this: SegmentElement, smooth?: boolean): void };
-type ViewElement = HTMLElement & { getSegmentContents(): Element[] };
-const viewProto = IonSegmentViewElement.prototype as unknown as {
-  setContent(this: ViewElement, id: string, smooth?: boolean): Promise<void>;
-  handleScroll(this: ViewElement, event: Event): void;
+const viewProto = viewPrototype as unknown as {
+  setContent(this: SegmentViewInternals, id: string, smooth?: boolean): Promise<void>;
+  handleScroll(this: SegmentViewInternals, event: Event): void;
 };
 const moved = new WeakSet<HTMLElement>();
 
-const scrollActiveButtonIntoView = segmentProto.scrollActiveButtonIntoView;
+const scrollIntoView = segmentProto.scrollActiveButtonIntoView;
 segmentProto.scrollActiveButtonIntoView = function skipFirstAtStart(smooth) {
   const first = !moved.has(this);
   moved.add(this);
   if (first && this.getButtons()[0]?.value === this.value) return;
-  scrollActiveButtonIntoView.call(this, smooth);
+  scrollIntoView.call(this, smooth);
 };
 
-const setContent = viewProto.setContent;
+const settledSetContent = viewProto.setContent;
 viewProto.setContent = function skipFirstAtStart(id, smooth) {
   const first = !moved.has(this);
   moved.add(this);
   if (first && this.getSegmentContents()[0]?.id === id) return Promise.resolve();
-  return setContent.call(this, id, smooth);
+  return settledSetContent.call(this, id, smooth);
 };
 
 const handleScroll = viewProto.handleScroll;

@@ -1,5 +1,6 @@
+import { useLayoutEffect, useRef } from 'react';
+import Swiper from 'swiper';
 import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { CachedPicture, PictureSpinner, pictureCacheKey, useLanguagePlaceholder } from '../../../core/widgets/cached-picture';
 import type { BannerModel } from '../models/banner-model';
@@ -12,11 +13,19 @@ export const TURN_LASTS_MS = 800;
 /** Endless wrap-around needs a few slides on either side of the centre one: short lists are repeated. */
 const MIN_SLIDES = 4;
 
+/**
+ * The slides are laid out three times over and the carousel rests on the middle run: after a turn
+ * into an outer run it steps, unseen, to the same banner in the middle. Nothing is moved in the
+ * page for a turn (Swiper's own loop moves a slide to the other end on every turn).
+ */
+const RUNS = 3;
+
 function slidesOf<T>(items: readonly T[]): { item: T; index: number }[] {
   const slides: { item: T; index: number }[] = [];
   while (slides.length < Math.max(MIN_SLIDES, items.length)) for (const [index, item] of items.entries()) slides.push({ item, index });
   return slides;
 }
+
 
 export interface BannerCarouselProps {
   banners: readonly BannerModel[];
@@ -27,27 +36,67 @@ export interface BannerCarouselProps {
 }
 
 /** The banners as an endless, self-turning carousel with the centre slide enlarged. */
-export function BannerCarousel({ banners, onTap, onIndex }: BannerCarouselProps) {
+export function BannerCarousel(props: BannerCarouselProps) {
+  // Other banners draw a new carousel; the same banners again keep the one shown.
+  return <Carousel key={JSON.stringify(props.banners)} {...props} />;
+}
+
+/**
+ * Swiper's own core drives the slides drawn here: a turn changes only the classes it sets on
+ * them, and nothing of the page is drawn again but what listens to the index.
+ */
+function Carousel({ banners, onTap, onIndex }: BannerCarouselProps) {
   const fallback = useLanguagePlaceholder();
-  const slides = slidesOf(banners);
+  const run = slidesOf(banners);
+  const track = Array.from({ length: RUNS }, () => run).flat();
+  const root = useRef<HTMLDivElement>(null);
+  const latest = useRef({ run, onTap, onIndex });
+  latest.current = { run, onTap, onIndex };
+
+  useLayoutEffect(() => {
+    const element = root.current!;
+    const size = latest.current.run.length;
+    let stepping = false;
+    const swiper = new Swiper(element, {
+      modules: [Autoplay],
+      slidesPerView: 'auto',
+      centeredSlides: true,
+      initialSlide: size,
+      speed: TURN_LASTS_MS,
+      autoplay: { delay: TURN_EVERY_MS, disableOnInteraction: false },
+      on: {
+        slideChange: (turned) => {
+          if (!stepping) latest.current.onIndex?.(latest.current.run[turned.realIndex]?.index ?? 0);
+        },
+        transitionEnd: (turned) => {
+          const step = turned.activeIndex < size ? size : turned.activeIndex >= 2 * size ? -size : 0;
+          if (step === 0) return;
+          stepping = true;
+          element.classList.add('banner-carousel--stepping');
+          turned.slideTo(turned.activeIndex + step, 0, false);
+          // The slides take their new sizes at once, before their transitions are back.
+          void element.offsetWidth;
+          element.classList.remove('banner-carousel--stepping');
+          stepping = false;
+        },
+      },
+    });
+    return () => {
+      swiper.destroy(true, false);
+    };
+  }, []);
+
   return (
-    <Swiper
-      className="banner-carousel"
-      modules={[Autoplay]}
-      slidesPerView="auto"
-      centeredSlides
-      loop
-      speed={TURN_LASTS_MS}
-      autoplay={{ delay: TURN_EVERY_MS, disableOnInteraction: false }}
-      onSlideChange={(swiper) => onIndex?.(slides[swiper.realIndex]?.index ?? 0)}
-    >
-      {slides.map(({ item, index }, position) => (
-        <SwiperSlide key={`${position}-${item.id ?? index}`} className="banner-carousel__slide" data-banner-index={index}>
-          <button type="button" className="banner-carousel__page" onClick={() => onTap?.(item)} disabled={!onTap} aria-label={item.banner_name ?? ''}>
-            <CachedPicture url={item.image ?? ''} cacheKey={item.image ? pictureCacheKey(item.image) : undefined} fallback={fallback} loading={<PictureSpinner />} />
-          </button>
-        </SwiperSlide>
-      ))}
-    </Swiper>
+    <div className="swiper banner-carousel" ref={root}>
+      <div className="swiper-wrapper">
+        {track.map(({ item, index }, position) => (
+          <div key={position} className="swiper-slide banner-carousel__slide" data-banner-index={index} data-swiper-slide-index={position % run.length}>
+            <button type="button" className="banner-carousel__page" onClick={() => latest.current.onTap?.(item)} disabled={!onTap} aria-label={item.banner_name ?? ''}>
+              <CachedPicture url={item.image ?? ''} cacheKey={item.image ? pictureCacheKey(item.image) : undefined} fallback={fallback} loading={<PictureSpinner />} />
+            </button>
+          </div>
+        ))}
+      </div>
+    </div>
   );
 }

@@ -1,6 +1,8 @@
 import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
 import { IonSpinner } from '../../../../core/widgets/ionic/spinner';
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { numberConvertAsLanguage } from '../../../../core/helpers/digits';
+import { useLanguage } from '../../../../core/l10n/app-localizations';
 import { useSectionTexts } from '../../../../core/l10n/section-texts';
 import { appNavigator } from '../../../../core/route/app-navigator';
 import { RouteNames } from '../../../../core/route/route-names';
@@ -27,16 +29,23 @@ import { AdminNewsListView } from '../widgets/admin-news-list-view';
 const isSaveState = (state: MediaNewsState) =>
   state instanceof PostMediaNewsPostingState || state instanceof PostMediaNewsSuccessState || state instanceof PostMediaNewsFailState;
 
+const openForm = (item: AdminNewsModel) => void appNavigator.pushNamed(RouteNames.addMediaNews, item);
+const rowKey = (item: AdminNewsModel, index: number) => item.id ?? `row-${index}`;
+
 /** The rows of the list, numbered from 1; the end of the list asks for more. */
 export function MediaNewsRows({ items, onEnd, children }: { items: readonly AdminNewsModel[]; onEnd: () => void; children?: ReactNode }) {
+  const t = useSectionTexts(mediaNewsTexts);
+  const isEnglish = useLanguage().isEnglish;
+  // One builder per language: rows are drawn again when it changes, not while the list scrolls.
+  const itemBuilder = useCallback(
+    (item: AdminNewsModel, index: number) => {
+      const digits = (text: string) => numberConvertAsLanguage({ isEnglish }, text);
+      return <AdminNewsListView item={item} position={index + 1} onTap={openForm} texts={t} digits={digits} />;
+    },
+    [t, isEnglish],
+  );
   return (
-    <ScrollableItemWithPagination
-      items={items}
-      isLoadingMore={false}
-      itemKey={(item, index) => item.id ?? `row-${index}`}
-      itemBuilder={(item, index) => <AdminNewsListView item={item} position={index + 1} onTap={() => void appNavigator.pushNamed(RouteNames.addMediaNews, item)} />}
-      onEndOfPage={onEnd}
-    >
+    <ScrollableItemWithPagination items={items} isLoadingMore={false} itemKey={rowKey} itemBuilder={itemBuilder} onEndOfPage={onEnd}>
       {children}
     </ScrollableItemWithPagination>
   );
