@@ -14,6 +14,7 @@ import { historyListPages } from './history-list-pages';
 
 const { none, text, bool, int, record, textMap, optional, instance } = Args;
 
+const socialMediaTab = lazyScreen(() => import('../features/social-media/screens/social-media-tab'), (m) => m.SocialMediaTab) as ScreenRef<unknown>;
 const programmeScreen = lazyScreen(() => import('../features/programme/screens/programme-screen'), (m) => m.ProgrammeScreen);
 
 // The one route table: name, argument, transition, screen. Screens of other subsystems
@@ -129,16 +130,16 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
  * the landing's bottom-navigation pages and the home page's tabs.
  */
 export const viewTable: Readonly<Record<string, ScreenRef<unknown>>> = {
-  // The home page's first tab loads beside it.
-  HomePage: lazyScreen(
-    () => Promise.all([import('../features/home/screens/home-page'), import('../features/social-media/screens/social-media-tab')]).then(([home]) => home),
-    (m) => m.HomePage,
-  ) as ScreenRef<unknown>,
+  // The home page's first tab loads beside it, ready before the page, so both come in one commit.
+  HomePage: lazyScreen(() => {
+    preloadComponent(socialMediaTab);
+    return Promise.all([import('../features/home/screens/home-page'), import('../features/social-media/screens/social-media-tab')]).then(([home]) => home);
+  }, (m) => m.HomePage) as ScreenRef<unknown>,
   ProgrammeScreen: programmeScreen as ScreenRef<unknown>,
   AdminMainScreen: adminMainScreen,
   TransactionScreen: lazyScreen(() => import('../features/transaction/screens/transaction-screen'), (m) => m.TransactionScreen) as ScreenRef<unknown>,
   ProfilePage: lazyScreen(() => import('../features/profile/screens/profile-page'), (m) => m.ProfilePage) as ScreenRef<unknown>,
-  SocialMediaTab: lazyScreen(() => import('../features/social-media/screens/social-media-tab'), (m) => m.SocialMediaTab) as ScreenRef<unknown>,
+  SocialMediaTab: socialMediaTab,
   NewsTab: lazyScreen(() => import('../features/news/screens/news-tab'), (m) => m.NewsTab) as ScreenRef<unknown>,
   CommunityNewsTab: lazyScreen(() => import('../features/news/screens/community-news-tab'), (m) => m.CommunityNewsTab) as ScreenRef<unknown>,
   CommunitySocialMediaTab: lazyScreen(() => import('../features/news/screens/community-social-media-tab'), (m) => m.CommunitySocialMediaTab) as ScreenRef<unknown>,

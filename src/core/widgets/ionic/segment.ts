@@ -59,3 +59,36 @@ viewPrototype.setContent = async function settledSetContent(this: SegmentViewInt
 viewPrototype.checkForScrollEnd = function settledCheckForScrollEnd(this: SegmentViewInternals) {
   if (!this.settling) checkForScrollEnd.call(this);
 };
+
+// A segment and its view, as they load, bring the selected button into view and scroll the view
+// to its content, reading sizes that force a layout of the page being built. A new one stands at
+// its start already: for the first button and the first content that first move is skipped.
+type SegmentElement = HTMLElement & { value?: string | number; getButtons(): (HTMLElement & { value?: string | number })[] };
+const segmentProto = IonSegmentElement.prototype as unknown as { scrollActiveButtonIntoView(this: SegmentElement, smooth?: boolean): void };
+const viewProto = viewPrototype as unknown as {
+  setContent(this: SegmentViewInternals, id: string, smooth?: boolean): Promise<void>;
+  handleScroll(this: SegmentViewInternals, event: Event): void;
+};
+const moved = new WeakSet<HTMLElement>();
+
+const scrollIntoView = segmentProto.scrollActiveButtonIntoView;
+segmentProto.scrollActiveButtonIntoView = function skipFirstAtStart(smooth) {
+  const first = !moved.has(this);
+  moved.add(this);
+  if (first && this.getButtons()[0]?.value === this.value) return;
+  scrollIntoView.call(this, smooth);
+};
+
+const settledSetContent = viewProto.setContent;
+viewProto.setContent = function skipFirstAtStart(id, smooth) {
+  const first = !moved.has(this);
+  moved.add(this);
+  if (first && this.getSegmentContents()[0]?.id === id) return Promise.resolve();
+  return settledSetContent.call(this, id, smooth);
+};
+
+const handleScroll = viewProto.handleScroll;
+viewProto.handleScroll = function markMoved(event) {
+  moved.add(this);
+  handleScroll.call(this, event);
+};

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { appHolders } from '../../../core/state/app-holders';
+import { appHolders, type HolderClass } from '../../../core/state/app-holders';
 import { PrefKeys } from '../../../core/storage/keys';
 import { preferenceStore } from '../../../core/storage/preference-store';
 import { setupLocator } from '../../../injector';
@@ -47,7 +47,7 @@ beforeEach(async () => {
   await setupLocator();
   await languageChangeProvider.selectEng();
   for (const type of HOLDERS) {
-    const holder = appHolders.get(type) as { add(event: object): void };
+    const holder = appHolders.get(type as HolderClass<{ add(event: object): void; close(): void }>);
     const add = holder.add.bind(holder);
     holder.add = (event) => {
       order.push(event.constructor.name);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { appHolders } from '../../../core/state/app-holders';
+import { appHolders, type HolderClass } from '../../../core/state/app-holders';
 import { attachRecordingFeedback } from '../../../test/fakes/feedback';
 import { attachRecordingNavigator } from '../../../test/fakes/navigator';
 import { setupLocator } from '../../../injector';
@@ -19,7 +19,7 @@ const PARTY_WIDE = [VideoBloc, DidazeBloc, SocialNewsBloc, BannerBloc, NewsBloc,
 function recordEvents(): string[] {
   const order: string[] = [];
   for (const type of PARTY_WIDE) {
-    const holder = appHolders.get(type) as { add(event: object): void };
+    const holder = appHolders.get(type as HolderClass<{ add(event: object): void; close(): void }>);
     holder.add = (event) => void order.push(`${type.name} ${event.constructor.name} ${JSON.stringify(event)}`);
   }
   return order;

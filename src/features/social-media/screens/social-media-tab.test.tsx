@@ -47,6 +47,9 @@ function signIn(): void {
   act(() => profile.emitState(Object.create(ProfileFetchedState.prototype) as ProfileFetchedState));
 }
 
+// The tab's loads go out a microtask after its effects.
+const settle = () => act(async () => undefined);
+
 const selected = () => (document.querySelector('ion-segment') as (HTMLElement & { value?: string }) | null)?.value;
 
 describe('SocialMediaTab start-up', () => {
@@ -56,14 +59,15 @@ describe('SocialMediaTab start-up', () => {
     expect(sent).toEqual([]);
   });
 
-  it('a member: the feed, the social profile and the accounts, in order, once', () => {
+  it('a member: the feed, the social profile and the accounts, in order, once', async () => {
     signIn();
     const { rerender } = render(<SocialMediaTab />);
     rerender(<SocialMediaTab />);
+    await settle();
     expect(sent).toEqual(['SocialPostFetchEvent', 'SocialProfileFetchEvent', 'SocialMediaCelebFetchEvent']);
   });
 
-  it('a development system host: no loads', () => {
+  it('a development system host: no loads', async () => {
     signIn();
     const host = settings.systemHost;
     Object.assign(settings, { systemHost: 'https://dev.velk.example/' });
@@ -72,12 +76,14 @@ describe('SocialMediaTab start-up', () => {
     } finally {
       Object.assign(settings, { systemHost: host });
     }
+    await settle();
     expect(sent).toEqual([]);
   });
 
-  it('a profile fetched after the tab was created starts nothing', () => {
+  it('a profile fetched after the tab was created starts nothing', async () => {
     render(<SocialMediaTab />);
     signIn();
+    await settle();
     expect(sent).toEqual([]);
   });
 

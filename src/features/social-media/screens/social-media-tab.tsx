@@ -1,5 +1,5 @@
 import { IonLabel } from '../../../core/widgets/ionic/label';
-import { useLayoutEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { homeTabToShow } from '../../../core/home-tab-to-show';
 import { useTexts } from '../../../core/l10n/app-localizations';
 import type { TextKey } from '../../../core/l10n/en';
@@ -40,13 +40,37 @@ export function firstSubTab(hint: string): number {
   return 0;
 }
 
-/** The loads only a member may start; none against a development system host. */
-export function startSocialMediaTab(holders: AppHolderRegistry = appHolders): void {
-  if (settings.systemHost.includes('dev')) return;
-  if (!(holders.get(ProfileBloc).state instanceof ProfileFetchedState)) return;
+/** Whether a member may start the tab's loads: signed in, not against a development system host. */
+export function mayStartSocialMediaTab(holders: AppHolderRegistry = appHolders): boolean {
+  return !settings.systemHost.includes('dev') && holders.get(ProfileBloc).state instanceof ProfileFetchedState;
+}
+
+/** The loads only a member may start, in their order. */
+function startSocialMediaTab(holders: AppHolderRegistry = appHolders): void {
   holders.get(SocialPostBloc).add(new SocialPostFetchEvent());
   holders.get(SocialprofileBloc).add(new SocialProfileFetchEvent());
   holders.get(SocialMediaCelebsBloc).add(new SocialMediaCelebFetchEvent());
+}
+
+/**
+ * The start-up rule, read once when the tab is in place. The tab comes in the home page's own
+ * commit, whose start runs in the effects after the tab's: the loads follow it, a microtask later.
+ */
+function useSocialMediaTabStart(): void {
+  const allowed = useRef<boolean | undefined>(undefined);
+  useLayoutEffect(() => {
+    allowed.current ??= mayStartSocialMediaTab();
+  }, []);
+  useEffect(() => {
+    if (!allowed.current) return undefined;
+    let live = true;
+    queueMicrotask(() => {
+      if (live) startSocialMediaTab();
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 }
 
 /** The home page's first tab: News/Video, Feed, Didaze and Fake News. */
@@ -56,12 +80,8 @@ export function SocialMediaTab() {
   useBloc(useAppBloc(ProfileBloc));
   const built = useLazyPanes(SUB_TAB_IDS, selected, BUILT_AT_ONCE);
   useUploadPostListener('home');
-  // The rule is read once, when the tab is in place (before its first paint, so the requests
-  // overlap it): a render React throws away starts nothing.
-  useLayoutEffect(() => {
-    startSocialMediaTab();
-    return () => homeTabToShow.reset();
-  }, []);
+  useSocialMediaTabStart();
+  useEffect(() => () => homeTabToShow.reset(), []);
 
   return (
     <div className="social-media-tab">
