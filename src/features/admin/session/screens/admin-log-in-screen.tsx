@@ -1,4 +1,3 @@
-import { IonIcon } from '../../../../core/widgets/ionic/icon';
 import { eyeOffOutline, eyeOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { requiredTextValidator } from '../../../../core/admin/form-helpers';
@@ -11,6 +10,7 @@ import { Palette } from '../../../../core/theme/colors';
 import { AppFonts, FontFamilies } from '../../../../core/theme/fonts';
 import { h, sp } from '../../../../core/theme/scale';
 import { CustomBorderButton } from '../../../../core/widgets/buttons';
+import { InlineIcon } from '../../../../core/widgets/ionic/inline-icon';
 import { CustomTextField } from '../../../../core/widgets/form/custom-text-field';
 import { AppForm, FormState } from '../../../../core/widgets/form/form-state';
 import { TextEditingController } from '../../../../core/widgets/form/text-controller';
@@ -62,7 +62,7 @@ export function AdminLogInScreen() {
           hintText={t.userNameHint}
           keyboardType="email"
           limitLength={false}
-          prefixIcon={<IonIcon icon={mailOutline} style={{ color: blue }} />}
+          prefixIcon={<InlineIcon icon={mailOutline} style={{ color: blue }} />}
         />
         <div style={{ height: h(844 / 28) }} />
         <CustomTextField
@@ -72,10 +72,10 @@ export function AdminLogInScreen() {
           keyboardType="text"
           limitLength={false}
           obscureText={hidden}
-          prefixIcon={<IonIcon icon={lockClosedOutline} />}
+          prefixIcon={<InlineIcon icon={lockClosedOutline} />}
           suffixIcon={
             <button type="button" aria-label={hidden ? t.showPassword : t.hidePassword} style={{ background: 'none', border: 0, padding: 4 }} onClick={() => setHidden(!hidden)}>
-              <IonIcon icon={hidden ? eyeOffOutline : eyeOutline} style={{ fontSize: 22 }} />
+              <InlineIcon icon={hidden ? eyeOffOutline : eyeOutline} style={{ fontSize: 22 }} />
             </button>
           }
         />
