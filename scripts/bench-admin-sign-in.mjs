@@ -7,8 +7,10 @@ export async function signInToAdminConsole(page) {
   await page.waitForURL(/\/first_login_page$/);
   await page.waitForFunction(() => window.velkNavigator?.isMounted === true);
   await page.evaluate(() => void window.velkNavigator.pushPage('AdminMainScreen'));
-  await page.getByPlaceholder('email/username/mobile-number').fill('admin');
-  await page.getByPlaceholder('password', { exact: true }).fill('velk@123');
-  await page.getByText('Proceed', { exact: true }).tap();
+  // Within the admin page: the language page, with its own "Proceed", may still be sliding out.
+  const admin = page.locator('.velk-page[data-route="/page/AdminMainScreen"]');
+  await admin.getByPlaceholder('email/username/mobile-number').fill('admin');
+  await admin.getByPlaceholder('password', { exact: true }).fill('velk@123');
+  await admin.getByText('Proceed', { exact: true }).tap();
   await page.locator('.admin-item__label').first().waitFor();
 }
