@@ -8,18 +8,14 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { productionBuild, projectRoot } from './bench-build.mjs';
+import { projectRoot } from './bench-build.mjs';
 import { routeStandInHosts } from './bench-hosts.mjs';
-import { BARE, PHONE, coldStart, serve } from './bench-startup.mjs';
+import { BARE, PHONE, bareBuild, coldStart, launchBrowser, median, serve } from './bench-startup.mjs';
 
 export const CPU_SLOWDOWN = 4;
 const REFERENCE_SECONDS = 0.7;
 
-export const launchBrowser = () =>
-  chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-
-export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+export { launchBrowser, median };
 
 let demoDir;
 
@@ -34,16 +30,8 @@ function demoBuild() {
 
 /** The bare Ionic page built and served: `start()` times one cold start of it in seconds. */
 export async function bareReference(browser) {
-  const dir = mkdtempSync(join(tmpdir(), 'velk-bench-bare-'));
-  await productionBuild(join(projectRoot, 'scripts/bare-page'), dir);
-  const server = await serve(dir);
-  return {
-    start: () => coldStart(browser, server.url, BARE.marker),
-    stop: () => {
-      server.stop();
-      rmSync(dir, { recursive: true, force: true });
-    },
-  };
+  const server = await serve(await bareBuild());
+  return { start: () => coldStart(browser, server.url, BARE.marker), stop: () => server.stop() };
 }
 
 /**

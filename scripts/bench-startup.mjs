@@ -85,7 +85,7 @@ export async function coldStart(browser, url, marker) {
   }
 }
 
-const launchBrowser = () => chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+export const launchBrowser = () => chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 
 /** Serves a built folder on a free port; resolves with its address and a stop function. */
 export async function serve(outDir) {
@@ -107,16 +107,26 @@ export async function measureAlternately(browser, pages, servers, runs = RUNS) {
   for (let i = 0; i < runs; i++) for (const page of pages) page.runs.push(await coldStart(browser, page.url, page.marker));
 }
 
-const median = (runs) => [...runs].sort((a, b) => a - b)[Math.floor(runs.length / 2)];
+export const median = (runs) => [...runs].sort((a, b) => a - b)[Math.floor(runs.length / 2)];
 const seconds = (runs) => runs.map((s) => s.toFixed(2)).join(', ');
 
-/** Builds the bare page, measures it and the app's build alternately; resolves with whether the ratio goal was met. */
+let bareDir;
+
+/** The bare page built once for every section of this run, removed when the process ends. */
+export async function bareBuild() {
+  if (bareDir) return bareDir;
+  bareDir = mkdtempSync(join(tmpdir(), 'velk-bench-bare-'));
+  process.on('exit', () => rmSync(bareDir, { recursive: true, force: true }));
+  await productionBuild(fileURLToPath(new URL('./bare-page', import.meta.url)), bareDir);
+  return bareDir;
+}
+
+/** Measures the bare page and the app's build alternately; resolves with whether the ratio goal was met. */
 export async function reportStartup({ outDir }) {
-  const bareDir = mkdtempSync(join(tmpdir(), 'velk-bench-bare-'));
   const servers = [];
   const browser = await launchBrowser();
   try {
-    await productionBuild(fileURLToPath(new URL('./bare-page', import.meta.url)), bareDir);
+    const bareDir = await bareBuild();
     const pages = [{ ...BARE, dir: bareDir }, { ...APP, dir: outDir }];
     await measureAlternately(browser, pages, servers);
 
@@ -131,7 +141,6 @@ export async function reportStartup({ outDir }) {
   } finally {
     await browser.close();
     for (const server of servers) server.stop();
-    rmSync(bareDir, { recursive: true, force: true });
   }
 }
 
