@@ -101,6 +101,57 @@ test('the end of the list asks page 2 once however often it is reached, then pag
   expect(voters.map((request) => param(request, 'page'))).toEqual(['1', '2', '3']);
 });
 
+// In the page: how far the first voter in full view moves once the list has settled after a change:
+// the next page appended (the loading indicator gone), or the list scrolled by some pixels.
+const settledMove = (page: Page, change: 'appended' | { scrollBy: number }) =>
+  top(page).evaluate(async (view, change) => {
+    const frame = () => new Promise(requestAnimationFrame);
+    const scroller = view.querySelector('.booth-voter-card')!.closest('.ion-content-scroll-host')!;
+    const top = scroller.getBoundingClientRect().top;
+    const card = [...view.querySelectorAll('.booth-voter-card')].find((candidate) => candidate.getBoundingClientRect().top >= top)!;
+    const before = card.getBoundingClientRect().top;
+    if (change === 'appended') while (view.querySelector('[aria-label="loading more"]')) await frame();
+    else scroller.scrollTop += change.scrollBy;
+    for (let i = 0; i < 3; i++) await frame();
+    return card.getBoundingClientRect().top - before;
+  }, change);
+
+test('voters drawn while their page zooms in stay in place as the next page is appended and move only with the list', async ({ page }) => {
+  await signInToConsole(page);
+  await top(page).locator('.admin-item__label').filter({ hasText: 'Booth' }).tap();
+  await expect(top(page).getByText('Voter Centers')).toBeVisible();
+  // The next page holds its entrance's first frame (scaled down) until its first voters are drawn.
+  await page.evaluate(() => {
+    const observer = new MutationObserver((changes) => {
+      for (const node of changes.flatMap((change) => [...change.addedNodes])) {
+        if (!(node instanceof HTMLElement) || !node.classList.contains('velk-page--entering')) continue;
+        node.getAnimations().forEach((animation) => animation.pause());
+        node.style.transform = 'scale(0.94)';
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.querySelector('.velk-stack')!, { childList: true });
+  });
+  await top(page).locator('.booth-centre-tile').filter({ hasText: 'बेन्च केन्द्र' }).tap();
+  await expect(cards(page).first()).toBeVisible();
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const centre = page.locator('.velk-page[data-route="/booth_main_screen"]');
+  expect(await centre.evaluate((view) => getComputedStyle(view).transform)).toMatch(/^matrix\(0\.94,/);
+  await centre.evaluate((view) => {
+    view.getAnimations().forEach((animation) => animation.finish());
+    view.style.transform = '';
+  });
+
+  await toEnd(cards(page).last());
+  await expect(top(page).getByRole('progressbar', { name: 'loading more' })).toBeVisible();
+  expect(await settledMove(page, 'appended')).toBe(0);
+
+  // Back towards the top a step at a time: each step moves the voters in view by the step, no more, no less.
+  const moves: number[] = [];
+  for (let step = 0; step < 12; step++) moves.push(await settledMove(page, { scrollBy: -100 }));
+  expect(moves).toEqual(Array(12).fill(100));
+});
+
 test('a voter: its detail and the parties, Submit without a choice, the parties posted in the order checked, then the next voter', async ({ page }) => {
   const details = requestsTo(page, /^\/api\/v1\/voter-details\//);
   const parties = requestsTo(page, '/api/v1/parties');

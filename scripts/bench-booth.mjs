@@ -33,6 +33,11 @@ async function scrollToLastVoter(total) {
   observer.observe(document.body, { childList: true, subtree: true });
   let shift = 0;
   let appends = 0;
+  // While the list's page is still coming in, its zoom moves every card, whatever the list does:
+  // the appends are checked once the page stands still.
+  const comingIn = [];
+  for (let element = cards()[0]; element; element = element.parentElement) comingIn.push(...element.getAnimations());
+  await Promise.all(comingIn.filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity).map((animation) => animation.finished.catch(() => undefined)));
   const started = performance.now();
   const loadingMore = () => document.querySelector('[role="progressbar"][aria-label="loading more"]') !== null;
   while (highest() < total) {

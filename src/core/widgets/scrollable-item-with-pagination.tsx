@@ -2,6 +2,7 @@ import { IonContent } from './ionic/page';
 import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { isAtEndOfList, metricsOf } from './paged-list/end-of-list';
+import { layoutSize } from './paged-list/layout-size';
 import { LoadingDots } from './paged-list/loading-dots';
 import './paged-list/paged-list.css';
 
@@ -110,6 +111,7 @@ export function ScrollableItemWithPagination<T>({
           computeItemKey={(index, item) => keyOf(index, item)}
           itemContent={(index, item) => <Row item={item} index={index} build={itemBuilder} />}
           increaseViewportBy={OVERSCAN_PX}
+          itemSize={layoutSize}
           initialItemCount={Math.min(items.length, FIRST_PASS_ROWS)}
           components={{ Footer: Tail }}
           scrollerRef={(element) => attach(element instanceof HTMLElement ? element : null)}
