@@ -1,4 +1,5 @@
 import './core/theme/first-screen-fonts';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { downloadCallback } from './core/helpers/downloads';
 import { NotificationService, pushChannel } from './core/push/notification-service';
@@ -7,7 +8,7 @@ import { setStateErrorReporter } from './core/state/bloc';
 import { openPersistedState } from './core/state/persisted-state';
 import { preferenceStore } from './core/storage/preference-store';
 import { PrefKeys } from './core/storage/keys';
-import { decideStartAhead } from './features/splash/start-decision';
+import { decideStartWithin } from './features/splash/start-decision';
 import { setupLocator } from './injector';
 import { MyApp } from './app/my-app';
 import { recordNonFatal } from './platform/crash-reporter';
@@ -39,6 +40,9 @@ async function storePushToken(): Promise<void> {
   void preferenceStore.set(PrefKeys.fcmId, token);
 }
 
+/** How long the first frame waits for the splash's look-ups. */
+const FIRST_FRAME_WAIT_MS = 400;
+
 async function main(): Promise<void> {
   // Compared literally so a production build drops the stand-in hosts. The benches answer the
   // hosts from outside the page, whose CPU they slow down, and say so in localStorage.
@@ -68,11 +72,15 @@ async function main(): Promise<void> {
   void new NotificationService().initializeLocalNotifications();
   await step(storePushToken);
 
-  // The splash's look-ups run while the first screen renders.
-  void decideStartAhead();
+  // The first frame shows the screen after the splash: the native splash covers the look-ups. A
+  // browser, which has none, shows the splash's own look when they take long.
+  await decideStartWithin(FIRST_FRAME_WAIT_MS);
   const root = document.getElementById('root');
   if (!root) throw new Error('No root element');
-  createRoot(root, { onCaughtError: recordNonFatal, onUncaughtError: recordNonFatal, onRecoverableError: recordNonFatal }).render(<MyApp />);
+  const reactRoot = createRoot(root, { onCaughtError: recordNonFatal, onUncaughtError: recordNonFatal, onRecoverableError: recordNonFatal });
+  // Rendered at once, effects and subscriptions included, so a decision already taken opens its
+  // screen within the same task, before anything is drawn.
+  flushSync(() => reactRoot.render(<MyApp />));
 }
 
 void main();

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StackNavigator, type RouteContent } from './stack-navigator';
 
 const page = (name: string): RouteContent => ({ name, path: name.startsWith('/') ? name : `/${name}`, transition: 'plain', render: () => null });
@@ -79,5 +79,49 @@ describe('StackNavigator', () => {
     const waiting = stack.pushNamed('/a');
     stack.dispose();
     await expect(waiting).resolves.toBeUndefined();
+  });
+});
+
+describe('StackNavigator before its first frame', () => {
+  const frames: FrameRequestCallback[] = [];
+  afterEach(() => {
+    frames.length = 0;
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  function started() {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const stack = new StackNavigator({ resolveRoute: page, resolvePage: (screen) => page(`/page/${screen}`), home: page('/'), mirrorHistory: true });
+    stack.start();
+    const drawFirstFrame = () => {
+      frames.shift()?.(0);
+      vi.runOnlyPendingTimers();
+    };
+    return { stack, drawFirstFrame };
+  }
+
+  it('opens a page at once, with nothing kept beneath; later pages come in with their transition', () => {
+    const { stack, drawFirstFrame } = started();
+    void stack.pushNamedAndRemoveAll('/selectLanguagePage');
+    expect(stack.snapshot).toMatchObject({ pages: [{ phase: 'shown', content: { name: '/selectLanguagePage' } }], underlay: [] });
+    drawFirstFrame();
+    void stack.pushNamedAndRemoveAll('/first_login_page');
+    expect(stack.top?.phase).toBe('entering');
+    expect(stack.snapshot.underlay.map((entry) => entry.content.name)).toEqual(['/selectLanguagePage']);
+    stack.dispose();
+  });
+
+  it('writes the browser history once that frame is out, pages opened before it included', () => {
+    const { stack, drawFirstFrame } = started();
+    const path = window.location.pathname;
+    void stack.pushNamedAndRemoveAll('/selectLanguagePage');
+    expect(window.location.pathname).toBe(path);
+    drawFirstFrame();
+    expect(window.location.pathname).toBe('/selectLanguagePage');
+    void stack.pushNamed('/a');
+    expect(window.location.pathname).toBe('/a');
+    stack.dispose();
   });
 });

@@ -64,6 +64,11 @@ export class StackNavigator implements NavigatorStack {
   readonly #mirror: HistoryMirror | undefined;
   #backRunning = false;
   #disposed = false;
+  /** A page opened before the stack's first frame comes in at once: nothing was drawn to move from. */
+  #drawn = false;
+  /** The browser's history is written from the first frame on: each write is slow. */
+  #mirroring = false;
+  #firstFrame: number | undefined;
 
   constructor(private readonly options: StackOptions) {
     const home = this.#entry(options.home, undefined, 'shown');
@@ -71,10 +76,16 @@ export class StackNavigator implements NavigatorStack {
     this.#mirror = options.mirrorHistory ? new HistoryMirror(() => this.#userWentBack()) : undefined;
   }
 
-  /** Starts mirroring into the browser's history (when asked for). */
+  /** Starts mirroring into the browser's history (when asked for), once the first frame is out. */
   start(): void {
     this.#disposed = false;
-    this.#mirror?.start(this.#mirrored());
+    this.#firstFrame = requestAnimationFrame(() => {
+      this.#drawn = true;
+      this.#after(0, () => {
+        this.#mirroring = true;
+        this.#mirror?.start(this.#mirrored());
+      });
+    });
   }
 
   // --- NavigatorStack -------------------------------------------------------
@@ -179,6 +190,8 @@ export class StackNavigator implements NavigatorStack {
   /** Ends the navigator: every waiting push resolves with no result. */
   dispose(): void {
     this.#disposed = true;
+    if (this.#firstFrame !== undefined) cancelAnimationFrame(this.#firstFrame);
+    this.#mirroring = false;
     this.#mirror?.stop();
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
@@ -195,7 +208,7 @@ export class StackNavigator implements NavigatorStack {
     } catch (error) {
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
-    const animate = this.options.animate ?? true;
+    const animate = (this.options.animate ?? true) && this.#drawn;
     const entry = this.#entry(content, args, animate ? 'entering' : 'shown');
     const promise = new Promise<R | undefined>((settle) => {
       this.#settlers.set(entry.key, settle as (result: unknown) => void);
@@ -210,6 +223,7 @@ export class StackNavigator implements NavigatorStack {
       underlay: animate ? [...underlay, ...removed] : underlay,
     });
     for (const page of removed) this.#settle(page.key, undefined);
+    if (!animate) return promise;
     this.#later(content.transition, () => {
       const removedKeys = new Set(removed.map((page) => page.key));
       this.#publish({
@@ -233,14 +247,15 @@ export class StackNavigator implements NavigatorStack {
   }
 
   #later(transition: Transition, run: () => void): void {
-    if (!(this.options.animate ?? true)) {
-      run();
-      return;
-    }
+    if (this.options.animate ?? true) this.#after(transitionMs[transition], run);
+    else run();
+  }
+
+  #after(ms: number, run: () => void): void {
     const timer = setTimeout(() => {
       this.#timers.delete(timer);
       if (!this.#disposed) run();
-    }, transitionMs[transition]);
+    }, ms);
     this.#timers.add(timer);
   }
 
@@ -257,7 +272,7 @@ export class StackNavigator implements NavigatorStack {
   }
 
   #syncHistory(): void {
-    if (!this.#disposed) this.#mirror?.sync(this.#mirrored());
+    if (this.#mirroring) this.#mirror?.sync(this.#mirrored());
   }
 
   /** Makes the browser's history match the stack again (after a back press that popped nothing). */

@@ -32,6 +32,16 @@ export function decideStartAhead(): Promise<StartDecision> {
   return ahead;
 }
 
+/** Begins the look-ups ahead; resolves once they have decided, or after `maxWaitMs`. Never rejects: the splash reports a failure. */
+export async function decideStartWithin(maxWaitMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, maxWaitMs);
+  });
+  await Promise.race([decideStartAhead().then(() => undefined, () => undefined), waited]);
+  clearTimeout(timer);
+}
+
 /** The splash's decision: the one begun ahead for the first splash of the run, else a new one. */
 export function takeStartDecision(): Promise<StartDecision> {
   const decision = ahead ?? decideStart();
