@@ -2,6 +2,7 @@ import './core/theme/first-screen-fonts';
 import { createRoot } from 'react-dom/client';
 import { downloadCallback } from './core/helpers/downloads';
 import { NotificationService, pushChannel } from './core/push/notification-service';
+import { whenIdle } from './core/helpers/when-idle';
 import { settings } from './core/settings';
 import { setStateErrorReporter } from './core/state/bloc';
 import { openPersistedState } from './core/state/persisted-state';
@@ -73,6 +74,8 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('No root element');
   createRoot(root, { onCaughtError: recordNonFatal, onUncaughtError: recordNonFatal, onRecoverableError: recordNonFatal }).render(<MyApp />);
+  // At the latest a second after the start: a busy page (the splash, the landing screen) may have no idle moment.
+  whenIdle(() => void import('./core/widgets/prepare-network-images').then((images) => images.prepareNetworkImages()), 1000);
 }
 
 void main();
