@@ -75,7 +75,7 @@ async function main(): Promise<void> {
   if (!root) throw new Error('No root element');
   createRoot(root, { onCaughtError: recordNonFatal, onUncaughtError: recordNonFatal, onRecoverableError: recordNonFatal }).render(<MyApp />);
   // At the latest a second after the start: a busy page (the splash, the landing screen) may have no idle moment.
-  whenIdle(() => void import('./core/widgets/prepare-network-images').then((images) => images.prepareNetworkImages()), 1000);
+  whenIdle(() => void import('./core/widgets/loading-picture').then((picture) => picture.prepareLoadingPicture()), 1000);
 }
 
 void main();

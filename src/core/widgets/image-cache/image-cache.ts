@@ -113,11 +113,6 @@ export class ImageCache {
     }
   }
 
-  /** Opens the table ahead of the first picture, whose list then does not wait for the database's start. */
-  prepare(): void {
-    void this.#openTable();
-  }
-
   #openTable(): Promise<CacheTable | undefined> {
     this.#table ??= this.openTable().catch((error: unknown) => {
       console.warn('Image cache table unavailable', error);
