@@ -6,7 +6,7 @@ import { useTexts } from '../../../core/l10n/app-localizations';
 import { appNavigator } from '../../../core/route/app-navigator';
 import { RouteNames } from '../../../core/route/route-names';
 import { AppFonts } from '../../../core/theme/fonts';
-import { sp, w } from '../../../core/theme/scale';
+import { scale, sp, w } from '../../../core/theme/scale';
 import { NetworkImageHolder } from '../../../core/widgets/network-image-holder';
 import fbComment from '../assets/fb-comment.svg?raw';
 import fbLike from '../assets/fb-like.svg?raw';
@@ -55,7 +55,8 @@ export function PostTextAndImage({ text, image, hasImage }: { text?: string; ima
       {text ? <p style={{ ...AppFonts.newsDetailTitle, fontSize: sp(16), textAlign: 'left' }} className="feed-post__text">{text}</p> : null}
       {hasImage && (
         <div className="feed-post__image">
-          <NetworkImageHolder url={image ?? ''} width={window.innerWidth} height={window.innerWidth * 0.55} fit="fitWidth" />
+          {/* The kept screen width: reading the window's own during a render forces a style pass. */}
+          <NetworkImageHolder url={image ?? ''} width={scale.screenWidth} height={scale.screenWidth * 0.55} fit="fitWidth" />
         </div>
       )}
     </>
