@@ -5,6 +5,7 @@ import { NotificationService, pushChannel } from './core/push/notification-servi
 import { whenIdle } from './core/helpers/when-idle';
 import { settings } from './core/settings';
 import { setStateErrorReporter } from './core/state/bloc';
+import { loadHomeScreenFonts } from './core/theme/home-screen-fonts';
 import { openPersistedState } from './core/state/persisted-state';
 import { preferenceStore } from './core/storage/preference-store';
 import { PrefKeys } from './core/storage/keys';
@@ -74,8 +75,12 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('No root element');
   createRoot(root, { onCaughtError: recordNonFatal, onUncaughtError: recordNonFatal, onRecoverableError: recordNonFatal }).render(<MyApp />);
-  // At the latest a second after the start: a busy page (the splash, the landing screen) may have no idle moment.
-  whenIdle(() => void import('./core/widgets/loading-picture').then((picture) => picture.prepareLoadingPicture()), 1000);
+  // What the home page's first showing would wait for, done ahead: at the latest a second after
+  // the start, as a busy page (the splash, the landing screen) may have no idle moment.
+  whenIdle(() => {
+    loadHomeScreenFonts();
+    void import('./core/widgets/loading-picture').then((picture) => picture.prepareLoadingPicture());
+  }, 1000);
 }
 
 void main();
