@@ -3,8 +3,10 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { downloadCallback } from './core/helpers/downloads';
 import { NotificationService, pushChannel } from './core/push/notification-service';
+import { whenIdle } from './core/helpers/when-idle';
 import { settings } from './core/settings';
 import { setStateErrorReporter } from './core/state/bloc';
+import { loadHomeScreenFonts } from './core/theme/home-screen-fonts';
 import { openPersistedState } from './core/state/persisted-state';
 import { preferenceStore } from './core/storage/preference-store';
 import { PrefKeys } from './core/storage/keys';
@@ -81,6 +83,12 @@ async function main(): Promise<void> {
   // Rendered at once, effects and subscriptions included, so a decision already taken opens its
   // screen within the same task, before anything is drawn.
   flushSync(() => reactRoot.render(<MyApp />));
+  // What the home page's first showing would wait for, done ahead: at the latest a second after
+  // the start, as a busy page (the splash, the landing screen) may have no idle moment.
+  whenIdle(() => {
+    loadHomeScreenFonts();
+    void import('./core/widgets/loading-picture').then((picture) => picture.prepareLoadingPicture());
+  }, 1000);
 }
 
 void main();

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { whenIdle } from '../helpers/when-idle';
 import { showTitledErrorDialog } from './alerts';
 import { DialogHost } from './dialog-host';
 import { attachFeedbackPresenter } from './feedback';
@@ -16,9 +17,12 @@ export function FeedbackHost() {
       snack: (request) => snackBars.show(request),
       errorDialog: (message, title) => showTitledErrorDialog(message, title),
     });
-    const preload = window.setTimeout(preloadToasts, 1500);
+    // In an idle moment after that time: a page still busy with its first loads is not held up.
+    let cancelIdle = () => undefined as void;
+    const preload = window.setTimeout(() => (cancelIdle = whenIdle(preloadToasts, 2000)), 1500);
     return () => {
       window.clearTimeout(preload);
+      cancelIdle();
       attachFeedbackPresenter(undefined);
     };
   }, []);

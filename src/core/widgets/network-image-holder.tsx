@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { imageCache } from './image-cache/image-cache';
-import loadingPicture from './assets/placeholder-nep.svg';
+import { loadingPicture } from './loading-picture';
 import failedPicture from './assets/placeholder-eng.svg';
 
 export type ImageFit = 'fitHeight' | 'fitWidth' | 'cover' | 'contain' | 'fill' | 'none';

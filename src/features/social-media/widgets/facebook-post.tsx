@@ -6,13 +6,14 @@ import { useTexts } from '../../../core/l10n/app-localizations';
 import { appNavigator } from '../../../core/route/app-navigator';
 import { RouteNames } from '../../../core/route/route-names';
 import { AppFonts } from '../../../core/theme/fonts';
-import { sp, w } from '../../../core/theme/scale';
+import { scale, sp, w } from '../../../core/theme/scale';
 import { NetworkImageHolder } from '../../../core/widgets/network-image-holder';
-import fbComment from '../assets/fb-comment.svg';
-import fbLike from '../assets/fb-like.svg';
-import fbShare from '../assets/fb-share.svg';
+import fbComment from '../assets/fb-comment.svg?raw';
+import fbLike from '../assets/fb-like.svg?raw';
+import fbShare from '../assets/fb-share.svg?raw';
 import type { FacebookPosts } from '../models/feed-posts';
 import { ActionRequireSMConnection } from './action-require-sm-connection';
+import { AssetIcon } from './asset-icon';
 import { SvgIcon } from './svg-icon';
 import './feed.css';
 
@@ -54,7 +55,8 @@ export function PostTextAndImage({ text, image, hasImage }: { text?: string; ima
       {text ? <p style={{ ...AppFonts.newsDetailTitle, fontSize: sp(16), textAlign: 'left' }} className="feed-post__text">{text}</p> : null}
       {hasImage && (
         <div className="feed-post__image">
-          <NetworkImageHolder url={image ?? ''} width={window.innerWidth} height={window.innerWidth * 0.55} fit="fitWidth" />
+          {/* The kept screen width: reading the window's own during a render forces a style pass. */}
+          <NetworkImageHolder url={image ?? ''} width={scale.screenWidth} height={scale.screenWidth * 0.55} fit="fitWidth" />
         </div>
       )}
     </>
@@ -109,7 +111,7 @@ export function FacebookInteractionButtons({ post, isDetails }: { post: Facebook
           isAction={button.isShare}
         >
           <span className="more-button">
-            <img src={button.icon} alt="" />
+            <AssetIcon markup={button.icon} />
             {button.label}
           </span>
         </ActionRequireSMConnection>
@@ -123,7 +125,7 @@ export function FacebookShareButton({ post }: { post: FacebookPosts }) {
   return (
     <ActionRequireSMConnection type="fb_page" id={post.id} fbPostLink={post.link} shouldGeneratePreview isDetails isShare isAction>
       <span className="main-share-button">
-        <img src={fbShare} alt="" />
+        <AssetIcon markup={fbShare} />
         Share
       </span>
     </ActionRequireSMConnection>

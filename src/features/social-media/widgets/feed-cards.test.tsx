@@ -34,6 +34,18 @@ describe('feed cards', () => {
     expect(tweetText(message)).toBe(shown);
   });
 
+  it('every control of both cards draws its picture', () => {
+    const { container } = render(
+      <>
+        <FacebookPostContainer post={facebook({ isSharedByConsumer: false })} />
+        <TwitterPostContainer post={pagePostFromJson(FEED_PAGES[0][3]).twitterPost!} />
+      </>,
+    );
+    const controls = [...container.querySelectorAll('button.sm-action')];
+    expect(controls).toHaveLength(7);
+    for (const control of controls) expect(control.querySelector('svg path')).not.toBeNull();
+  });
+
   it('a tweet without metrics shows 0 under all four icons', () => {
     const tweet = pagePostFromJson(FEED_PAGES[0][3]).twitterPost!;
     render(<TwitterPostContainer post={tweet} />);

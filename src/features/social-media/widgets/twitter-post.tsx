@@ -1,12 +1,13 @@
 import { launchURL } from '../../../core/helpers/links';
 import { appNavigator } from '../../../core/route/app-navigator';
 import { RouteNames } from '../../../core/route/route-names';
-import retweet from '../assets/retweet.svg';
-import twitterComment from '../assets/twitter-comment.svg';
-import twitterLike from '../assets/twitter-like.svg';
-import twitterShare from '../assets/twitter-share.svg';
+import retweet from '../assets/retweet.svg?raw';
+import twitterComment from '../assets/twitter-comment.svg?raw';
+import twitterLike from '../assets/twitter-like.svg?raw';
+import twitterShare from '../assets/twitter-share.svg?raw';
 import type { TwitterPostModel } from '../models/feed-posts';
 import { ActionRequireSMConnection } from './action-require-sm-connection';
+import { AssetIcon } from './asset-icon';
 import { PageInfoTopRow, PostTextAndImage, recordView } from './facebook-post';
 import './feed.css';
 
@@ -42,7 +43,7 @@ export function TwitterInteractionButtons({ post, isDetails }: { post: TwitterPo
       {icons.map((item) => (
         <ActionRequireSMConnection key={item.label} label={item.label} type="twitter" id={post.id} twitterPostLink={post.link} isShare={false} isAction={item.isAction} isDetails={isDetails}>
           <span className="twitter-icon">
-            <img src={item.icon} alt="" />
+            <AssetIcon markup={item.icon} />
             {item.count ?? 0}
           </span>
         </ActionRequireSMConnection>
