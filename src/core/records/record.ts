@@ -42,12 +42,21 @@ function nested<S extends z.ZodType>(schema: S, write: Writer): S {
   return schema;
 }
 
+// A plain field's schema holds nothing of its own field: one schema, built once, serves them all,
+// which spares each module that declares records a few zod schemas per field as it loads.
+const plain = {
+  text: noneWhenNull(z.string()),
+  int: noneWhenNull(z.int()),
+  bool: noneWhenNull(z.boolean()),
+  json: noneWhenNull(z.unknown()),
+};
+
 export const field = {
-  text: () => noneWhenNull(z.string()),
-  int: () => noneWhenNull(z.int()),
-  bool: () => noneWhenNull(z.boolean()),
+  text: () => plain.text,
+  int: () => plain.int,
+  bool: () => plain.bool,
   /** Any JSON value, held as it came. */
-  json: () => noneWhenNull(z.unknown()),
+  json: () => plain.json,
   record: <T>(codec: RecordCodec<T>) => nested(noneWhenNull(codec.schema), (value) => codec.toJson(value as T)),
   list: <T>(codec: RecordCodec<T>) =>
     nested(noneWhenNull(z.array(codec.schema)), (value) => (value as T[]).map((item) => codec.toJson(item))),

@@ -7,6 +7,7 @@ import { AppFonts } from '../../theme/fonts';
 import { h, w } from '../../theme/scale';
 import { FieldError, useFormField, type Validator } from './form-state';
 import { applyFormatters, textValue, type InputFormatter } from './input-formatters';
+import { OutlinedInput } from './outlined-input';
 import type { TextEditingController } from './text-controller';
 import './form.css';
 
@@ -45,15 +46,18 @@ const inputMode: Record<KeyboardType, 'numeric' | 'text' | 'tel' | 'email' | 'ur
   multiline: 'text',
 };
 
-/** What the editing rules need of an Ionic input or text area. */
-interface FieldElement {
-  value?: string | number | null;
-  getInputElement(): Promise<HTMLInputElement | HTMLTextAreaElement>;
-}
+/** What the editing rules need of an Ionic input or text area, or of a plain input. */
+type FieldElement = { value?: string | number | null; getInputElement(): Promise<HTMLInputElement | HTMLTextAreaElement> } | HTMLInputElement;
 
 function blur(element: FieldElement): void {
-  void element.getInputElement().then((input) => input.blur());
+  if (element instanceof HTMLInputElement) element.blur();
+  else void element.getInputElement().then((input) => input.blur());
 }
+
+// Finishing the edit from the keyboard gives up the focus (and closes the keyboard).
+const blurOnEnter = (event: { key: string; currentTarget: FieldElement }): void => {
+  if (event.key === 'Enter') blur(event.currentTarget);
+};
 
 /**
  * A button at the end of a field (a calendar, a clear button) must answer its first tap. A phone
@@ -114,29 +118,52 @@ export function CustomTextField(props: CustomTextFieldProps) {
     onClick: onTap,
   };
   const multiLine = makeInfiniteLine || maxLines > 1 || keyboardType === 'multiline';
+  const single = {
+    type: obscureText ? 'password' : 'text',
+    inputmode: inputMode[keyboardType],
+    enterkeyhint: 'done',
+    onKeyDown: blurOnEnter,
+  } as const;
+  let field: ReactNode;
+  if (multiLine) {
+    field = <IonTextarea {...common} autoGrow={makeInfiniteLine} rows={makeInfiniteLine ? 1 : maxLines} onIonInput={(event) => edit(event.target, event.detail.value ?? '')} />;
+  } else if (labelText === undefined) {
+    // No label to place or float: a plain input drawn the same way.
+    field = (
+      <OutlinedInput
+        className={common.className}
+        style={style}
+        placeholder={hintText}
+        disabled={common.disabled}
+        readOnly={readOnly}
+        maxLength={value}
+        value={controller.text}
+        onClick={onTap}
+        type={single.type}
+        inputMode={single.inputmode}
+        enterKeyHint={single.enterkeyhint}
+        onKeyDown={single.onKeyDown}
+        onChange={(event) => edit(event.currentTarget, event.currentTarget.value)}
+        prefix={prefixIcon}
+        suffix={suffixIcon}
+        suffixRef={keepFocusFromInput}
+      />
+    );
+  } else {
+    field = (
+      <IonInput {...common} {...single} onIonInput={(event) => edit(event.target, String(event.detail.value ?? ''))}>
+        {prefixIcon !== undefined && <span slot="start">{prefixIcon}</span>}
+        {suffixIcon !== undefined && (
+          <span slot="end" ref={keepFocusFromInput}>
+            {suffixIcon}
+          </span>
+        )}
+      </IonInput>
+    );
+  }
   return (
     <div className="velk-field">
-      {multiLine ? (
-        <IonTextarea {...common} autoGrow={makeInfiniteLine} rows={makeInfiniteLine ? 1 : maxLines} onIonInput={(event) => edit(event.target, event.detail.value ?? '')} />
-      ) : (
-        <IonInput
-          {...common}
-          type={obscureText ? 'password' : 'text'}
-          inputmode={inputMode[keyboardType]}
-          enterkeyhint="done"
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') blur(event.currentTarget);
-          }}
-          onIonInput={(event) => edit(event.target, String(event.detail.value ?? ''))}
-        >
-          {prefixIcon !== undefined && <span slot="start">{prefixIcon}</span>}
-          {suffixIcon !== undefined && (
-            <span slot="end" ref={keepFocusFromInput}>
-              {suffixIcon}
-            </span>
-          )}
-        </IonInput>
-      )}
+      {field}
       <FieldError message={error} />
     </div>
   );

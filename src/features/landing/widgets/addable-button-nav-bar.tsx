@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import velkLogo from '../../../assets/brand/velk-logo.svg';
 import { texts, useLanguage } from '../../../core/l10n/app-localizations';
 import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { EmbeddedView } from '../../../core/route/embedded-view';
+import { EmbeddedView, preloadEmbeddedView } from '../../../core/route/embedded-view';
 import { sp } from '../../../core/theme/scale';
 import type { ProfileModel } from '../../register/models';
 import { navPages, type NavPage } from './nav-pages';
@@ -49,6 +49,8 @@ export function AddableButtonNavBar({ profile }: { profile: ProfileModel }) {
               role="tab"
               aria-selected={active}
               className={`nav-bar__item${active ? ' nav-bar__item--selected' : ''}`}
+              // The page's code is fetched from the press on, not from the tap's end.
+              onPointerDown={() => preloadEmbeddedView(item.view)}
               onClick={() => setSelected(position)}
             >
               {item.icon === undefined ? (
