@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { formFields, logInAs, nav, requestsAt, start, top } from './support/admin-console';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { ADMIN_PASSWORD, formFields, logInAs, nav, requestsAt, start, top } from './support/admin-console';
 import { requestsTo } from './support/app';
 
 // Composing a push notification: the form's rules, the test dialog, member and group sends,
@@ -173,4 +173,40 @@ test('a send refused 403 keeps the form; one answered 401 empties the token and 
   // The emptied token: the Admin tab asks for the password again.
   await nav(page, (navigator) => navigator.pushPage('AdminMainScreen'));
   await expect(top(page).getByPlaceholder('password', { exact: true })).toBeVisible();
+});
+
+/** The colour of a text field's outline as drawn: Ionic's outline pieces, or the plain field's frame. */
+const outlineColour = (field: Locator) =>
+  field.evaluate((element) => {
+    const host = element.closest('ion-input, ion-textarea, .velk-outlined-input');
+    if (!host) return 'no field';
+    const piece = host.querySelector('.input-outline-start, .textarea-outline-start');
+    return piece ? getComputedStyle(piece).borderTopColor : getComputedStyle(host, '::before').borderTopColor;
+  });
+
+test('text fields keep their light-grey outline at rest, focused and in error, labelled or not', async ({ page }) => {
+  const lightGrey = 'rgb(213, 213, 213)';
+  await start(page);
+  await nav(page, (navigator) => navigator.pushPage('AdminMainScreen'));
+  const user = top(page).getByPlaceholder('email/username/mobile-number');
+  await expect.poll(() => outlineColour(user)).toBe(lightGrey);
+  await user.tap();
+  await expect(user).toBeFocused();
+  expect(await outlineColour(user)).toBe(lightGrey);
+  await user.fill('admin');
+  await top(page).getByPlaceholder('password', { exact: true }).fill(ADMIN_PASSWORD);
+  await top(page).getByText('Proceed', { exact: true }).tap();
+  await expect(top(page).locator('.admin-item__label').first()).toBeVisible();
+
+  await openCompose(page);
+  await top(page).getByText('Send Notification', { exact: true }).tap();
+  await expect(top(page).locator('.velk-field__error', { hasText: 'Required' })).toHaveCount(4);
+  for (const hint of ['Title*', 'Message*']) {
+    // Ionic's input assistance may clone a field while it scrolls it into view.
+    const field = top(page).getByPlaceholder(hint).first();
+    expect(await outlineColour(field), `${hint} in error`).toBe(lightGrey);
+    await field.tap();
+    await expect(field).toBeFocused();
+    expect(await outlineColour(field), `${hint} focused`).toBe(lightGrey);
+  }
 });
