@@ -31,3 +31,17 @@ export class FreezeSwitch implements FreezeSignal {
     return () => this.#listeners.delete(listener);
   }
 }
+
+/** Runs `work` at once when `signal` is not frozen, else once it thaws; the returned function cancels it. */
+export function whenThawed(signal: FreezeSignal, work: () => void): () => void {
+  if (!signal.frozen) {
+    work();
+    return () => undefined;
+  }
+  const stop = signal.subscribe(() => {
+    if (signal.frozen) return;
+    stop();
+    work();
+  });
+  return stop;
+}
