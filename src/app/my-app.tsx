@@ -22,8 +22,9 @@ import { isNativeApp } from '../platform/back-button';
 import { registerAppHolders } from './app-holders';
 import { browserBack, wireBackButton } from './back-button';
 import { LoggingOutScreen } from './logging-out-screen';
-import { handlePage, handleRoute, homeContent, viewTable } from './route-table';
+import { handlePage, handleRoute, homeContent, preloadRouteScreen, viewTable } from './route-table';
 import { setEmbeddedViewResolver } from '../core/route/embedded-view';
+import { setRoutePreloader } from '../core/route/route-preload';
 import { wireShell } from './shell-wiring';
 
 const TITLE = 'VELK (TESK)';
@@ -34,6 +35,7 @@ const demoFeedback = { showToast, showErrorDialog, getConfirmationDialog, showLo
 setupIonic({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
 registerAppHolders();
 setEmbeddedViewResolver((name) => viewTable[name]);
+setRoutePreloader(preloadRouteScreen);
 wireShell();
 
 declare global {

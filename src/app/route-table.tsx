@@ -157,6 +157,12 @@ const HOME_SCREEN = R.splashPage;
 
 const byName = new Map(routeTable.map((entry) => [entry.name, entry]));
 
+/** Fetches a route's screen code ahead of its opening (`preloadRoute`). */
+export function preloadRouteScreen(name: string): void {
+  const entry = byName.get(name);
+  if (entry) preloadComponent(entry.screen);
+}
+
 function content(name: string, path: string, entry: RouteEntry, args: unknown): RouteContent {
   const Screen = entry.screen;
   // Its chunk is asked for as the page opens, before the page is drawn.

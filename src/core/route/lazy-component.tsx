@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+import { ViewFreezeContext, whenThawed } from '../state/view-freeze';
 
 /** A component in a chunk of its own; `preload()` fetches the chunk ahead of its first showing. */
 export interface LazyComponent<P> extends FunctionComponent<P> {
@@ -26,14 +27,17 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   function Lazy(props: P) {
     const [failure, setFailure] = useState<{ error: unknown }>();
     const [, setArrived] = useState(false);
+    const freeze = useContext(ViewFreezeContext);
     // Started while rendering, as `lazy` does, so that the fetch does not wait for the commit.
     if (loaded === undefined && failure === undefined) void fetch().catch(() => undefined);
     useEffect(() => {
       if (loaded !== undefined) return;
       let mounted = true;
+      let stopWaiting = () => undefined as void;
       fetch().then(
         () => {
-          if (mounted) setArrived(true);
+          // On a page under a covering page the component is drawn once that page is uncovered.
+          if (mounted) stopWaiting = whenThawed(freeze, () => setArrived(true));
         },
         (error: unknown) => {
           if (mounted) setFailure({ error });
@@ -41,8 +45,9 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
       );
       return () => {
         mounted = false;
+        stopWaiting();
       };
-    }, []);
+    }, [freeze]);
     if (failure !== undefined) throw failure.error;
     const Component = loaded;
     return Component === undefined ? fallback : <Component {...props} />;

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 import type { BackInterceptor, PageEntry, StackNavigator } from './stack-navigator';
 
 export interface PageScope {
@@ -16,6 +16,31 @@ export function useRouteName(): string | undefined {
 /** The argument the page was opened with. */
 export function usePageArgs<T>(): T | undefined {
   return useContext(PageContext)?.entry.args as T | undefined;
+}
+
+/**
+ * Runs work at once while the caller's page is the top one, else once it is again (outside a
+ * page, at once); the returned function cancels it. It draws nothing itself, so a page that goes
+ * under another is not drawn again for it.
+ */
+export function useWhenOnTop(): (work: () => void) => () => void {
+  const scope = useContext(PageContext);
+  return useCallback(
+    (work: () => void) => {
+      const onTop = () => scope === undefined || scope.navigator.top?.key === scope.entry.key;
+      if (onTop()) {
+        work();
+        return () => undefined;
+      }
+      const stop = scope!.navigator.subscribe(() => {
+        if (!onTop()) return;
+        stop();
+        work();
+      });
+      return stop;
+    },
+    [scope],
+  );
 }
 
 /**

@@ -1,4 +1,5 @@
-import { Component, memo, Suspense, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, memo, Suspense, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { FreezeSwitch, ViewFreezeContext } from '../state/view-freeze';
 import { CustomErrorView } from '../widgets/custom-error-view';
 import { PageContext } from './page-context';
 import type { PageEntry, StackNavigator, StackSnapshot } from './stack-navigator';
@@ -9,6 +10,8 @@ interface Layer {
   entry: PageEntry;
   zIndex: number;
   hidden: boolean;
+  /** Under a page that covers it, from that page's entry on: its views keep what they drew. */
+  frozen: boolean;
   active: boolean;
 }
 
@@ -25,11 +28,13 @@ function layersOf({ pages, exiting, underlay }: StackSnapshot): Layer[] {
       break;
     }
   }
+  // Its content stays as it is from the covering page's first frame, while it fades out of sight.
+  const frozenFrom = pages.findLastIndex((page, i) => i > 0 && page.content.covers === true) - 1;
   pages.forEach((entry, i) => {
-    layers.push({ entry, zIndex: (i + 1) * 2, hidden: i <= coveredFrom && exiting.length === 0, active: i === topIndex });
+    layers.push({ entry, zIndex: (i + 1) * 2, hidden: i <= coveredFrom && exiting.length === 0, frozen: i <= frozenFrom, active: i === topIndex });
   });
-  for (const entry of underlay) layers.push({ entry, zIndex: topIndex * 2 + 1, hidden: false, active: false });
-  exiting.forEach((entry, i) => layers.push({ entry, zIndex: 1000 + i, hidden: false, active: false }));
+  for (const entry of underlay) layers.push({ entry, zIndex: topIndex * 2 + 1, hidden: false, frozen: false, active: false });
+  exiting.forEach((entry, i) => layers.push({ entry, zIndex: 1000 + i, hidden: false, frozen: false, active: false }));
   // Creation order in the DOM: pages never move, so their state and frames survive.
   return layers.sort((a, b) => a.entry.serial - b.entry.serial);
 }
@@ -62,6 +67,8 @@ const PageLayer = memo(function PageLayer({ layer, navigator }: { layer: Layer; 
   const { entry } = layer;
   const { key, content, args } = entry;
   const scope = useMemo(() => ({ entry: { key, content, args }, navigator }), [key, content, args, navigator]);
+  const [freeze] = useState(() => new FreezeSwitch());
+  useLayoutEffect(() => freeze.set(layer.frozen), [freeze, layer.frozen]);
   const classes = [
     'velk-page',
     `velk-page--${entry.content.transition}`,
@@ -79,15 +86,17 @@ const PageLayer = memo(function PageLayer({ layer, navigator }: { layer: Layer; 
       inert={!layer.active}
     >
       <PageContext.Provider value={scope}>
-        <PageErrorBoundary>
-          <Suspense fallback={null}>
-            <PageBody entry={entry} />
-          </Suspense>
-        </PageErrorBoundary>
+        <ViewFreezeContext.Provider value={freeze}>
+          <PageErrorBoundary>
+            <Suspense fallback={null}>
+              <PageBody entry={entry} />
+            </Suspense>
+          </PageErrorBoundary>
+        </ViewFreezeContext.Provider>
       </PageContext.Provider>
     </div>
   );
-}, (a, b) => a.navigator === b.navigator && a.layer.entry === b.layer.entry && a.layer.zIndex === b.layer.zIndex && a.layer.hidden === b.layer.hidden && a.layer.active === b.layer.active);
+}, (a, b) => a.navigator === b.navigator && a.layer.entry === b.layer.entry && a.layer.zIndex === b.layer.zIndex && a.layer.hidden === b.layer.hidden && a.layer.frozen === b.layer.frozen && a.layer.active === b.layer.active);
 
 /** Draws the navigator's pages; covered pages stay mounted and keep their state. */
 export function StackView({ navigator }: { navigator: StackNavigator }) {

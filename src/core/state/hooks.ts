@@ -1,14 +1,33 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { StateHolder } from './bloc';
 import type { ChangeNotifier } from './change-notifier';
 import { appHolders, type Closable, type HolderClass } from './app-holders';
+import { ViewFreezeContext } from './view-freeze';
 
+/**
+ * A holder's state, drawn again on each change; on a frozen page (one under a page that covers it)
+ * the state drawn stays until the page is uncovered, so holders shared with the page above do not
+ * redraw what nobody sees.
+ */
 export function useBloc<S>(holder: StateHolder<S>): S {
-  return useSyncExternalStore(
-    (onChange) => holder.subscribe(onChange),
-    () => holder.state,
-    () => holder.state,
+  const freeze = useContext(ViewFreezeContext);
+  const shown = useRef<{ holder: StateHolder<S>; state: S } | undefined>(undefined);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const fromHolder = holder.subscribe(onChange);
+      const fromFreeze = freeze.subscribe(onChange);
+      return () => {
+        fromHolder();
+        fromFreeze();
+      };
+    },
+    [holder, freeze],
   );
+  const read = () => {
+    if (!freeze.frozen || shown.current?.holder !== holder) shown.current = { holder, state: holder.state };
+    return shown.current.state;
+  };
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /** One-off reactions (navigation, toasts) to every state a holder emits. */

@@ -1,5 +1,6 @@
 import { cacheFiles, type CacheFiles } from '../../../platform/cache-files';
 import { withTimeout } from '../../../platform/http';
+import { whenIdle } from '../../helpers/when-idle';
 import { openDatabase } from '../../../platform/sqlite';
 import { settings } from '../../settings';
 import { SqlCacheTable, type CacheRecord, type CacheTable } from './cache-table';
@@ -7,6 +8,8 @@ import { SqlCacheTable, type CacheRecord, type CacheTable } from './cache-table'
 const STALE_AFTER_MS = 30 * 24 * 60 * 60 * 1000;
 const MAX_OBJECTS = 200;
 const FOLDER = 'libCachedImageData';
+// Pictures wait at most this long for an idle moment to be written.
+const WRITE_WAIT_MS = 2000;
 
 /** A file name of our own making: an address never becomes part of a path. */
 function fileNameFor(type: string): string {
@@ -72,14 +75,15 @@ export class ImageCache {
   }
 
   /**
-   * One write at a time; pictures fetched meanwhile go together in the next. In a browser every
-   * write of the table saves its whole store, on the page's own thread.
+   * One write at a time, in the page's idle time; pictures fetched meanwhile go together in the
+   * next. In a browser every write of the table saves its whole store, on the page's own thread:
+   * a page coming in with its pictures is not held up by it.
    */
   #queueWrite(table: CacheTable, write: PendingWrite): void {
     this.#writes.push(write);
     if (this.#writing) return;
     this.#writing = true;
-    void this.#drainWrites(table);
+    whenIdle(() => void this.#drainWrites(table), WRITE_WAIT_MS);
   }
 
   async #drainWrites(table: CacheTable): Promise<void> {

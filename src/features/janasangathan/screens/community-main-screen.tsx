@@ -12,7 +12,7 @@ import { languageChangeProvider } from '../../../core/l10n/language-change-provi
 import { appNavigator } from '../../../core/route/app-navigator';
 import { EmbeddedView } from '../../../core/route/embedded-view';
 import { appHolders } from '../../../core/state/app-holders';
-import { useAppBloc, useBloc, useBlocListener } from '../../../core/state/hooks';
+import { useAppBloc, useBlocListener } from '../../../core/state/hooks';
 import { AppFonts } from '../../../core/theme/fonts';
 import { useLazyPanes } from '../../../core/widgets/lazy-panes';
 import { ShimmerView } from '../../../core/widgets/shimmer-view';
@@ -104,10 +104,8 @@ function OrganisationPage({ model, data }: { model: CommunityDetailModel; data: 
   );
 }
 
-function Body({ state, arrived, data }: { state: CommunityDetailState; arrived: boolean; data: CommunityData }) {
+function Body({ state, data }: { state: CommunityDetailState | undefined; data: CommunityData }) {
   const t = useTexts();
-  // Until this opening's answer arrives, an earlier organisation's page is not shown.
-  if (!arrived) return <div className="community-page__center"><ShimmerView /></div>;
   if (state instanceof CommunityDetailFetchSuccessState) return <OrganisationPage key={String(state.model.id)} model={state.model} data={data} />;
   if (state instanceof CommunityDetailFetchFailState) return <IonContent><div className="community-page__center">{t.organisationOffline}</div></IonContent>;
   return <div className="community-page__center"><ShimmerView /></div>;
@@ -116,11 +114,13 @@ function Body({ state, arrived, data }: { state: CommunityDetailState; arrived: 
 /** The page of one mass organisation. */
 export function CommunityMainScreen({ args }: { args: CommunityData }) {
   const bloc = useAppBloc(CommunityDetailBloc);
-  const state = useBloc(bloc);
-  const [arrived, setArrived] = useState(false);
+  // Until this opening's answer arrives, an earlier organisation's page is not shown. The answer is
+  // kept from the listener, not read with useBloc: a listener's update is drawn in a task of its
+  // own, so the lists asked on the answer's arrival leave before the page is built.
+  const [state, setState] = useState<CommunityDetailState>();
   useBlocListener(bloc, (next) => {
     if (next instanceof CommunityDetailFetchSuccessState) onDetailArrived(next.model);
-    if (next instanceof CommunityDetailFetchSuccessState || next instanceof CommunityDetailFetchFailState) setArrived(true);
+    if (next instanceof CommunityDetailFetchSuccessState || next instanceof CommunityDetailFetchFailState) setState(next);
   });
   useEffect(() => {
     const first = args.communities[0];
@@ -130,7 +130,7 @@ export function CommunityMainScreen({ args }: { args: CommunityData }) {
   }, [args, bloc]);
   return (
     <IonPage>
-      <Body state={state} arrived={arrived} data={args} />
+      <Body state={state} data={args} />
     </IonPage>
   );
 }

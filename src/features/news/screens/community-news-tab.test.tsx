@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { delay, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
 import { appHolders, type HolderClass } from '../../../core/state/app-holders';
@@ -9,10 +10,11 @@ import { secureStorage } from '../../../core/storage/secure-storage-services';
 import { setupLocator } from '../../../injector';
 import { mockData } from '../../../mocks/data';
 import { systemUrl, thirdUrl } from '../../../mocks/hosts';
+import { server } from '../../../mocks/node';
 import { attachRecordingNavigator } from '../../../test/fakes/navigator';
 import { CommunityBannerBloc } from '../../janasangathan/bloc/community-banner-bloc';
 import { AppVideosBloc } from '../../videos/bloc/app-videos-bloc';
-import { NewsBloc } from '../bloc/news-bloc';
+import { FetchNewsEvent, NewsBloc, NewsLoadingState } from '../bloc/news-bloc';
 import { CommunityNewsTab } from './community-news-tab';
 
 type Adding = { add(event: object): void; close(): void };
@@ -89,6 +91,38 @@ describe('CommunityNewsTab', () => {
       ['/news_screen', newsAddress],
       ['/app-videos', videoAddress],
     ]);
+  });
+
+  it("keeps its rows while their list is asked for again, never the rows of a list from before the tab", async () => {
+    // The organisation's lists take a moment: long enough to see what the tab shows meanwhile.
+    server.use(http.get(thirdUrl('api/v1/get-modal-data'), async () => void (await delay(50))));
+    const bloc = appHolders.get(NewsBloc);
+    const rows = () => document.querySelectorAll('.community-news-row');
+    // Asks, and lets the page draw what it shows while the list is on its way.
+    const whileLoading = async (ask: () => void) => {
+      const loading = new Promise<void>((resolve) => {
+        const stop = bloc.subscribe((state) => {
+          if (!(state instanceof NewsLoadingState)) return;
+          stop();
+          resolve();
+        });
+      });
+      ask();
+      await act(() => loading);
+    };
+    // The party-wide list is held when the tab comes.
+    bloc.add(new FetchNewsEvent());
+    await settled();
+    await whileLoading(() => render(<CommunityNewsTab args="2197" />));
+    expect(bloc.state).toBeInstanceOf(NewsLoadingState);
+    expect(rows()).toHaveLength(0);
+    await settled();
+    expect(rows()).toHaveLength(6);
+
+    await whileLoading(() => bloc.add(new FetchNewsEvent(thirdUrl('api/v1/get-modal-data?model_type=news'))));
+    expect(bloc.state).toBeInstanceOf(NewsLoadingState);
+    expect(rows()).toHaveLength(6);
+    await settled();
   });
 
   it('shows six of twenty news; an organisation without news, banners or videos shows the placeholders', async () => {

@@ -1,17 +1,18 @@
 import { IonContent } from '../../../core/widgets/ionic/page';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTexts } from '../../../core/l10n/app-localizations';
 import { appNavigator } from '../../../core/route/app-navigator';
 import { RouteNames } from '../../../core/route/route-names';
 import { appHolders } from '../../../core/state/app-holders';
-import { useAppBloc, useBloc } from '../../../core/state/hooks';
+import type { StateHolder } from '../../../core/state/bloc';
+import { useAppBloc, useBloc, useShownState } from '../../../core/state/hooks';
 import { PictureSpinner, placeholderEng, placeholderNep } from '../../../core/widgets/cached-picture';
 import { PullToRefresh } from '../../../core/widgets/pull-to-refresh';
 import { CommunityBannerBloc, CommunityBannerFetchFailState, CommunityBannerFetchSuccessState, FetchCommunityBannerEvent } from '../../janasangathan/bloc/community-banner-bloc';
-import { AppVideosBloc, AppVideosFetchedState, AppVideosFetchEvent } from '../../videos/bloc/app-videos-bloc';
+import { AppVideosBloc, AppVideosFetchedState, AppVideosFetchEvent, AppVideosFetchingState } from '../../videos/bloc/app-videos-bloc';
 import { CommunityVideoListView } from '../../videos/widgets/community-video-list-view';
 import { linkedVideos } from '../../videos/widgets/video-kind';
-import { FetchNewsEvent, NewsBloc, NewsLoadedState } from '../bloc/news-bloc';
+import { FetchNewsEvent, NewsBloc, NewsLoadedState, NewsLoadingState } from '../bloc/news-bloc';
 import { organisationAddresses, THIRD_HOST_ORGANISATION } from '../models/organisation-addresses';
 import { BannerCarousel } from '../widgets/banner-carousel';
 import { CommunityNewsListView } from '../widgets/community-news-list-view';
@@ -47,8 +48,20 @@ function Banners() {
   );
 }
 
+type StateClass<S> = abstract new (...args: never[]) => S;
+
+/**
+ * A list holder's state as the tab draws it: a list that came in since the tab was built stays on
+ * screen while the same list is asked for again (the tab's start repeats the page's requests), so
+ * its rows do not vanish for a round trip. A list held from before the tab is not kept.
+ */
+function useHeldList<S>(holder: StateHolder<S>, loading: StateClass<S>, loaded: StateClass<S>): S {
+  const [before] = useState(() => holder.state);
+  return useShownState(holder, (next, shown) => !(next instanceof loading && shown instanceof loaded && shown !== before));
+}
+
 function News({ id }: { id: string }) {
-  const state = useBloc(useAppBloc(NewsBloc));
+  const state = useHeldList(useAppBloc(NewsBloc), NewsLoadingState, NewsLoadedState);
   if (!(state instanceof NewsLoadedState)) return null;
   if (state.news.length === 0) return <img className="activity__placeholder" src={placeholderNep} alt="" data-testid="news-placeholder" />;
   return (
@@ -62,7 +75,7 @@ function News({ id }: { id: string }) {
 
 function Videos({ onViewAll }: { onViewAll: () => void }) {
   const t = useTexts();
-  const state = useBloc(useAppBloc(AppVideosBloc));
+  const state = useHeldList(useAppBloc(AppVideosBloc), AppVideosFetchingState, AppVideosFetchedState);
   if (!(state instanceof AppVideosFetchedState)) return null;
   const [first, second, third] = linkedVideos(state.videos);
   return (

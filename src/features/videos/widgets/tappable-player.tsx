@@ -6,7 +6,7 @@ export function TappablePlayer({ link, onTap }: { link: string; onTap: () => voi
   return (
     <button type="button" className="tappable-player" onClick={onTap} aria-label="Play video">
       <div className="tappable-player__frame">
-        <YoutubePlayerView link={link} />
+        <YoutubePlayerView link={link} untilNearScreen />
       </div>
     </button>
   );

@@ -1,0 +1,73 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Bloc } from '../state/bloc';
+import { useBloc } from '../state/hooks';
+import { lazyComponent } from './lazy-component';
+import { StackNavigator, type RouteContent } from './stack-navigator';
+import { StackView } from './stack-view';
+
+class CountEvent {
+  constructor(readonly value: number) {}
+}
+
+class CountBloc extends Bloc<CountEvent, number> {
+  constructor() {
+    super(0);
+    this.on(CountEvent, (event, emit) => emit(event.value));
+  }
+}
+
+const counts = new CountBloc();
+
+function Count({ label }: { label: string }) {
+  return <p>{`${label} ${useBloc(counts)}`}</p>;
+}
+
+let arrive: () => void = () => undefined;
+const Later = lazyComponent(
+  () =>
+    new Promise<() => React.JSX.Element>((resolve) => {
+      arrive = () => resolve(() => <p>later</p>);
+    }),
+);
+
+const page = (name: string, covers?: boolean): RouteContent => ({
+  name,
+  path: name,
+  transition: 'fade',
+  covers,
+  render: () => (
+    <>
+      <Count label={name} />
+      {name === '/home' && <Later />}
+    </>
+  ),
+});
+
+const count = (value: number) =>
+  act(async () => {
+    counts.add(new CountEvent(value));
+    await counts.settled();
+  });
+
+describe('StackView', () => {
+  it('a page under a covering page keeps what it drew and draws no screen that came in, until it is on top again', async () => {
+    const stack = new StackNavigator({ resolveRoute: (name) => page(name, name === '/covering'), resolvePage: (name) => page(name), home: page('/home'), animate: false });
+    render(<StackView navigator={stack} />);
+    await count(1);
+    await act(async () => void stack.pushNamed('/covering'));
+    await count(2);
+    await act(async () => arrive());
+    expect(screen.getByText('/covering 2')).toBeInTheDocument();
+    expect(screen.getByText('/home 1')).toBeInTheDocument();
+    expect(screen.queryByText('later')).toBeNull();
+
+    await act(async () => stack.pop());
+    expect(screen.getByText('/home 2')).toBeInTheDocument();
+    expect(screen.getByText('later')).toBeInTheDocument();
+    // A see-through page leaves the page beneath as it follows its holders.
+    await act(async () => void stack.pushNamed('/over'));
+    await count(3);
+    expect(screen.getByText('/home 3')).toBeInTheDocument();
+  });
+});
