@@ -41,10 +41,18 @@ async function oneRun(bench) {
             return organisationPage?.querySelector('.community-page__tabs') != null && organisationPage.innerText.includes(row);
           };
           const started = performance.now();
+          // Checked once in the frame after a change, where the page is laid out anyway: reading
+          // the text on every change laid the page out again and again, and that time was counted.
+          let checking = false;
           const observer = new MutationObserver(() => {
-            if (!painted()) return;
-            observer.disconnect();
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started), 0));
+            if (checking) return;
+            checking = true;
+            requestAnimationFrame(() => {
+              checking = false;
+              if (!painted()) return;
+              observer.disconnect();
+              setTimeout(() => resolve(performance.now() - started), 0);
+            });
           });
           observer.observe(document, { childList: true, subtree: true, characterData: true });
           element.click();

@@ -14,7 +14,7 @@ import { EmbeddedView } from '../../../core/route/embedded-view';
 import { appHolders } from '../../../core/state/app-holders';
 import { useAppBloc, useBlocListener } from '../../../core/state/hooks';
 import { AppFonts } from '../../../core/theme/fonts';
-import { useLazyPanes } from '../../../core/widgets/lazy-panes';
+import { PaneGateScope, useLazyPanes } from '../../../core/widgets/lazy-panes';
 import { ShimmerView } from '../../../core/widgets/shimmer-view';
 import { communityTabToShow, setCommunityTabToShow } from '../../getlatest/community-tab-to-show';
 import { GetNotificationsEvent, NotificationBloc } from '../../notification/bloc/notification-bloc';
@@ -38,7 +38,8 @@ const TABS = [
 ] as const;
 type TabId = (typeof TABS)[number]['id'];
 const TAB_IDS = TABS.map((item) => item.id);
-// The Activity tab starts its loads with the page, so it is built with it; the Menu waits for idle time.
+// The Activity tab starts its loads with the page, so it is built with it; the Menu waits for its lists
+// to be drawn, then for idle time.
 const BUILT_AT_ONCE = ['activity'];
 
 /** A detail's arrival: the entry toast, then the organisation's lists. */
@@ -106,7 +107,14 @@ function OrganisationPage({ model, data }: { model: CommunityDetailModel; data: 
 
 function Body({ state, data }: { state: CommunityDetailState | undefined; data: CommunityData }) {
   const t = useTexts();
-  if (state instanceof CommunityDetailFetchSuccessState) return <OrganisationPage key={String(state.model.id)} model={state.model} data={data} />;
+  if (state instanceof CommunityDetailFetchSuccessState) {
+    // The hidden panes wait until the Activity tab has drawn its lists.
+    return (
+      <PaneGateScope key={String(state.model.id)}>
+        <OrganisationPage model={state.model} data={data} />
+      </PaneGateScope>
+    );
+  }
   if (state instanceof CommunityDetailFetchFailState) return <IonContent><div className="community-page__center">{t.organisationOffline}</div></IonContent>;
   return <div className="community-page__center"><ShimmerView /></div>;
 }

@@ -7,12 +7,13 @@ import { appHolders } from '../../../core/state/app-holders';
 import type { StateHolder } from '../../../core/state/bloc';
 import { useAppBloc, useBloc, useShownState } from '../../../core/state/hooks';
 import { PictureSpinner, placeholderEng, placeholderNep } from '../../../core/widgets/cached-picture';
+import { usePaneGateOpener } from '../../../core/widgets/lazy-panes';
 import { PullToRefresh } from '../../../core/widgets/pull-to-refresh';
 import { CommunityBannerBloc, CommunityBannerFetchFailState, CommunityBannerFetchSuccessState, FetchCommunityBannerEvent } from '../../janasangathan/bloc/community-banner-bloc';
-import { AppVideosBloc, AppVideosFetchedState, AppVideosFetchEvent, AppVideosFetchingState } from '../../videos/bloc/app-videos-bloc';
+import { AppVideosBloc, AppVideosFetchedState, AppVideosFetchError, AppVideosFetchEvent, AppVideosFetchingState } from '../../videos/bloc/app-videos-bloc';
 import { CommunityVideoListView } from '../../videos/widgets/community-video-list-view';
 import { linkedVideos } from '../../videos/widgets/video-kind';
-import { FetchNewsEvent, NewsBloc, NewsLoadedState, NewsLoadingState } from '../bloc/news-bloc';
+import { FetchNewsEvent, NewsBloc, NewsLoadedState, NewsLoadingErrorState, NewsLoadingState } from '../bloc/news-bloc';
 import { organisationAddresses, THIRD_HOST_ORGANISATION } from '../models/organisation-addresses';
 import { BannerCarousel } from '../widgets/banner-carousel';
 import { CommunityNewsListView } from '../widgets/community-news-list-view';
@@ -35,8 +36,21 @@ export function fetchOrganisationActivity(id: string): void {
   }
 }
 
-function Banners() {
+type StateClass<S> = abstract new (...args: never[]) => S;
+type Settled = () => void;
+
+/** Tells the tab once `state`, a state that came in since the tab was built, is an answer (a list or a failure). */
+function useReportsAnswer<S>(state: S, answers: readonly StateClass<S>[], onAnswer: Settled): void {
+  const [before] = useState(() => state);
+  const answered = state !== before && answers.some((type) => state instanceof type);
+  useEffect(() => {
+    if (answered) onAnswer();
+  }, [answered, onAnswer]);
+}
+
+function Banners({ onAnswer }: { onAnswer: Settled }) {
   const state = useBloc(useAppBloc(CommunityBannerBloc));
+  useReportsAnswer(state, [CommunityBannerFetchSuccessState, CommunityBannerFetchFailState], onAnswer);
   if (state instanceof CommunityBannerFetchSuccessState && state.banners.length > 0) return <BannerCarousel banners={state.banners} />;
   if (state instanceof CommunityBannerFetchSuccessState || state instanceof CommunityBannerFetchFailState) {
     return <img className="activity__placeholder" src={placeholderEng} alt="" data-testid="banner-placeholder" />;
@@ -48,8 +62,6 @@ function Banners() {
   );
 }
 
-type StateClass<S> = abstract new (...args: never[]) => S;
-
 /**
  * A list holder's state as the tab draws it: a list that came in since the tab was built stays on
  * screen while the same list is asked for again (the tab's start repeats the page's requests), so
@@ -60,8 +72,9 @@ function useHeldList<S>(holder: StateHolder<S>, loading: StateClass<S>, loaded: 
   return useShownState(holder, (next, shown) => !(next instanceof loading && shown instanceof loaded && shown !== before));
 }
 
-function News({ id }: { id: string }) {
+function News({ id, onAnswer }: { id: string; onAnswer: Settled }) {
   const state = useHeldList(useAppBloc(NewsBloc), NewsLoadingState, NewsLoadedState);
+  useReportsAnswer(state, [NewsLoadedState, NewsLoadingErrorState], onAnswer);
   if (!(state instanceof NewsLoadedState)) return null;
   if (state.news.length === 0) return <img className="activity__placeholder" src={placeholderNep} alt="" data-testid="news-placeholder" />;
   return (
@@ -73,9 +86,10 @@ function News({ id }: { id: string }) {
   );
 }
 
-function Videos({ onViewAll }: { onViewAll: () => void }) {
+function Videos({ onViewAll, onAnswer }: { onViewAll: () => void; onAnswer: Settled }) {
   const t = useTexts();
   const state = useHeldList(useAppBloc(AppVideosBloc), AppVideosFetchingState, AppVideosFetchedState);
+  useReportsAnswer(state, [AppVideosFetchedState, AppVideosFetchError], onAnswer);
   if (!(state instanceof AppVideosFetchedState)) return null;
   const [first, second, third] = linkedVideos(state.videos);
   return (
@@ -102,14 +116,24 @@ export function CommunityNewsTab({ args }: { args?: string }) {
   const id = typeof args === 'string' ? args : '';
   const addresses = organisationAddresses(id);
   useEffect(() => fetchOrganisationActivity(id), [id]);
+  // The page's hidden panes are built once the tab's three lists are drawn or have failed.
+  const openGate = usePaneGateOpener();
+  const [onAnswer] = useState(() => {
+    const waiting = new Set(['banners', 'news', 'videos']);
+    const answer = (list: string) => () => {
+      waiting.delete(list);
+      if (waiting.size === 0) openGate();
+    };
+    return { banners: answer('banners'), news: answer('news'), videos: answer('videos') };
+  });
   return (
     <IonContent className="activity">
       <PullToRefresh onRefresh={() => fetchOrganisationActivity(id)} />
       <div className="activity__column">
-        <Banners />
+        <Banners onAnswer={onAnswer.banners} />
         <SectionHeading title={t.newsActivities} onViewAll={() => void appNavigator.pushNamed(RouteNames.newsScreen, addresses.news)} />
-        <News id={id} />
-        <Videos onViewAll={() => void appNavigator.pushNamed(RouteNames.appVideos, addresses.videos)} />
+        <News id={id} onAnswer={onAnswer.news} />
+        <Videos onViewAll={() => void appNavigator.pushNamed(RouteNames.appVideos, addresses.videos)} onAnswer={onAnswer.videos} />
       </div>
     </IonContent>
   );
