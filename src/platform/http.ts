@@ -43,12 +43,24 @@ function charsetOf(contentType: string | undefined, fallback: string): string {
   return match ? match[1] : fallback;
 }
 
+// One decoder for each character set: every reply is decoded, and a decoder holds no state between whole bodies.
+const decoders = new Map<string, TextDecoder>();
+
+function decoderFor(charset: string): TextDecoder {
+  let decoder = decoders.get(charset);
+  if (decoder === undefined) {
+    decoder = new TextDecoder(charset);
+    decoders.set(charset, decoder);
+  }
+  return decoder;
+}
+
 /** A body decoded with the character set its type names; without one, or an unknown one, with `fallback`. */
 export function decodeBody(bytes: ArrayBuffer, contentType: string | undefined, fallback = 'utf-8'): string {
   try {
-    return new TextDecoder(charsetOf(contentType, fallback)).decode(bytes);
+    return decoderFor(charsetOf(contentType, fallback)).decode(bytes);
   } catch {
-    return new TextDecoder(fallback).decode(bytes);
+    return decoderFor(fallback).decode(bytes);
   }
 }
 

@@ -214,6 +214,12 @@ describe('reply cache', () => {
     expect(JSON.parse(preferenceStore.getString(url) ?? 'null')).toEqual({ data: { user: { name: 'Ram' }, sessions: [{ id: 1 }] } });
   });
 
+  it('never stores a credential whose key is written with escapes', async () => {
+    answer(url, () => new HttpResponse('{"\\u0074oken":"t","data":{"P\\u0061ssword":"p","id":1}}', { headers: { 'Content-Type': 'application/json' } }));
+    await NetworkFunctions.getRequest(url, { shouldCache: true });
+    expect(JSON.parse(preferenceStore.getString(url) ?? 'null')).toEqual({ data: { id: 1 } });
+  });
+
   it('keeps a body without credentials exactly as it came', async () => {
     answer(url, () => new HttpResponse('{ "a" : 1 }', { headers: { 'Content-Type': 'application/json' } }));
     await NetworkFunctions.getRequest(url, { shouldCache: true });

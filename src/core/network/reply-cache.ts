@@ -29,8 +29,13 @@ function strip(value: unknown): StripResult {
   return { value, changed: false };
 }
 
+// Every credential key holds one of these words; a key can also be spelt with escapes.
+const MAY_HOLD_CREDENTIAL = /password|token|\\u/i;
+
 /** The body as it may be stored: unchanged unless it is JSON holding a credential. */
 export function storableBody(body: string): string {
+  // Most replies name no credential at all: they are stored without being read through.
+  if (!MAY_HOLD_CREDENTIAL.test(body)) return body;
   let parsed: unknown;
   try {
     parsed = JSON.parse(body);

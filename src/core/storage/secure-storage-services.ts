@@ -3,13 +3,25 @@ import { PrefKeys } from './keys';
 import { preferenceStore, type PreferenceStore } from './preference-store';
 import { unsubscribeMemberTopics } from '../push/member-topics';
 
+// A key's scrambled form never changes: each is worked out once, not on every read.
+const scrambledKeys = new Map<string, string>();
+
+function scrambledKey(key: string): string {
+  let scrambled = scrambledKeys.get(key);
+  if (scrambled === undefined) {
+    scrambled = Encryptor.encryptString(key);
+    scrambledKeys.set(key, scrambled);
+  }
+  return scrambled;
+}
+
 /** Scrambled and plain access to the shared store; carries no state of its own. */
 export class SecureStorageServices {
   constructor(private readonly store: PreferenceStore = preferenceStore) {}
 
   /** none when nothing is stored; "" when the stored text cannot be unscrambled. */
   readEncryptedValue(key: string): string | undefined {
-    const stored = this.store.getString(Encryptor.encryptString(key));
+    const stored = this.store.getString(scrambledKey(key));
     return stored === undefined ? undefined : Encryptor.decryptString(stored);
   }
 
@@ -20,9 +32,7 @@ export class SecureStorageServices {
 
   /** As `writeEncryptedValue`, resolving with the store's success flag. */
   putSecureText(key: string, value: string): Promise<boolean> {
-    const scrambledKey = Encryptor.encryptString(key);
-    const scrambledValue = Encryptor.encryptString(value);
-    return this.store.set(scrambledKey, scrambledValue);
+    return this.store.set(scrambledKey(key), Encryptor.encryptString(value));
   }
 
   getSecureText(key: string): string | undefined {

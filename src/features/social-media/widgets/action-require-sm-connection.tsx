@@ -41,21 +41,33 @@ const open = (link: string | undefined) => {
 
 /** Every like, comment, share, tweet and retweet control: links an account first, then acts. */
 export function ActionRequireSMConnection(props: ActionRequireSMConnectionProps) {
-  const { children, isDetails, isShare, type, id, label } = props;
+  const { children, isDetails, type, id, label } = props;
   const shouldCallApi = useRef(false);
+  const latest = useRef(props);
+  const watch = useRef<{ stop?: () => void; timer?: ReturnType<typeof setTimeout> }>({});
 
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const stop = onAppResumed(() => {
-      if (type !== 'fb_page' || !isShare || !shouldCallApi.current || id === undefined) return;
-      shouldCallApi.current = false;
-      timer = setTimeout(() => void appHolders.get(UploadPostCubit).sharePost(id, isDetails), SHARE_REPORT_DELAY_MS);
-    });
+    latest.current = props;
+  });
+  useEffect(() => {
+    const current = watch.current;
     return () => {
-      stop();
-      if (timer !== undefined) clearTimeout(timer);
+      current.stop?.();
+      clearTimeout(current.timer);
     };
-  }, [type, isShare, id, isDetails]);
+  }, []);
+
+  // The return to the app is watched only once a share dialog has opened: every control of every
+  // card listening from the start (a call into the device for each) is work nobody needs.
+  const watchForReturn = () => {
+    shouldCallApi.current = true;
+    watch.current.stop ??= onAppResumed(() => {
+      const { type: network, isShare: reported, id: postId, isDetails: details } = latest.current;
+      if (network !== 'fb_page' || !reported || !shouldCallApi.current || postId === undefined) return;
+      shouldCallApi.current = false;
+      watch.current.timer = setTimeout(() => void appHolders.get(UploadPostCubit).sharePost(postId, details), SHARE_REPORT_DELAY_MS);
+    });
+  };
 
   const run = async (step: TapStep) => {
     switch (step.do) {
@@ -67,7 +79,7 @@ export function ActionRequireSMConnection(props: ActionRequireSMConnectionProps)
       case 'facebookShare':
         // Without an id or an address there is nothing to share or report.
         if (id === undefined || !props.fbPostLink) return;
-        if (await fbShareFunc(props.fbPostLink, props.shouldGeneratePreview ?? false)) shouldCallApi.current = true;
+        if (await fbShareFunc(props.fbPostLink, props.shouldGeneratePreview ?? false)) watchForReturn();
         return;
       case 'openFacebookPost':
         return open(props.fbPostLink);
