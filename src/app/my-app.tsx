@@ -24,6 +24,7 @@ import { browserBack, wireBackButton } from './back-button';
 import { LoggingOutScreen } from './logging-out-screen';
 import { handlePage, handleRoute, homeContent, viewTable } from './route-table';
 import { setEmbeddedViewResolver } from '../core/route/embedded-view';
+import { takeRouteDecidedAhead } from '../features/splash/start-decision';
 import { wireShell } from './shell-wiring';
 
 const TITLE = 'VELK (TESK)';
@@ -46,10 +47,12 @@ declare global {
 }
 
 function createNavigator(): StackNavigator {
+  // A start already decided opens its route as the first page, in the first render.
+  const decided = takeRouteDecidedAhead();
   const navigator: StackNavigator = new StackNavigator({
     resolveRoute: handleRoute,
     resolvePage: handlePage,
-    home: homeContent(),
+    home: decided === undefined ? homeContent() : handleRoute(decided, undefined),
     mirrorHistory: true,
     exitApp: isNativeApp() ? () => void exitApp() : undefined,
     onBrowserBack: () => browserBack(navigator),
