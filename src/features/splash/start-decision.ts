@@ -30,11 +30,14 @@ let taken: StartDecision | undefined;
 
 /** Start-up begins the first splash's look-ups before the first render, so they overlap it; resolves once decided. */
 export function decideStartAhead(): Promise<StartDecision> {
-  ahead ??= decideStart().then((decision) => {
-    taken = decision;
-    return decision;
+  if (ahead) return ahead;
+  const decision = decideStart().then((decided) => {
+    // A splash may have taken it while it was under way.
+    if (ahead === decision) taken = decided;
+    return decided;
   });
-  return ahead;
+  ahead = decision;
+  return decision;
 }
 
 /** Begins the look-ups ahead; resolves once they have decided, or after `maxWaitMs`. Never rejects: the splash reports a failure. */

@@ -67,6 +67,8 @@ describe('SplashPage', () => {
     const first = render(<SplashPage />);
     await vi.waitFor(() => expect(navigations.map((n) => n.name)).toEqual(['/selectLanguagePage']));
     expect(requestsTo('/api/v1/tavo/live-broadcast')).toHaveLength(1);
+    // Taken by the splash before it was decided: nothing is left for a later first page.
+    expect(takeRouteDecidedAhead()).toBeUndefined();
     first.unmount();
     render(<SplashPage />);
     await vi.waitFor(() => expect(navigations).toHaveLength(2));
