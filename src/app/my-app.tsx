@@ -17,6 +17,7 @@ import { appHolders } from '../core/state/app-holders';
 import { useBloc, useNotifier } from '../core/state/hooks';
 import { setSignOutHandler } from '../core/state/sign-out';
 import { scale } from '../core/theme/scale';
+import { takeRouteDecidedAhead } from '../features/splash/start-decision';
 import { exitApp } from '../platform/app-exit';
 import { isNativeApp } from '../platform/back-button';
 import { registerAppHolders } from './app-holders';
@@ -24,7 +25,6 @@ import { browserBack, wireBackButton } from './back-button';
 import { LoggingOutScreen } from './logging-out-screen';
 import { handlePage, handleRoute, homeContent, viewTable } from './route-table';
 import { setEmbeddedViewResolver } from '../core/route/embedded-view';
-import { takeRouteDecidedAhead } from '../features/splash/start-decision';
 import { wireShell } from './shell-wiring';
 
 const TITLE = 'VELK (TESK)';
