@@ -17,6 +17,7 @@ import { appHolders } from '../core/state/app-holders';
 import { useBloc, useNotifier } from '../core/state/hooks';
 import { setSignOutHandler } from '../core/state/sign-out';
 import { scale } from '../core/theme/scale';
+import { takeRouteDecidedAhead } from '../features/splash/start-decision';
 import { exitApp } from '../platform/app-exit';
 import { isNativeApp } from '../platform/back-button';
 import { registerAppHolders } from './app-holders';
@@ -48,10 +49,12 @@ declare global {
 }
 
 function createNavigator(): StackNavigator {
+  // A start already decided opens its route as the first page, in the first render.
+  const decided = takeRouteDecidedAhead();
   const navigator: StackNavigator = new StackNavigator({
     resolveRoute: handleRoute,
     resolvePage: handlePage,
-    home: homeContent(),
+    home: decided === undefined ? homeContent() : handleRoute(decided, undefined),
     mirrorHistory: true,
     exitApp: isNativeApp() ? () => void exitApp() : undefined,
     onBrowserBack: () => browserBack(navigator),

@@ -15,18 +15,24 @@ export function readStoredStart(): StoredStart {
   return { language: secureStorage.readEncryptedValue(PrefKeys.language), isLoggedIn: secureStorage.getBooleanValue() === true };
 }
 
+/** The route a start opens with nothing to wait for: the language choice, when none was made. */
+export function routeOpenedAtOnce(stored: StoredStart): string | undefined {
+  return stored.language ? undefined : RouteNames.selectLanguagePage;
+}
+
 /**
  * Where a start goes after the splash and the start-up broadcast: the language choice, the
  * first-start choice, or (for a signed-in member) the landing screen once the profile arrived.
  * Resolves false only when the profile could not be fetched.
  */
 export async function navigateToHome(stored: StoredStart): Promise<boolean> {
-  if (stored.language === 'english') await languageChangeProvider.selectEng();
-  else if (stored.language === 'nepali') await languageChangeProvider.selectNep();
-  if (!stored.language) {
-    void appNavigator.pushNamedAndRemoveAll(RouteNames.selectLanguagePage);
+  const immediate = routeOpenedAtOnce(stored);
+  if (immediate !== undefined) {
+    void appNavigator.pushNamedAndRemoveAll(immediate);
     return true;
   }
+  if (stored.language === 'english') await languageChangeProvider.selectEng();
+  else if (stored.language === 'nepali') await languageChangeProvider.selectNep();
   if (!stored.isLoggedIn) {
     void SplashServices.getDeviceInfo();
     void appNavigator.pushNamedAndRemoveAll(RouteNames.firstLoginPage);

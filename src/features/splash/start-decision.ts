@@ -2,7 +2,7 @@ import { settings } from '../../core/settings';
 import { appHolders } from '../../core/state/app-holders';
 import { isYoutubeMainSiteLink } from '../../core/youtube-player/video-id';
 import { BroadcastblocBloc, requestLiveBroadcast } from '../broadcast/bloc/broadcastbloc-bloc';
-import { readStoredStart, type StoredStart } from './go-on';
+import { readStoredStart, routeOpenedAtOnce, type StoredStart } from './go-on';
 import { AndroidStore, AppVersionChecker } from './services/check-app-version';
 import { SplashServices } from './services/splash-services';
 
@@ -25,11 +25,19 @@ async function decideStart(): Promise<StartDecision> {
 }
 
 let ahead: Promise<StartDecision> | undefined;
+/** The decision begun ahead, once it is taken. */
+let taken: StartDecision | undefined;
 
 /** Start-up begins the first splash's look-ups before the first render, so they overlap it; resolves once decided. */
 export function decideStartAhead(): Promise<StartDecision> {
-  ahead ??= decideStart();
-  return ahead;
+  if (ahead) return ahead;
+  const decision = decideStart().then((decided) => {
+    // A splash may have taken it while it was under way.
+    if (ahead === decision) taken = decided;
+    return decided;
+  });
+  ahead = decision;
+  return decision;
 }
 
 /** Begins the look-ups ahead; resolves once they have decided, or after `maxWaitMs`. Never rejects: the splash reports a failure. */
@@ -46,5 +54,18 @@ export async function decideStartWithin(maxWaitMs: number): Promise<void> {
 export function takeStartDecision(): Promise<StartDecision> {
   const decision = ahead ?? decideStart();
   ahead = undefined;
+  taken = undefined;
   return decision;
+}
+
+/**
+ * The route the first splash would open at once, when the decision begun ahead is already taken
+ * and leads there with nothing else to do; the decision is then used up. The first frame can
+ * then show that route without drawing the splash beneath it first.
+ */
+export function takeRouteDecidedAhead(): string | undefined {
+  if (taken?.kind !== 'goOn' || taken.webLink !== undefined) return undefined;
+  const route = routeOpenedAtOnce(taken.stored);
+  if (route !== undefined) void takeStartDecision();
+  return route;
 }

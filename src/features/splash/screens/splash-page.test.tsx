@@ -13,7 +13,7 @@ import { requestsTo } from '../../../mocks/record';
 import { fakeBrowser } from '../../../test/fakes/browser';
 import { attachRecordingNavigator, type Navigation } from '../../../test/fakes/navigator';
 import { fakePackageInfo } from '../../../test/fakes/package-info';
-import { decideStartAhead } from '../start-decision';
+import { decideStartAhead, takeRouteDecidedAhead } from '../start-decision';
 import { SplashPage } from './splash-page';
 
 vi.mock('../../../platform/package-info', () => import('../../../test/fakes/package-info'));
@@ -67,6 +67,8 @@ describe('SplashPage', () => {
     const first = render(<SplashPage />);
     await vi.waitFor(() => expect(navigations.map((n) => n.name)).toEqual(['/selectLanguagePage']));
     expect(requestsTo('/api/v1/tavo/live-broadcast')).toHaveLength(1);
+    // Taken by the splash before it was decided: nothing is left for a later first page.
+    expect(takeRouteDecidedAhead()).toBeUndefined();
     first.unmount();
     render(<SplashPage />);
     await vi.waitFor(() => expect(navigations).toHaveLength(2));
@@ -115,5 +117,27 @@ describe('SplashPage', () => {
     render(<SplashPage />);
     await vi.waitFor(() => expect(navigations.map((n) => n.name)).toEqual(['/broadcast_videos_view', '/first_login_page']));
     expect(requestsTo('/api/v1/tavo/live-broadcast')).toHaveLength(1);
+  });
+});
+
+describe('a start decided before the first render', () => {
+  it('hands the first start to the first page once; the next splash asks the hosts again', async () => {
+    await decideStartAhead();
+    expect(takeRouteDecidedAhead()).toBe('/selectLanguagePage');
+    expect(takeRouteDecidedAhead()).toBeUndefined();
+    expect(await openSplash()).toMatchObject({ kind: 'removeAll', name: '/selectLanguagePage' });
+    expect(requestsTo('/api/v1/tavo/live-broadcast')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a stored language', () => storedStart({ language: 'nepali' }), undefined],
+    ['a broadcast off YouTube', () => setLiveBroadcast('https://youtu.be/dQw4w9WgXcQ'), undefined],
+    ['a newer store version', () => setStoreVersion('1.0.10'), undefined],
+  ])('leaves %s to the splash, which acts on the same decision', async (_case, arrange) => {
+    await arrange();
+    await decideStartAhead();
+    expect(takeRouteDecidedAhead()).toBeUndefined();
+    await openSplash();
+    expect(requestsTo('/api/v1/tavo/live-broadcast').length).toBeLessThanOrEqual(1);
   });
 });
