@@ -1,6 +1,7 @@
 import { IonIcon } from './ionic/icon';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { appNavigator } from '../route/app-navigator';
 import { IonSearchbar } from './ionic/searchbar';
 import './search-app-bar.css';
@@ -33,7 +34,10 @@ export function SearchAppBar({ query, placeholder, onQuery, onSubmit, clearButto
         enterkeyhint="search"
         inputmode={inputMode}
         autocapitalize="off"
-        onIonInput={(event) => onQuery(event.detail.value ?? '')}
+        // Drawn at once, as React draws its own inputs' typing: the field is given its value on every
+        // drawing, and a drawing from elsewhere (a page's transition ending) while typed text still
+        // waited to be drawn gave the field the older text and dropped the newer keys.
+        onIonInput={(event) => flushSync(() => onQuery(event.detail.value ?? ''))}
         onKeyDown={(event) => {
           if (event.key === 'Enter') onSubmit();
         }}
