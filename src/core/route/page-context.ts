@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
+import { whenTrue } from '../helpers/when-true';
 import type { BackInterceptor, PageEntry, StackNavigator } from './stack-navigator';
 
 export interface PageScope {
@@ -27,17 +28,11 @@ export function useWhenOnTop(): (work: () => void) => () => void {
   const scope = useContext(PageContext);
   return useCallback(
     (work: () => void) => {
-      const onTop = () => scope === undefined || scope.navigator.top?.key === scope.entry.key;
-      if (onTop()) {
+      if (scope === undefined) {
         work();
         return () => undefined;
       }
-      const stop = scope!.navigator.subscribe(() => {
-        if (!onTop()) return;
-        stop();
-        work();
-      });
-      return stop;
+      return whenTrue(() => scope.navigator.top?.key === scope.entry.key, scope.navigator.subscribe, work);
     },
     [scope],
   );

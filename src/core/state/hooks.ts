@@ -10,25 +10,10 @@ import { ViewFreezeContext } from './view-freeze';
  * redraw what nobody sees.
  */
 export function useBloc<S>(holder: StateHolder<S>): S {
-  const freeze = useContext(ViewFreezeContext);
-  const shown = useRef<{ holder: StateHolder<S>; state: S } | undefined>(undefined);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const fromHolder = holder.subscribe(onChange);
-      const fromFreeze = freeze.subscribe(onChange);
-      return () => {
-        fromHolder();
-        fromFreeze();
-      };
-    },
-    [holder, freeze],
-  );
-  const read = () => {
-    if (!freeze.frozen || shown.current?.holder !== holder) shown.current = { holder, state: holder.state };
-    return shown.current.state;
-  };
-  return useSyncExternalStore(subscribe, read, read);
+  return useShownState(holder, redrawAlways);
 }
+
+const redrawAlways = () => true;
 
 /** One-off reactions (navigation, toasts) to every state a holder emits. */
 export function useBlocListener<S>(holder: StateHolder<S>, listener: (state: S) => void): void {
@@ -62,19 +47,32 @@ export function useNotifier<N extends ChangeNotifier>(notifier: N): N {
 
 /**
  * The holder's state as a view draws it: a new state replaces the one drawn only when `redraws`
- * says so, so states that concern something else (a save) leave the view as it is.
+ * says so, so states that concern something else (a save) leave the view as it is. On a frozen
+ * page nothing replaces it until the page is uncovered.
  */
 export function useShownState<S>(holder: StateHolder<S>, redraws: (next: S, shown: S) => boolean): S {
+  const freeze = useContext(ViewFreezeContext);
   const shown = useRef<{ holder: StateHolder<S>; state: S } | undefined>(undefined);
   const latest = useRef(redraws);
   useEffect(() => {
     latest.current = redraws;
   });
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const fromHolder = holder.subscribe(onChange);
+      const fromFreeze = freeze.subscribe(onChange);
+      return () => {
+        fromHolder();
+        fromFreeze();
+      };
+    },
+    [holder, freeze],
+  );
   const read = () => {
     const current = shown.current;
     if (!current || current.holder !== holder) shown.current = { holder, state: holder.state };
-    else if (current.state !== holder.state && latest.current(holder.state, current.state)) shown.current = { holder, state: holder.state };
+    else if (!freeze.frozen && current.state !== holder.state && latest.current(holder.state, current.state)) shown.current = { holder, state: holder.state };
     return shown.current!.state;
   };
-  return useSyncExternalStore((onChange) => holder.subscribe(onChange), read, read);
+  return useSyncExternalStore(subscribe, read, read);
 }

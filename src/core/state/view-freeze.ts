@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+import { whenTrue } from '../helpers/when-true';
 
 /** Whether the views under it keep what they drew instead of following their holders. */
 export interface FreezeSignal {
@@ -34,14 +35,5 @@ export class FreezeSwitch implements FreezeSignal {
 
 /** Runs `work` at once when `signal` is not frozen, else once it thaws; the returned function cancels it. */
 export function whenThawed(signal: FreezeSignal, work: () => void): () => void {
-  if (!signal.frozen) {
-    work();
-    return () => undefined;
-  }
-  const stop = signal.subscribe(() => {
-    if (signal.frozen) return;
-    stop();
-    work();
-  });
-  return stop;
+  return whenTrue(() => !signal.frozen, (listener) => signal.subscribe(listener), work);
 }

@@ -1,4 +1,6 @@
+import { loadFaces } from './load-faces';
+
 // The first screen's faces, Mukta 400 and 600 in Latin and Devanagari, are fetched beside the
 // entry (vite.config.ts). Loaded here, before the rest of the code runs, they are decoded by the
 // time that screen is laid out, instead of when its layout first asks for them.
-for (const weight of [400, 600]) void document.fonts?.load(`${weight} 16px Mukta`, 'Aअ').catch(() => undefined);
+loadFaces(['400 16px Mukta', '600 16px Mukta']);
