@@ -1,4 +1,4 @@
-import './core/theme/first-screen-fonts';
+import { primeFirstScreenFaces } from './core/theme/first-screen-fonts';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { downloadCallback } from './core/helpers/downloads';
@@ -76,7 +76,11 @@ async function main(): Promise<void> {
 
   // The first frame shows the screen after the splash: the native splash covers the look-ups. A
   // browser, which has none, shows the splash's own look when they take long.
-  await decideStartWithin(FIRST_FRAME_WAIT_MS);
+  const decided = decideStartWithin(FIRST_FRAME_WAIT_MS);
+  // The look-ups are sent within this task; while their answers are awaited, the first screen's
+  // faces are set up, which its first layout would otherwise do.
+  setTimeout(primeFirstScreenFaces, 0);
+  await decided;
   const root = document.getElementById('root');
   if (!root) throw new Error('No root element');
   const reactRoot = createRoot(root, { onCaughtError: recordNonFatal, onUncaughtError: recordNonFatal, onRecoverableError: recordNonFatal });
