@@ -20,5 +20,7 @@ it('opens the language choice when the start was decided before the first screen
   const root = createRoot(document.body.appendChild(document.createElement('div')));
   root.render(<MyApp />);
   expect(await screen.findByText('Welcome to VELK(TESK) Mobile App')).toBeInTheDocument();
+  // The app element finishes loading on its own schedule; the page must outlive it.
+  await vi.waitFor(() => expect(document.querySelector('ion-app')).toHaveClass('hydrated'));
   root.unmount();
 });
