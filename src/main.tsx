@@ -1,6 +1,6 @@
 import { primeFirstScreenFaces } from './core/theme/first-screen-fonts';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { downloadCallback } from './core/helpers/downloads';
 import { NotificationService, pushChannel } from './core/push/notification-service';
 import { whenIdle } from './core/helpers/when-idle';
@@ -42,6 +42,12 @@ async function storePushToken(): Promise<void> {
   void preferenceStore.set(PrefKeys.fcmId, token);
 }
 
+function createAppRoot(): Root {
+  const root = document.getElementById('root');
+  if (!root) throw new Error('No root element');
+  return createRoot(root, { onCaughtError: recordNonFatal, onUncaughtError: recordNonFatal, onRecoverableError: recordNonFatal });
+}
+
 /** How long the first frame waits for the splash's look-ups. */
 const FIRST_FRAME_WAIT_MS = 400;
 
@@ -78,15 +84,17 @@ async function main(): Promise<void> {
   // browser, which has none, shows the splash's own look when they take long.
   const decided = decideStartWithin(FIRST_FRAME_WAIT_MS);
   // The look-ups are sent within this task; while their answers are awaited, the first screen's
-  // faces are set up, which its first layout would otherwise do.
-  setTimeout(primeFirstScreenFaces, 0);
+  // faces are set up and the root is made, which the first drawing would otherwise do.
+  let reactRoot: Root | undefined;
+  const appRoot = (): Root => (reactRoot ??= createAppRoot());
+  setTimeout(() => {
+    primeFirstScreenFaces();
+    appRoot();
+  }, 0);
   await decided;
-  const root = document.getElementById('root');
-  if (!root) throw new Error('No root element');
-  const reactRoot = createRoot(root, { onCaughtError: recordNonFatal, onUncaughtError: recordNonFatal, onRecoverableError: recordNonFatal });
   // Rendered at once, effects and subscriptions included, so a decision already taken opens its
   // screen within the same task, before anything is drawn.
-  flushSync(() => reactRoot.render(<MyApp />));
+  flushSync(() => appRoot().render(<MyApp />));
   // What the home page's first showing would wait for, done ahead: at the latest a second after
   // the start, as a busy page (the splash, the landing screen) may have no idle moment.
   whenIdle(() => {

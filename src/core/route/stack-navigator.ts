@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
 import type { NavigatorStack, PushPageOptions } from './app-navigator';
 import { HistoryMirror } from './history-mirror';
-import { whenIdle } from '../helpers/when-idle';
 import { transitionMs, type Transition } from './transitions';
-
-/** The browser's history is written once the start is quiet, and at the latest this long after the first frame. */
-const MIRROR_START_LATEST_MS = 1000;
 
 /** What the route table builds for a route name or a page. */
 export interface RouteContent {
@@ -73,7 +69,6 @@ export class StackNavigator implements NavigatorStack {
   /** The browser's history is written from the first frame on: each write is slow. */
   #mirroring = false;
   #firstFrame: number | undefined;
-  #cancelMirrorStart: (() => void) | undefined;
 
   constructor(private readonly options: StackOptions) {
     const home = this.#entry(options.home, undefined, 'shown');
@@ -81,17 +76,15 @@ export class StackNavigator implements NavigatorStack {
     this.#mirror = options.mirrorHistory ? new HistoryMirror(() => this.#userWentBack()) : undefined;
   }
 
-  /** Starts mirroring into the browser's history (when asked for) in a quiet moment once the first frame is out. */
+  /** Starts mirroring into the browser's history (when asked for), once the first frame is out. */
   start(): void {
     this.#disposed = false;
     this.#firstFrame = requestAnimationFrame(() => {
       this.#drawn = true;
-      // Only the browser's back button reads it: the first frames come first.
-      this.#cancelMirrorStart = whenIdle(() => {
-        if (this.#disposed) return;
+      this.#after(0, () => {
         this.#mirroring = true;
         this.#mirror?.start(this.#mirrored());
-      }, MIRROR_START_LATEST_MS);
+      });
     });
   }
 
@@ -198,7 +191,6 @@ export class StackNavigator implements NavigatorStack {
   dispose(): void {
     this.#disposed = true;
     if (this.#firstFrame !== undefined) cancelAnimationFrame(this.#firstFrame);
-    this.#cancelMirrorStart?.();
     this.#mirroring = false;
     this.#mirror?.stop();
     for (const timer of this.#timers) clearTimeout(timer);
