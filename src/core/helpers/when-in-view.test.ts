@@ -14,15 +14,18 @@ function placedAt(screens: number): HTMLElement {
   return element;
 }
 
-it.each([
-  ['on screen: at once', 0, () => undefined, true],
-  ['beside the screen: not before anything happens', 1, () => undefined, false],
-  ['beside the screen: at the member’s first touch', 1, () => window.dispatchEvent(new Event('pointerdown')), true],
-  ['beside the screen: at the first key', 1, () => window.dispatchEvent(new Event('keydown')), true],
-  ['not laid out: at once', undefined, () => undefined, true],
-])('work for an element %s', (_case, left, then, ran) => {
+const dispatch = (type: string) => () => void window.dispatchEvent(new Event(type));
+const nothing = () => undefined;
+
+it.each<[string, number | undefined, () => void, boolean]>([
+  ['on screen: at once', 0, nothing, true],
+  ['beside the screen: not before anything happens', 1, nothing, false],
+  ['beside the screen: at the member’s first touch', 1, dispatch('pointerdown'), true],
+  ['beside the screen: at the first key', 1, dispatch('keydown'), true],
+  ['not laid out: at once', undefined, nothing, true],
+])('work for an element %s', (_case, screens, then, ran) => {
   const work = vi.fn();
-  const cancel = whenInViewOrIdle(left === undefined ? document.createElement('div') : placedAt(left), work);
+  const cancel = whenInViewOrIdle(screens === undefined ? document.createElement('div') : placedAt(screens), work);
   then();
   cancel();
   expect(work).toHaveBeenCalledTimes(ran ? 1 : 0);
