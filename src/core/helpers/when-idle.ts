@@ -10,3 +10,15 @@ export function whenIdle(work: () => void, timeoutMs?: number): () => void {
   const id = setTimeout(work, 0);
   return () => clearTimeout(id);
 }
+
+/** Runs `work` in the first idle moment after the next frame has been painted; the returned function cancels it. */
+export function whenIdleAfterFrame(work: () => void, timeoutMs?: number): () => void {
+  let cancel = () => undefined as void;
+  const frame = requestAnimationFrame(() => {
+    // The frame is painted once this callback's task is over.
+    const timer = setTimeout(() => (cancel = whenIdle(work, timeoutMs)), 0);
+    cancel = () => clearTimeout(timer);
+  });
+  cancel = () => cancelAnimationFrame(frame);
+  return () => cancel();
+}

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Bloc } from '../state/bloc';
 import { useBloc } from '../state/hooks';
 import { lazyComponent } from './lazy-component';
@@ -69,5 +69,29 @@ describe('StackView', () => {
     await act(async () => void stack.pushNamed('/over'));
     await count(3);
     expect(screen.getByText('/home 3')).toBeInTheDocument();
+  });
+
+  it('the page beneath an entering page takes no taps while it comes in, and is inert once it is in', async () => {
+    vi.useFakeTimers();
+    try {
+      const stack = new StackNavigator({ resolveRoute: (name) => page(name, name === '/covering'), resolvePage: (name) => page(name), home: page('/home') });
+      const { container } = render(<StackView navigator={stack} />);
+      stack.start();
+      await act(async () => vi.advanceTimersByTimeAsync(50));
+      const home = () => container.querySelector('[data-route="/home"]')!;
+      const shield = () => container.querySelector<HTMLElement>('.velk-stack__shield');
+      await act(async () => void stack.pushNamed('/covering'));
+      const covering = container.querySelector<HTMLElement>('[data-route="/covering"]')!;
+      expect(home()).toHaveAttribute('aria-hidden', 'true');
+      expect(Number(shield()?.style.zIndex)).toBeGreaterThan(Number((home() as HTMLElement).style.zIndex));
+      expect(Number(shield()?.style.zIndex)).toBeLessThan(Number(covering.style.zIndex));
+
+      await act(async () => vi.advanceTimersByTimeAsync(250));
+      expect(home()).toHaveAttribute('inert');
+      expect(shield()).toBeNull();
+      expect(covering).not.toHaveAttribute('inert');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

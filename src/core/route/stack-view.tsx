@@ -13,6 +13,8 @@ interface Layer {
   /** Under a page that covers it, from that page's entry on: its views keep what they drew. */
   frozen: boolean;
   active: boolean;
+  /** Out of reach of taps, focus and the keyboard. */
+  inert: boolean;
 }
 
 /** Stacking order: underlay beneath the top, the stack, popped pages over everything. */
@@ -30,11 +32,15 @@ function layersOf({ pages, exiting, underlay }: StackSnapshot): Layer[] {
   }
   // Its content stays as it is from the covering page's first frame, while it fades out of sight.
   const frozenFrom = pages.findLastIndex((page, i) => i > 0 && page.content.covers === true) - 1;
+  // Making a page inert restyles all of it: the page a new one enters over waits until the new one
+  // is in, when a covered page is hidden and that costs nothing. Until then a shield takes its taps.
+  const inertBelow = pages[topIndex]?.phase === 'entering' ? topIndex - 1 : topIndex;
   pages.forEach((entry, i) => {
-    layers.push({ entry, zIndex: (i + 1) * 2, hidden: i <= coveredFrom && exiting.length === 0, frozen: i <= frozenFrom, active: i === topIndex });
+    const active = i === topIndex;
+    layers.push({ entry, zIndex: (i + 1) * 2, hidden: i <= coveredFrom && exiting.length === 0, frozen: i <= frozenFrom, active, inert: i < inertBelow });
   });
-  for (const entry of underlay) layers.push({ entry, zIndex: topIndex * 2 + 1, hidden: false, frozen: false, active: false });
-  exiting.forEach((entry, i) => layers.push({ entry, zIndex: 1000 + i, hidden: false, frozen: false, active: false }));
+  for (const entry of underlay) layers.push({ entry, zIndex: topIndex * 2 + 1, hidden: false, frozen: false, active: false, inert: true });
+  exiting.forEach((entry, i) => layers.push({ entry, zIndex: 1000 + i, hidden: false, frozen: false, active: false, inert: true }));
   // Creation order in the DOM: pages never move, so their state and frames survive.
   return layers.sort((a, b) => a.entry.serial - b.entry.serial);
 }
@@ -83,7 +89,7 @@ const PageLayer = memo(function PageLayer({ layer, navigator }: { layer: Layer; 
       style={{ zIndex: layer.zIndex }}
       data-route={entry.content.name}
       aria-hidden={layer.active ? undefined : true}
-      inert={!layer.active}
+      inert={layer.inert}
     >
       <PageContext.Provider value={scope}>
         <ViewFreezeContext.Provider value={freeze}>
@@ -96,16 +102,20 @@ const PageLayer = memo(function PageLayer({ layer, navigator }: { layer: Layer; 
       </PageContext.Provider>
     </div>
   );
-}, (a, b) => a.navigator === b.navigator && a.layer.entry === b.layer.entry && a.layer.zIndex === b.layer.zIndex && a.layer.hidden === b.layer.hidden && a.layer.frozen === b.layer.frozen && a.layer.active === b.layer.active);
+}, (a, b) => a.navigator === b.navigator && a.layer.entry === b.layer.entry && a.layer.zIndex === b.layer.zIndex && a.layer.hidden === b.layer.hidden && a.layer.frozen === b.layer.frozen && a.layer.active === b.layer.active && a.layer.inert === b.layer.inert);
 
 /** Draws the navigator's pages; covered pages stay mounted and keep their state. */
 export function StackView({ navigator }: { navigator: StackNavigator }) {
   const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const { pages } = snapshot;
+  // Just beneath a page that is coming in: what lies under it takes no taps meanwhile.
+  const shielded = pages.length > 1 && pages[pages.length - 1].phase === 'entering';
   return (
     <div className="velk-stack">
       {layersOf(snapshot).map((layer) => (
         <PageLayer key={layer.entry.key} layer={layer} navigator={navigator} />
       ))}
+      {shielded && <div className="velk-stack__shield" style={{ zIndex: pages.length * 2 - 1 }} />}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { createContext, createElement, useContext, useEffect, useState, type ReactNode } from 'react';
-import { whenIdle } from '../helpers/when-idle';
+import { whenIdleAfterFrame } from '../helpers/when-idle';
 import { useWhenOnTop } from '../route/page-context';
 
 // A hidden pane waits at most this long for an idle moment.
@@ -66,23 +66,16 @@ export function useLazyPanes(panes: readonly string[], selected: string, eager: 
 
   useEffect(() => {
     if (next === undefined) return undefined;
-    let frame = 0;
     let cancel = () => undefined as void;
+    // The frame after this commit is painted; the idle time after it.
     const start = () => {
-      // The frame after this commit is painted; the idle time after it.
-      frame = requestAnimationFrame(() => {
-        const timer = setTimeout(() => {
-          cancel = whenIdle(() => {
-            cancel = whenOnTop(() => setBuilt((done) => new Set([...done, next])));
-          }, IDLE_TIMEOUT_MS);
-        }, 0);
-        cancel = () => clearTimeout(timer);
-      });
+      cancel = whenIdleAfterFrame(() => {
+        cancel = whenOnTop(() => setBuilt((done) => new Set([...done, next])));
+      }, IDLE_TIMEOUT_MS);
     };
     const stopWaiting = (gate ?? openGate).whenOpen(start);
     return () => {
       stopWaiting();
-      cancelAnimationFrame(frame);
       cancel();
     };
   }, [next, whenOnTop, gate]);

@@ -1,4 +1,5 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useContext, useEffect, useState, type CSSProperties } from 'react';
+import { ViewFreezeContext, whenThawed } from '../state/view-freeze';
 import { imageCache } from './image-cache/image-cache';
 import { loadingPicture } from './loading-picture';
 import failedPicture from './assets/placeholder-eng.svg';
@@ -16,23 +17,33 @@ const objectFit: Record<ImageFit, CSSProperties['objectFit']> = {
 
 type Shown = { kind: 'loading' } | { kind: 'ready'; src: string } | { kind: 'failed' };
 
-/** Loads a picture through the app's image cache (under `cacheKey` when given); the state of the given address. */
+/**
+ * Loads a picture through the app's image cache (under `cacheKey` when given); the state of the
+ * given address. On a page under a page that covers it the picture is looked up, fetched and drawn
+ * once the page is on top again, so the page above does not wait for it.
+ */
 export function useCachedImage(url: string | undefined, cacheKey?: string): Shown {
   const [shown, setShown] = useState<{ url: string | undefined; state: Shown }>({ url, state: { kind: 'loading' } });
+  const freeze = useContext(ViewFreezeContext);
   useEffect(() => {
     let live = true;
     if (!url) {
       setShown({ url, state: { kind: 'failed' } });
       return undefined;
     }
-    imageCache.load(url, cacheKey ?? url).then(
-      (src) => live && setShown({ url, state: { kind: 'ready', src } }),
-      () => live && setShown({ url, state: { kind: 'failed' } }),
+    const waiting = new Set<() => void>();
+    const onTop = () => new Promise<void>((resolve) => void waiting.add(whenThawed(freeze, resolve)));
+    // What comes in meanwhile is drawn once the page is on top again, too.
+    const show = (state: Shown) => live && waiting.add(whenThawed(freeze, () => setShown({ url, state })));
+    imageCache.load(url, cacheKey ?? url, onTop).then(
+      (src) => show({ kind: 'ready', src }),
+      () => show({ kind: 'failed' }),
     );
     return () => {
       live = false;
+      for (const stop of waiting) stop();
     };
-  }, [url, cacheKey]);
+  }, [url, cacheKey, freeze]);
   return shown.url === url ? shown.state : { kind: 'loading' };
 }
 

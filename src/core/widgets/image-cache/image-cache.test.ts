@@ -92,6 +92,23 @@ describe('ImageCache', () => {
     await expect(cache.load('https://img.velk.example/b.png')).resolves.toMatch(/^blob:/);
   });
 
+  it.each([
+    ['its wait ends', (_cache: ImageCache, release: () => void) => release()],
+    ['a caller that does not hold it asks for it', (cache: ImageCache) => void cache.load('https://img.velk.example/a.png')],
+  ])('a picture held back by its caller is fetched once %s', async (_case, letGo) => {
+    const { table, files } = device();
+    const fetchImage = vi.fn(async () => new Blob(['png'], { type: 'image/png' }));
+    const cache = new ImageCache(async () => table, files, fetchImage);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const shown = cache.load('https://img.velk.example/a.png', undefined, () => held);
+    await settle();
+    expect(fetchImage).not.toHaveBeenCalled();
+    letGo(cache, release);
+    await expect(shown).resolves.toMatch(/^blob:/);
+    expect(fetchImage).toHaveBeenCalledOnce();
+  });
+
   it('keeps a picture under the key it is given, so addresses that differ in their query share one file', async () => {
     const { rows, table, files } = device();
     const fetchImage = vi.fn(async () => new Blob(['png'], { type: 'image/png' }));

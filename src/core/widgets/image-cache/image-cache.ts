@@ -18,6 +18,45 @@ function fileNameFor(type: string): string {
   return `${FOLDER}/${random}.${extension}`;
 }
 
+/** Resolves once a caller no longer holds its picture back. */
+export type PictureWait = () => Promise<void>;
+
+/**
+ * The callers' waits on one picture. Each step of its way asks them anew and goes on once any lets
+ * it; a caller without a wait lets every step go.
+ */
+class PictureHold {
+  readonly #waits: PictureWait[] = [];
+  #free = false;
+  #open: (() => void) | undefined;
+
+  add(wait: PictureWait | undefined): void {
+    if (!wait) this.#free = true;
+    else this.#waits.push(wait);
+    const open = this.#open;
+    if (open) void (wait ? wait() : Promise.resolve()).then(open);
+  }
+
+  /** Resolves once the picture may take its next step. */
+  pass(): Promise<void> {
+    if (this.#free) return Promise.resolve();
+    return new Promise((resolve) => {
+      const open = () => {
+        if (this.#open === open) this.#open = undefined;
+        resolve();
+      };
+      this.#open = open;
+      for (const wait of this.#waits) void wait().then(open);
+    });
+  }
+}
+
+/** A picture asked for: the address it is shown from, and what holds it back. */
+interface Pending {
+  picture: Promise<string>;
+  hold: PictureHold;
+}
+
 /** A fetched picture on its way to the device: its key and the file it replaces, if any. */
 interface PendingWrite {
   key: string;
@@ -31,7 +70,7 @@ interface PendingWrite {
  * Without a database the pictures are kept for the run only.
  */
 export class ImageCache {
-  readonly #memory = new Map<string, Promise<string>>();
+  readonly #memory = new Map<string, Pending>();
   #table: Promise<CacheTable | undefined> | undefined;
   readonly #writes: PendingWrite[] = [];
   #writing = false;
@@ -46,22 +85,30 @@ export class ImageCache {
   /**
    * An address the page can show (an object URL); rejects when the picture cannot be had.
    * `key` names the cached file when addresses that differ (say, in their query) share one picture.
+   * `ready`, asked before the picture is looked up and again before it is read or fetched, holds
+   * it back until it resolves (a page under another page has its pictures fetched once it is on
+   * top again); a caller without one, or whose wait ends first, lets it go on.
    */
-  load(url: string, key: string = url): Promise<string> {
+  load(url: string, key: string = url, ready?: PictureWait): Promise<string> {
     let pending = this.#memory.get(key);
     if (!pending) {
-      pending = this.#resolve(url, key).then((blob) => URL.createObjectURL(blob));
-      pending.catch(() => this.#memory.delete(key));
+      const hold = new PictureHold();
+      const picture = this.#resolve(url, key, hold).then((blob) => URL.createObjectURL(blob));
+      picture.catch(() => this.#memory.delete(key));
+      pending = { picture, hold };
       this.#memory.set(key, pending);
     }
-    return pending;
+    pending.hold.add(ready);
+    return pending.picture;
   }
 
-  async #resolve(url: string, key: string): Promise<Blob> {
+  async #resolve(url: string, key: string, hold: PictureHold): Promise<Blob> {
     const table = await this.#openTable();
+    await hold.pass();
     if (!table) return this.fetchImage(url);
     const now = this.now();
     const record = await table.find(key).catch(() => undefined);
+    await hold.pass();
     if (record && record.validTill >= now) {
       const stored = await this.files.read(record.relativePath).catch(() => undefined);
       if (stored) {

@@ -76,6 +76,7 @@ function newSegment(value: string): Segment {
 describe('the first move of a new segment view', () => {
   it.each([
     ['the first content at once: stays, no scroll', ['a'], 0],
+    ['the first content asked again before any move: stays, no scroll', ['a', 'a'], 0],
     ['a later content at once: scrolls', ['c'], 1],
     ['the first content after a later one: scrolls back', ['c', 'a'], 2],
   ])('%s', async (_, ids, scrolls) => {

@@ -62,7 +62,8 @@ viewPrototype.checkForScrollEnd = function settledCheckForScrollEnd(this: Segmen
 
 // A segment and its view, as they load, bring the selected button into view and scroll the view
 // to its content, reading sizes that force a layout of the page being built. A new one stands at
-// its start already: for the first button and the first content that first move is skipped.
+// its start already: for the first button that first move is skipped, and a view asked for its
+// first content (a new segment asks twice) stays until it has moved.
 type SegmentElement = HTMLElement & { value?: string | number; getButtons(): (HTMLElement & { value?: string | number })[] };
 const segmentProto = IonSegmentElement.prototype as unknown as { scrollActiveButtonIntoView(this: SegmentElement, smooth?: boolean): void };
 const viewProto = viewPrototype as unknown as {
@@ -80,10 +81,9 @@ segmentProto.scrollActiveButtonIntoView = function skipFirstAtStart(smooth) {
 };
 
 const settledSetContent = viewProto.setContent;
-viewProto.setContent = function skipFirstAtStart(id, smooth) {
-  const first = !moved.has(this);
+viewProto.setContent = function stayAtStart(id, smooth) {
+  if (!moved.has(this) && this.getSegmentContents()[0]?.id === id) return Promise.resolve();
   moved.add(this);
-  if (first && this.getSegmentContents()[0]?.id === id) return Promise.resolve();
   return settledSetContent.call(this, id, smooth);
 };
 

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import Swiper from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import 'swiper/css';
+import { whenInViewOrIdle } from '../../../core/helpers/when-in-view';
 import { CachedPicture, PictureSpinner, pictureCacheKey, useLanguagePlaceholder } from '../../../core/widgets/cached-picture';
 import type { BannerModel } from '../models/banner-model';
 import './banner-carousel.css';
@@ -57,7 +58,7 @@ function Carousel({ banners, onTap, onIndex }: BannerCarouselProps) {
     const element = root.current!;
     const size = latest.current.run.length;
     let stepping = false;
-    const swiper = new Swiper(element, {
+    const turningCarousel = () => new Swiper(element, {
       modules: [Autoplay],
       slidesPerView: 'auto',
       centeredSlides: true,
@@ -81,8 +82,14 @@ function Carousel({ banners, onTap, onIndex }: BannerCarouselProps) {
         },
       },
     });
+    let swiper: Swiper | undefined;
+    // Off screen (in a tab beside the one shown) it is set up once it may be seen.
+    const stopWaiting = whenInViewOrIdle(element, () => {
+      swiper = turningCarousel();
+    });
     return () => {
-      swiper.destroy(true, false);
+      stopWaiting();
+      swiper?.destroy(true, false);
     };
   }, []);
 
