@@ -84,6 +84,13 @@ const sqlWasm = (): Plugin => ({
   },
 });
 
+// A lazy chunk of the app is fetched when its screen is about to run it: V8 then compiles all of
+// its functions while the file streams in, off the main thread, instead of each one on the main
+// thread at its first call, in the middle of drawing the screen.
+const appSources = fileURLToPath(new URL('./src/', import.meta.url));
+const compileLazyAppChunksWhole = (chunk: { isEntry: boolean; moduleIds: readonly string[] }): string =>
+  !chunk.isEntry && chunk.moduleIds.some((id) => id.startsWith(appSources)) ? '//# allFunctionsCalledOnLoad' : '';
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), dropDemoWorker(), sqlWasm(), preloadFirstScreenFonts(), latinFontFaces(), muktaWoffFaces()],
   build: {
@@ -91,7 +98,10 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     // Ionic's component modules only define their element when asked: unused ones are dropped.
-    rolldownOptions: { treeshake: { moduleSideEffects: [{ test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/, sideEffects: false }] } },
+    rolldownOptions: {
+      treeshake: { moduleSideEffects: [{ test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/, sideEffects: false }] },
+      output: { postBanner: compileLazyAppChunksWhole },
+    },
   },
   resolve: mode === 'test' ? { alias: { '@lit/react': litBrowser } } : undefined,
   test: {
