@@ -84,8 +84,34 @@ const sqlWasm = (): Plugin => ({
   },
 });
 
+// A lazy chunk of the app is fetched when its screen is about to run it: V8 then compiles all of
+// its functions while the file streams in, off the main thread, instead of each one on the main
+// thread at its first call, in the middle of drawing the screen. The hint counts only as the
+// file's first line, so it goes in once the chunk lists its preloads.
+const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
+const compileLazyAppChunksWhole = (): Plugin => {
+  const appSources = fileURLToPath(new URL('./src/', import.meta.url));
+  return {
+    name: 'compile-lazy-app-chunks-whole',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || chunk.isEntry || !chunk.moduleIds.some((id) => id.startsWith(appSources))) continue;
+          chunk.code = COMPILE_WHOLE + chunk.code;
+          if (!chunk.map) continue;
+          chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = bundle[`${chunk.fileName}.map`];
+          if (mapFile?.type === 'asset') mapFile.source = JSON.stringify(chunk.map);
+        }
+      },
+    },
+  };
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), dropDemoWorker(), sqlWasm(), preloadFirstScreenFonts(), latinFontFaces(), muktaWoffFaces()],
+  plugins: [react(), dropDemoWorker(), sqlWasm(), preloadFirstScreenFonts(), latinFontFaces(), muktaWoffFaces(), compileLazyAppChunksWhole()],
   build: {
     target: 'es2022',
     sourcemap: false,

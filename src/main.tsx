@@ -100,6 +100,7 @@ async function main(): Promise<void> {
   whenIdle(() => {
     loadHomeScreenFonts();
     void import('./core/widgets/loading-picture').then((picture) => picture.prepareLoadingPicture());
+    void import('./platform/sqlite').then((sqlite) => sqlite.preloadDatabaseCode());
   }, 1000);
 }
 

@@ -33,6 +33,11 @@ async function startWebStore(sqlite: SQLiteConnection): Promise<void> {
   await sqlite.initWebStore();
 }
 
+/** Fetches the plugin's code ahead: the first picture that opens the database then finds it loaded. */
+export function preloadDatabaseCode(): void {
+  void import('@capacitor-community/sqlite');
+}
+
 function sqliteConnection(): Promise<SQLiteConnection> {
   connection ??= (async () => {
     const { CapacitorSQLite, SQLiteConnection: Connection } = await import('@capacitor-community/sqlite');
