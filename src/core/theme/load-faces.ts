@@ -1,9 +1,9 @@
-/** Latin and Devanagari, a vowel sign, a conjunct and the full stop: what first text in a face sets up. */
+/** Latin and Devanagari, a vowel sign, a conjunct and the full stop: what a face's first text needs of it. */
 const SAMPLE = 'Aa1 (कि क्षा ।)';
 
 /** Starts loading faces ahead of the layout that needs them; each covers Latin and Devanagari. */
 export function loadFaces(faces: readonly string[]): void {
-  for (const face of faces) void document.fonts?.load(face, 'Aअ').catch(() => undefined);
+  for (const face of faces) void document.fonts?.load(face, SAMPLE).catch(() => undefined);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { createContext, createElement, useContext, useEffect, useState, type ReactNode } from 'react';
 import { whenIdleAfterFrame } from '../helpers/when-idle';
+import { whenTrue } from '../helpers/when-true';
 import { useWhenOnTop } from '../route/page-context';
 
 // A hidden pane waits at most this long for an idle moment.
@@ -14,22 +15,18 @@ export interface PaneGate {
 
 function createPaneGate(): PaneGate {
   let opened = false;
-  const waiting = new Set<() => void>();
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
   return {
     open() {
       if (opened) return;
       opened = true;
-      for (const work of [...waiting]) work();
-      waiting.clear();
+      for (const listener of [...listeners]) listener();
     },
-    whenOpen(work) {
-      if (opened) {
-        work();
-        return () => undefined;
-      }
-      waiting.add(work);
-      return () => waiting.delete(work);
-    },
+    whenOpen: (work) => whenTrue(() => opened, subscribe, work),
   };
 }
 
