@@ -8,7 +8,7 @@ import { settings } from '../../../core/settings';
 import { appHolders, type HolderClass } from '../../../core/state/app-holders';
 import { setupLocator } from '../../../injector';
 import { requestsTo } from '../../../mocks/record';
-import { ProfileBloc, ProfileFetchedState, type ProfileState } from '../../profile/bloc/profile-bloc';
+import { ProfileBloc, ProfileFetchedState, ProfileFetchingState, type ProfileState } from '../../profile/bloc/profile-bloc';
 import { SocialMediaCelebsBloc } from '../bloc/social-media-celebs-bloc';
 import { SocialPostBloc } from '../bloc/social-post-bloc';
 import { FailureType, UploadErrorState, UploadedPostState, UploadPostCubit, type UploadPostState } from '../bloc/upload-post-cubit';
@@ -42,9 +42,13 @@ beforeEach(async () => {
   }
 });
 
-function signIn(): void {
+function emitProfile(state: ProfileState): void {
   const profile = appHolders.get(ProfileBloc) as unknown as { emitState(state: ProfileState): void };
-  act(() => profile.emitState(Object.create(ProfileFetchedState.prototype) as ProfileFetchedState));
+  act(() => profile.emitState(state));
+}
+
+function signIn(): void {
+  emitProfile(Object.create(ProfileFetchedState.prototype) as ProfileFetchedState);
 }
 
 // The tab's loads go out a microtask after its effects.
@@ -63,6 +67,14 @@ describe('SocialMediaTab start-up', () => {
     signIn();
     const { rerender } = render(<SocialMediaTab />);
     rerender(<SocialMediaTab />);
+    await settle();
+    expect(sent).toEqual(['SocialPostFetchEvent', 'SocialProfileFetchEvent', 'SocialMediaCelebFetchEvent']);
+  });
+
+  it('a member whose profile is being fetched again when the tab comes: the same loads', async () => {
+    signIn();
+    emitProfile(new ProfileFetchingState());
+    render(<SocialMediaTab />);
     await settle();
     expect(sent).toEqual(['SocialPostFetchEvent', 'SocialProfileFetchEvent', 'SocialMediaCelebFetchEvent']);
   });

@@ -9,7 +9,7 @@ import { appHolders, type AppHolderRegistry } from '../../../core/state/app-hold
 import { useAppBloc, useBloc } from '../../../core/state/hooks';
 import { IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '../../../core/widgets/ionic/segment';
 import { useLazyPanes } from '../../../core/widgets/lazy-panes';
-import { ProfileBloc, ProfileFetchedState } from '../../profile/bloc/profile-bloc';
+import { ProfileBloc, ProfileFetchedState, ProfileFetchingState } from '../../profile/bloc/profile-bloc';
 import { SocialMediaCelebFetchEvent, SocialMediaCelebsBloc } from '../bloc/social-media-celebs-bloc';
 import { SocialPostBloc, SocialPostFetchEvent } from '../bloc/social-post-bloc';
 import { SocialprofileBloc, SocialProfileFetchEvent } from '../features/social-profile/bloc/socialprofile-bloc';
@@ -40,9 +40,14 @@ export function firstSubTab(hint: string): number {
   return 0;
 }
 
-/** Whether a member may start the tab's loads: signed in, not against a development system host. */
+/**
+ * Whether a member may start the tab's loads: signed in, not against a development system host.
+ * A profile being fetched again was fetched before (the landing screen asks again after its first
+ * frame, which can come before the home page's code is in): it counts as fetched.
+ */
 export function mayStartSocialMediaTab(holders: AppHolderRegistry = appHolders): boolean {
-  return !settings.systemHost.includes('dev') && holders.get(ProfileBloc).state instanceof ProfileFetchedState;
+  const profile = holders.get(ProfileBloc).state;
+  return !settings.systemHost.includes('dev') && (profile instanceof ProfileFetchedState || profile instanceof ProfileFetchingState);
 }
 
 /** The loads only a member may start, in their order. */
