@@ -47,7 +47,7 @@ async function oneRun(bench) {
       };
       return shown('.banner-carousel .swiper-slide-active img[data-state="ready"]') && shown('.community-news-row');
     }, undefined, { polling: 'raf', timeout: 30_000 });
-    const painted = await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0))));
+    const painted = await page.evaluate(() => new Promise((resolve) => window.__afterNextFrame(() => resolve(performance.now()))));
     // The next turn: the frames around it.
     await page.evaluate(watchFrames);
     await page.waitForFunction(() => document.querySelector('#home-tab-activity .swiper-slide-active')?.getAttribute('data-banner-index') === '1', undefined, { timeout: 10_000 });

@@ -32,7 +32,7 @@ async function oneRun(bench, opening) {
           const observer = new MutationObserver(() => {
             if (!document.body.innerText.includes(marker)) return;
             observer.disconnect();
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started), 0));
+            window.__afterNextFrame(() => resolve(performance.now() - started));
           });
           observer.observe(document, { childList: true, subtree: true, characterData: true });
           new Function(`(${open})()`)();

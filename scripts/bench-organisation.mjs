@@ -51,7 +51,7 @@ async function oneRun(bench) {
               checking = false;
               if (!painted()) return;
               observer.disconnect();
-              setTimeout(() => resolve(performance.now() - started), 0);
+              window.__afterFrame(() => resolve(performance.now() - started));
             });
           });
           observer.observe(document, { childList: true, subtree: true, characterData: true });

@@ -9,6 +9,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { projectRoot } from './bench-build.mjs';
+import { addFrameHooks } from './bench-frame.mjs';
 import { routeStandInHosts } from './bench-hosts.mjs';
 import { BARE, PHONE, bareBuild, coldStart, launchBrowser, median, serve } from './bench-startup.mjs';
 
@@ -54,6 +55,7 @@ export async function withRoadBench(measure) {
         const context = await browser.newContext(PHONE);
         await routeStandInHosts(context, app.url, { switches });
         await context.addInitScript(() => localStorage.setItem('velk-demo.hosts', 'outside'));
+        await addFrameHooks(context);
         const page = await context.newPage();
         page.on('crash', () => console.log('  the page crashed'));
         const cdp = await context.newCDPSession(page);

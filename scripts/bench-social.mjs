@@ -14,7 +14,8 @@ function scramble(text) {
   return Buffer.from(bytes).toString('base64');
 }
 
-// Runs in the page from its start: when the home page and the first feed card are first drawn.
+// Runs in the page from its start: when the home page is first laid out and when the first feed
+// card has been drawn.
 function watchPaint() {
   window.__marks = {};
   const tick = () => {
@@ -23,8 +24,12 @@ function watchPaint() {
       return element !== null && element.getBoundingClientRect().width > 0;
     };
     if (window.__marks.home === undefined && shown('.home-page')) window.__marks.home = performance.now();
-    if (window.__marks.home !== undefined && window.__marks.card === undefined && shown('#social-media-feed .feed-card')) window.__marks.card = performance.now();
-    if (window.__marks.card === undefined) requestAnimationFrame(tick);
+    if (window.__marks.home !== undefined && shown('#social-media-feed .feed-card')) {
+      // The card is in this frame: its time is taken once the frame is drawn.
+      window.__afterFrame(() => (window.__marks.card = performance.now()));
+      return;
+    }
+    requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }

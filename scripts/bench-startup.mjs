@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from 'playwright-core';
 import { productionBuild } from './bench-build.mjs';
+import { addFrameHooks } from './bench-frame.mjs';
 import { initialBytes, kb } from './bench-size.mjs';
 
 const RUNS = 5;
@@ -50,7 +51,7 @@ function watchFor({ marker, PAINTED }) {
     }
     return false;
   };
-  const afterNextFrame = (run) => requestAnimationFrame(() => setTimeout(run, 0));
+  const afterNextFrame = (run) => window.__afterNextFrame(run);
   // A frame's layout starts the loads of the fonts it needs: asked after the frame.
   const report = () => {
     if (document.fonts.status === 'loaded') console.debug(`${PAINTED}${performance.now()}`);
@@ -72,6 +73,7 @@ export async function coldStart(browser, url, marker) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   try {
     for (const host of HOSTS) await context.route(`${host}**`, answer);
+    await addFrameHooks(context);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
