@@ -108,6 +108,24 @@ for (const language of ['english', 'nepali'] as const) {
   });
 }
 
+test('the carousel stands still under an organisation\'s page and turns again once it closes', async ({ page }) => {
+  await toActivity(page);
+  const active = activity(page).locator('.banner-carousel .swiper-slide-active');
+  await expect(active).toHaveCount(1);
+  await page.locator('ion-segment-button', { hasText: 'Mass Organisation' }).tap();
+  await page.locator('.janasangathan__tile', { hasText: "Women's Front" }).tap();
+  await expect(page).toHaveURL(/\/community_screen$/);
+  const covered = await active.getAttribute('data-banner-index');
+  // Longer than a turn: a carousel that kept turning would have moved on.
+  await page.waitForTimeout(4000);
+  await expect(active).toHaveAttribute('data-banner-index', covered!);
+
+  await top(page).getByRole('button', { name: 'Back' }).first().tap();
+  await expect(page).toHaveURL(/\/landing_screen$/);
+  await top(page).locator('ion-segment-button', { hasText: 'Activity' }).tap();
+  await expect(active).not.toHaveAttribute('data-banner-index', covered!, { timeout: 4500 });
+});
+
 test('videos: "View All" opens the videos page; a YouTube row plays, another opens in the browser', async ({ page }) => {
   await toActivity(page);
   const tab = activity(page);

@@ -1,4 +1,4 @@
-import { createContext, createElement, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, createElement, startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
 import { whenIdleAfterFrame } from '../helpers/when-idle';
 import { whenTrue } from '../helpers/when-true';
 import { useWhenOnTop } from '../route/page-context';
@@ -67,7 +67,8 @@ export function useLazyPanes(panes: readonly string[], selected: string, eager: 
     // The frame after this commit is painted; the idle time after it.
     const start = () => {
       cancel = whenIdleAfterFrame(() => {
-        cancel = whenOnTop(() => setBuilt((done) => new Set([...done, next])));
+        // Built as a transition: a tap that comes meanwhile is answered first, not after the pane.
+        cancel = whenOnTop(() => startTransition(() => setBuilt((done) => new Set([...done, next]))));
       }, IDLE_TIMEOUT_MS);
     };
     const stopWaiting = (gate ?? openGate).whenOpen(start);

@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
 import Swiper from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import 'swiper/css';
 import { whenInViewOrIdle } from '../../../core/helpers/when-in-view';
+import { ViewFreezeContext } from '../../../core/state/view-freeze';
 import { CachedPicture, PictureSpinner, pictureCacheKey, useLanguagePlaceholder } from '../../../core/widgets/cached-picture';
 import type { BannerModel } from '../models/banner-model';
 import './banner-carousel.css';
@@ -53,6 +54,7 @@ function Carousel({ banners, onTap, onIndex }: BannerCarouselProps) {
   const root = useRef<HTMLDivElement>(null);
   const latest = useRef({ run, onTap, onIndex });
   latest.current = { run, onTap, onIndex };
+  const freeze = useContext(ViewFreezeContext);
 
   useLayoutEffect(() => {
     const element = root.current!;
@@ -83,15 +85,24 @@ function Carousel({ banners, onTap, onIndex }: BannerCarouselProps) {
       },
     });
     let swiper: Swiper | undefined;
+    // Under a page that covers it the carousel stands still: its turns would redraw what no one sees.
+    const followFreeze = () => {
+      if (!swiper?.autoplay) return;
+      if (freeze.frozen) swiper.autoplay.stop();
+      else if (!swiper.autoplay.running) swiper.autoplay.start();
+    };
+    const stopFollowing = freeze.subscribe(followFreeze);
     // Off screen (in a tab beside the one shown) it is set up once it may be seen.
     const stopWaiting = whenInViewOrIdle(element, () => {
       swiper = turningCarousel();
+      followFreeze();
     });
     return () => {
       stopWaiting();
+      stopFollowing();
       swiper?.destroy(true, false);
     };
-  }, []);
+  }, [freeze]);
 
   return (
     <div className="swiper banner-carousel" ref={root}>
