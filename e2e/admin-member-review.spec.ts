@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { formFields, logInAs, nav, requestsAt, start, top } from './support/admin-console';
+import { scrollUntilDrawn } from './support/gestures';
 
 // The member review: update requests (accept, reject, edit) and photos (approve, reject with
 // reasons, crop), against the stand-in host's members 301.. and 401...
@@ -206,8 +207,8 @@ test('a failed crop upload keeps the member and says so', async ({ page }) => {
 test('in Nepali the twelfth request and the detail show Devanagari digits, and the gender reads महिला', async ({ page }) => {
   await openTool(page, 'अनुरोध', 'Nepali');
   await expect(top(page).getByTestId('request-row').first()).toBeVisible();
-  await top(page).locator('.ion-content-scroll-host').evaluate((list) => list.scrollTo({ top: 600 }));
   const twelfth = top(page).getByTestId('request-row').filter({ hasText: '१२.' });
+  await scrollUntilDrawn(top(page).locator('.ion-content-scroll-host'), twelfth);
   await expect(twelfth).toContainText('१२.');
   await expect(twelfth).toContainText('९८५१०००३१२');
   await twelfth.tap();

@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { requestsTo } from './support/app';
 import { toFirstStart } from './support/first-start';
-import { pullDown } from './support/gestures';
+import { pullDown, scrollUntilDrawn } from './support/gestures';
 
 // Our News with its two editors, banners and the video screens. The Admin tab's page is opened
 // through the demo build's navigator; the tools through their routes.
@@ -54,15 +54,15 @@ async function pickCover(page: Page, label: string, crop: boolean, gallery = 'Ga
 
 const rows = (page: Page) => top(page).locator('[data-testid="hamro-news-row"]');
 
-/** The virtualised list draws only the rows near the screen: scroll down until the row is drawn. */
+/** From the top of the list down to the row. */
 async function scrollTo(page: Page, row: ReturnType<Page['locator']>) {
-  await top(page).locator('.ion-content-scroll-host').last().evaluate((list) => list.scrollTo({ top: 0 }));
-  await page.waitForTimeout(100);
-  for (let step = 0; step < 30 && (await row.count()) === 0; step++) {
-    await top(page).locator('.ion-content-scroll-host').last().evaluate((list) => list.scrollBy({ top: 400 }));
-    await page.waitForTimeout(100);
-  }
-  await row.scrollIntoViewIfNeeded();
+  const scroller = top(page).locator('.ion-content-scroll-host').last();
+  // Two frames after the jump, the rows drawn are those of the top.
+  await scroller.evaluate((list) => new Promise((drawn) => {
+    list.scrollTo({ top: 0 });
+    requestAnimationFrame(() => requestAnimationFrame(drawn));
+  }));
+  await scrollUntilDrawn(scroller, row);
 }
 
 test.describe('Our News', () => {

@@ -17,3 +17,18 @@ export async function pullDown(page: Page, top: Locator) {
   await page.waitForTimeout(300);
   await touch('touchEnd', 450);
 }
+
+/**
+ * A virtualised list draws only the rows near the screen: scroll on, a step at a time, until the
+ * row is drawn. A single jump can land before the list has measured its rows and be cut short.
+ */
+export async function scrollUntilDrawn(scroller: Locator, row: Locator) {
+  await expect
+    .poll(async () => {
+      if ((await row.count()) > 0) return true;
+      await scroller.evaluate((list) => list.scrollBy({ top: 400 }));
+      return false;
+    })
+    .toBe(true);
+  await row.first().scrollIntoViewIfNeeded();
+}
