@@ -127,6 +127,24 @@ test('an unread notification opens its dialog, is recorded and reloads the list;
 
 });
 
+test('an opened notification comes back read and the badge counts one fewer, however late the host logs the view', async ({ page }) => {
+  const notifications = requestsTo(page, '/api/v1/tavo/notifications');
+  await page.addInitScript(() => localStorage.setItem('velk-demo.views-delay', '800'));
+  await land(page, { profile: 'partyMember' });
+  await expect(page.getByTestId('notification-badge')).toHaveText('3');
+  await openNotifications(page);
+  const row = top(page).locator('.notification-row', { hasText: 'General convention' });
+  await expect(row).toHaveAttribute('data-unread', 'true');
+
+  await row.tap();
+  const dialog = page.getByRole('dialog', { name: 'General convention' });
+  await dialog.getByRole('button', { name: 'OK' }).tap();
+  await expect.poll(() => notifications.length).toBe(2);
+  await expect(row).toHaveAttribute('data-unread', 'false');
+  await top(page).getByRole('button', { name: 'Back' }).tap();
+  await expect(page.getByTestId('notification-badge')).toHaveText('2');
+});
+
 test('a pull on the notifications asks their first page again and keeps the rows', async ({ page }) => {
   const notifications = requestsTo(page, '/api/v1/tavo/notifications');
   await land(page, { profile: 'partyMember' });
