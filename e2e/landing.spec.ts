@@ -162,6 +162,18 @@ test('a pull on the notifications asks their first page again and keeps the rows
   await expect(top(page).getByText('Office closed', { exact: true })).toBeVisible();
 });
 
+test('in Nepali a notification picture that cannot be had shows a picture without words', async ({ page }) => {
+  await land(page, { profile: 'partyMember', language: 'nepali' });
+  await page.getByRole('button', { name: 'सूचनाहरु' }).tap();
+  await expect(page).toHaveURL(/\/notification_screen$/);
+  const picture = top(page).locator('.notification-row', { hasText: 'Membership drive' }).locator('.notification-row__picture img');
+  await expect(picture).toHaveAttribute('data-state', 'failed');
+  // The placeholder is drawn as it stands: no text in it to be cut or drawn as empty boxes.
+  const drawing = await picture.evaluate(async (image: HTMLImageElement) => (await fetch(image.src)).text());
+  expect(drawing).toMatch(/^<svg[\s>]/);
+  expect(drawing).not.toMatch(/<text|<tspan/);
+});
+
 test('a notification with a link opens "Notification View"', async ({ page }) => {
   await land(page, { profile: 'partyMember' });
   await openNotifications(page);
