@@ -199,3 +199,29 @@ test('attachments say how they went: a download gives a notice that opens the fi
   await cells.filter({ hasText: 'missing-budget.pdf' }).locator('.mail-cell__preview').tap();
   await expect(failed).toBeVisible();
 });
+
+test('a folder tapped while the drawer still slides open shows the folder and the drawer closes', async ({ page }) => {
+  await linkMailbox(page);
+  const drawer = page.locator('ion-menu.mail-drawer');
+  const list = top(page).locator('.mail-main__list');
+  await expect(list.getByText('(no subject)')).toBeVisible();
+  // The slide drawn twenty times slower, so that the tap surely lands while it runs.
+  const session = await page.context().newCDPSession(page);
+  await session.send('Animation.enable');
+  await session.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+
+  await top(page).getByRole('button', { name: 'Folders' }).tap();
+  const sent = drawer.locator('.mail-drawer__tile', { hasText: 'Sent' });
+  await expect(sent).toBeVisible();
+  expect(await drawer.evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(false);
+  // A finger does not wait for the tile to stop moving.
+  await sent.tap({ force: true });
+  await session.send('Animation.setPlaybackRate', { playbackRate: 1 });
+
+  await expect(list.getByText('Sent mail 101', { exact: true })).toBeVisible();
+  await expect(top(page).locator('.mail-main__title')).toHaveText('Sent');
+  await expect(drawer).not.toHaveClass(/show-menu/);
+  expect(await drawer.evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(false);
+  await list.getByText('Sent mail 101', { exact: true }).tap();
+  await expect(page).toHaveURL(/\/page\/MailDetailView$/);
+});
