@@ -8,6 +8,10 @@ import { linkMailbox, logIn, MAIL, openMail, top, typeInto } from './support/mai
 
 test.use({ actionTimeout: 15_000 });
 
+/** The parts of Ionic's overlay elements the tests call. */
+type IonOverlay = Element & { dismiss(): Promise<boolean> };
+type IonMenu = HTMLElement & { isOpen(): Promise<boolean> };
+
 type DemoWindow = { velkNavigator?: { pushPage(screen: string, args?: unknown): Promise<unknown> }; __mailScriptRan?: boolean };
 
 const query = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
@@ -194,7 +198,7 @@ test('attachments say how they went: a download gives a notice that opens the fi
   await cells.filter({ hasText: 'missing-budget.pdf' }).getByRole('button', { name: 'Download' }).tap();
   await expect(failed).toBeVisible();
   await expect(notice).toHaveCount(0);
-  await page.evaluate(() => Promise.all([...document.querySelectorAll('ion-toast')].map((toast) => toast.dismiss())));
+  await page.evaluate(() => Promise.all([...document.querySelectorAll<IonOverlay>('ion-toast')].map((toast) => toast.dismiss())));
   await expect(failed).toHaveCount(0);
   await cells.filter({ hasText: 'missing-budget.pdf' }).locator('.mail-cell__preview').tap();
   await expect(failed).toBeVisible();
@@ -213,7 +217,7 @@ test('a folder tapped while the drawer still slides open shows the folder and th
   await top(page).getByRole('button', { name: 'Folders' }).tap();
   const sent = drawer.locator('.mail-drawer__tile', { hasText: 'Sent' });
   await expect(sent).toBeVisible();
-  expect(await drawer.evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(false);
+  expect(await drawer.evaluate((menu) => (menu as IonMenu).isOpen())).toBe(false);
   // A finger does not wait for the tile to stop moving.
   await sent.tap({ force: true });
   await session.send('Animation.setPlaybackRate', { playbackRate: 1 });
@@ -221,7 +225,7 @@ test('a folder tapped while the drawer still slides open shows the folder and th
   await expect(list.getByText('Sent mail 101', { exact: true })).toBeVisible();
   await expect(top(page).locator('.mail-main__title')).toHaveText('Sent');
   await expect(drawer).not.toHaveClass(/show-menu/);
-  expect(await drawer.evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(false);
+  expect(await drawer.evaluate((menu) => (menu as IonMenu).isOpen())).toBe(false);
   await list.getByText('Sent mail 101', { exact: true }).tap();
   await expect(page).toHaveURL(/\/page\/MailDetailView$/);
 });
