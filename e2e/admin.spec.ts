@@ -105,6 +105,16 @@ test('reopening the tab after a login shows the home, fetches again and keeps it
   await expect(tiles(page)).toHaveCount(14);
 });
 
+test('the Videos tile, which has no screen yet, says "Coming soon" and stays on the home', async ({ page }) => {
+  await start(page);
+  await openTab(page);
+  await logIn(page, 'admin');
+  await tiles(page).filter({ hasText: 'Videos' }).tap();
+  await expect(page.locator('ion-toast').filter({ hasText: 'Coming soon' })).toBeVisible();
+  await expect(tiles(page)).toHaveCount(14);
+  await expect(page.locator('.velk-page[data-route="/page/AdminMainScreen"]')).toHaveCount(1);
+});
+
 test('in Nepali: the Kokila name, the Nepali hints and labels; Banner stays', async ({ page }) => {
   await start(page, 'Nepali');
   await openTab(page);

@@ -127,6 +127,24 @@ test('an unread notification opens its dialog, is recorded and reloads the list;
 
 });
 
+test('an opened notification comes back read and the badge counts one fewer, however late the host logs the view', async ({ page }) => {
+  const notifications = requestsTo(page, '/api/v1/tavo/notifications');
+  await page.addInitScript(() => localStorage.setItem('velk-demo.views-delay', '800'));
+  await land(page, { profile: 'partyMember' });
+  await expect(page.getByTestId('notification-badge')).toHaveText('3');
+  await openNotifications(page);
+  const row = top(page).locator('.notification-row', { hasText: 'General convention' });
+  await expect(row).toHaveAttribute('data-unread', 'true');
+
+  await row.tap();
+  const dialog = page.getByRole('dialog', { name: 'General convention' });
+  await dialog.getByRole('button', { name: 'OK' }).tap();
+  await expect.poll(() => notifications.length).toBe(2);
+  await expect(row).toHaveAttribute('data-unread', 'false');
+  await top(page).getByRole('button', { name: 'Back' }).tap();
+  await expect(page.getByTestId('notification-badge')).toHaveText('2');
+});
+
 test('a pull on the notifications asks their first page again and keeps the rows', async ({ page }) => {
   const notifications = requestsTo(page, '/api/v1/tavo/notifications');
   await land(page, { profile: 'partyMember' });
@@ -142,6 +160,18 @@ test('a pull on the notifications asks their first page again and keeps the rows
   expect(new URL(notifications.at(-1)!.url()).search).toBe('?page=1&size=25');
   await expect(top(page).getByText('General convention', { exact: true })).toBeVisible();
   await expect(top(page).getByText('Office closed', { exact: true })).toBeVisible();
+});
+
+test('in Nepali a notification picture that cannot be had shows a picture without words', async ({ page }) => {
+  await land(page, { profile: 'partyMember', language: 'nepali' });
+  await page.getByRole('button', { name: 'सूचनाहरु' }).tap();
+  await expect(page).toHaveURL(/\/notification_screen$/);
+  const picture = top(page).locator('.notification-row', { hasText: 'Membership drive' }).locator('.notification-row__picture img');
+  await expect(picture).toHaveAttribute('data-state', 'failed');
+  // The placeholder is drawn as it stands: no text in it to be cut or drawn as empty boxes.
+  const drawing = await picture.evaluate(async (image: HTMLImageElement) => (await fetch(image.src)).text());
+  expect(drawing).toMatch(/^<svg[\s>]/);
+  expect(drawing).not.toMatch(/<text|<tspan/);
 });
 
 test('a notification with a link opens "Notification View"', async ({ page }) => {

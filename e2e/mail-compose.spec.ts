@@ -188,6 +188,32 @@ test('search: from the second character, by folder, empty and failed replies, cl
   await expect(top(page).locator('.mail-detail__subject')).toHaveText('Agenda');
 });
 
+test('search: a folder chosen after typing lists that folder at once under its header', async ({ page }) => {
+  const searches = requestsTo(page, /email\/search$/);
+  await linkMailbox(page);
+  await top(page).getByText('Search in mails').tap();
+  const input = top(page).locator('ion-searchbar input');
+  const rows = top(page).getByTestId('mail-row');
+  await input.tap();
+  await input.pressSequentially('minutes');
+  await expect(rows).toHaveText([/Minutes/]);
+  const typed = searches.length;
+
+  await top(page).getByRole('button', { name: 'Folder' }).tap();
+  await page.getByRole('button', { name: 'Sent' }).tap();
+  await expect.poll(() => searches.length).toBe(typed + 1);
+  expect(new URL(searches[typed].url()).search).toBe('?folder_name=Sent&q=minutes');
+  await expect(top(page).locator('.search-mail__header')).toHaveText('Sent');
+  await expect(top(page).getByText('No mail found', { exact: true })).toBeVisible();
+  await expect(rows).toHaveCount(0);
+
+  await top(page).getByRole('button', { name: 'Folder' }).tap();
+  await page.getByRole('button', { name: 'Inbox' }).tap();
+  await expect(top(page).locator('.search-mail__header')).toHaveText('Inbox');
+  await expect(rows).toHaveText([/Minutes/]);
+  expect(new URL(searches.at(-1)!.url()).search).toBe('?folder_name=Inbox&q=minutes');
+});
+
 test('in Nepali both screens keep their English texts and the rows are unchanged', async ({ page }) => {
   await linkMailbox(page, 'Nepali');
   await top(page).getByText('Search in mails').tap();

@@ -8,6 +8,10 @@ import { linkMailbox, logIn, MAIL, openMail, top, typeInto } from './support/mai
 
 test.use({ actionTimeout: 15_000 });
 
+/** The parts of Ionic's overlay elements the tests call. */
+type IonOverlay = Element & { dismiss(): Promise<boolean> };
+type IonMenu = HTMLElement & { isOpen(): Promise<boolean> };
+
 type DemoWindow = { velkNavigator?: { pushPage(screen: string, args?: unknown): Promise<unknown> }; __mailScriptRan?: boolean };
 
 const query = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
@@ -159,4 +163,69 @@ test('the detail: text only, pictures in a dialog, a download, and delete', asyn
   await expect(page).toHaveURL(/\/mail_container_pager$/);
   await expect.poll(() => pages.slice(before).map(query)).toEqual([{ folder_name: 'INBOX', page: '1', size: '25' }]);
   await expect(top(page).getByText('Quarterly report')).toHaveCount(0);
+});
+
+test('attachments say how they went: a download gives a notice that opens the file, a missing file the red toast', async ({ page }) => {
+  // What the browser is asked to open stands for the device's viewer.
+  await page.addInitScript(() => {
+    window.open = (url?: string | URL) => {
+      (window as unknown as { viewed?: string }).viewed = String(url);
+      return null;
+    };
+  });
+  await linkMailbox(page);
+  await top(page).getByText('Agenda', { exact: true }).tap();
+  await expect(top(page).locator('.mail-detail__subject')).toHaveText('Agenda');
+  const cells = top(page).getByTestId('attachment-cell');
+  await expect(cells).toHaveCount(2);
+
+  const download = page.waitForEvent('download');
+  await cells.filter({ hasText: 'letter.docx' }).getByRole('button', { name: 'Download' }).tap();
+  expect((await download).suggestedFilename()).toBe('letter.docx');
+  const notice = page.locator('.velk-snack');
+  await expect(notice).toContainText('letter.docx downloaded');
+  await notice.getByRole('button', { name: 'Open' }).tap();
+  await expect(notice).toHaveCount(0);
+  // The file opened is the one downloaded: the stand-in host's four bytes of a .docx.
+  const viewed = await page.evaluate(async () => {
+    const url = (window as unknown as { viewed?: string }).viewed;
+    return url ? { url, bytes: [...new Uint8Array(await (await fetch(url)).arrayBuffer())] } : undefined;
+  });
+  expect(viewed).toEqual({ url: expect.stringMatching(/^blob:/), bytes: [0x50, 0x4b, 0x03, 0x04] });
+
+  // The second answers 404, downloaded or opened.
+  const failed = page.locator('ion-toast').filter({ hasText: 'File download fail' });
+  await cells.filter({ hasText: 'missing-budget.pdf' }).getByRole('button', { name: 'Download' }).tap();
+  await expect(failed).toBeVisible();
+  await expect(notice).toHaveCount(0);
+  await page.evaluate(() => Promise.all([...document.querySelectorAll<IonOverlay>('ion-toast')].map((toast) => toast.dismiss())));
+  await expect(failed).toHaveCount(0);
+  await cells.filter({ hasText: 'missing-budget.pdf' }).locator('.mail-cell__preview').tap();
+  await expect(failed).toBeVisible();
+});
+
+test('a folder tapped while the drawer still slides open shows the folder and the drawer closes', async ({ page }) => {
+  await linkMailbox(page);
+  const drawer = page.locator('ion-menu.mail-drawer');
+  const list = top(page).locator('.mail-main__list');
+  await expect(list.getByText('(no subject)')).toBeVisible();
+  // The slide drawn twenty times slower, so that the tap surely lands while it runs.
+  const session = await page.context().newCDPSession(page);
+  await session.send('Animation.enable');
+  await session.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+
+  await top(page).getByRole('button', { name: 'Folders' }).tap();
+  const sent = drawer.locator('.mail-drawer__tile', { hasText: 'Sent' });
+  await expect(sent).toBeVisible();
+  expect(await drawer.evaluate((menu) => (menu as IonMenu).isOpen())).toBe(false);
+  // A finger does not wait for the tile to stop moving.
+  await sent.tap({ force: true });
+  await session.send('Animation.setPlaybackRate', { playbackRate: 1 });
+
+  await expect(list.getByText('Sent mail 101', { exact: true })).toBeVisible();
+  await expect(top(page).locator('.mail-main__title')).toHaveText('Sent');
+  await expect(drawer).not.toHaveClass(/show-menu/);
+  expect(await drawer.evaluate((menu) => (menu as IonMenu).isOpen())).toBe(false);
+  await list.getByText('Sent mail 101', { exact: true }).tap();
+  await expect(page).toHaveURL(/\/page\/MailDetailView$/);
 });

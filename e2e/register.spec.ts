@@ -223,6 +223,25 @@ test('in Nepali a chosen gender draws its label on the border, clear of the valu
   await expectLabelOnBorder(page, 'लैंगिक');
 });
 
+test('in Nepali a district typed in Devanagari is suggested, picked and searched', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'नेपाली' }).tap();
+  await top(page).getByText('लगइन', { exact: true }).tap();
+  await top(page).getByText('पार्टी सदस्य', { exact: true }).tap();
+  await top(page).getByText('पार्टी सदस्यता नम्बर बिर्सनुभयो ?').tap();
+  await expect(page).toHaveURL(/\/search_membership_screen$/);
+  const district = top(page).getByRole('textbox', { name: 'जिल्ला' });
+  await district.tap();
+  await expect(district).toBeFocused();
+  await page.keyboard.type('काठ');
+  await expect(top(page).getByRole('listbox', { name: 'जिल्ला' }).getByRole('button')).toHaveText(['Kathmandu/काठमाडौं']);
+  await top(page).getByRole('button', { name: 'Kathmandu/काठमाडौं' }).tap();
+  await expect(district).toHaveValue('काठमाडौं');
+  await top(page).getByText('खोज्नुहोस्', { exact: true }).tap();
+  await expect(page).toHaveURL(/\/page\/ResultPage$/);
+  await expect(top(page).getByTestId('membership-row').first()).toBeVisible();
+});
+
 test('on a phone held sideways the birth date calendar opens at its first tap', async ({ page }) => {
   await toMembershipForm(page);
   // Sideways the birth date sits where the keyboard would cover it.

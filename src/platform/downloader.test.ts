@@ -37,6 +37,7 @@ describe('browser downloads', () => {
     const outcome = task?.finished;
     await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs);
     expect(await outcome).toBe('failed');
+    expect(await task?.saved).toBeUndefined();
   });
 
   it('run on past the request time while pieces keep coming', async () => {
@@ -45,5 +46,7 @@ describe('browser downloads', () => {
     const task = enqueueDownload({ url, fileName: 'report.pdf' });
     await vi.advanceTimersByTimeAsync(pause * 6);
     expect(await task?.finished).toBe('complete');
+    // Where the file can be opened from.
+    expect(await task?.saved).toBe('blob:file');
   });
 });

@@ -20,6 +20,8 @@ export interface DownloadTask {
   taskId: string;
   /** Settles when the file is saved ("complete") or the download failed. */
   finished: Promise<'complete' | 'failed'>;
+  /** Where the file was saved, for the file opener; none when the download failed. */
+  saved: Promise<string | undefined>;
 }
 
 let callback: DownloadCallback | undefined;
@@ -76,11 +78,14 @@ function targetDirectory(): Directory {
   return Capacitor.getPlatform() === 'android' ? Directory.External : Directory.Documents;
 }
 
-async function downloadOnDevice(taskId: string, request: DownloadRequest): Promise<void> {
+/** The saved file's path. */
+async function downloadOnDevice(taskId: string, request: DownloadRequest): Promise<string> {
   taskOfUrl.set(request.url, taskId);
   try {
     const timeoutMs = settings.requestTimeoutMs;
-    await Filesystem.downloadFile({ url: request.url, path: request.fileName, directory: targetDirectory(), progress: true, recursive: true, connectTimeout: timeoutMs, readTimeout: timeoutMs });
+    const directory = targetDirectory();
+    const { path } = await Filesystem.downloadFile({ url: request.url, path: request.fileName, directory, progress: true, recursive: true, connectTimeout: timeoutMs, readTimeout: timeoutMs });
+    return path ?? (await Filesystem.getUri({ path: request.fileName, directory })).uri;
   } finally {
     taskOfUrl.delete(request.url);
   }
@@ -107,7 +112,8 @@ function receive(taskId: string, url: string): Promise<Blob> {
   });
 }
 
-async function downloadInBrowser(taskId: string, request: DownloadRequest): Promise<void> {
+/** The file's object address, kept for a minute so that it can be opened. */
+async function downloadInBrowser(taskId: string, request: DownloadRequest): Promise<string> {
   const blob = await receive(taskId, request.url);
   const link = document.createElement('a');
   link.href = URL.createObjectURL(blob);
@@ -115,6 +121,7 @@ async function downloadInBrowser(taskId: string, request: DownloadRequest): Prom
   link.rel = 'noopener';
   link.click();
   setTimeout(() => URL.revokeObjectURL(link.href), 60_000);
+  return link.href;
 }
 
 /** Accepts a download; its progress reaches the registered callback. */
@@ -123,18 +130,19 @@ export function enqueueDownload(request: DownloadRequest): DownloadTask | undefi
   const taskId = `task-${nextTask++}`;
   report(taskId, 'running', 0);
   const run = Capacitor.isNativePlatform() ? downloadOnDevice : downloadInBrowser;
-  const finished = run(taskId, request).then(
-    () => {
+  const saved = run(taskId, request).then(
+    (location) => {
       report(taskId, 'complete', 100);
-      return 'complete' as const;
+      return location;
     },
     (error: unknown) => {
       log(`${taskId} failed: ${String(error)}`);
       report(taskId, 'failed', 0);
-      return 'failed' as const;
+      return undefined;
     },
   );
-  return { taskId, finished };
+  const finished = saved.then((location) => (location === undefined ? ('failed' as const) : ('complete' as const)));
+  return { taskId, finished, saved };
 }
 
 /** Writes a file into the app's temporary or support directory; resolves with its address. */

@@ -34,16 +34,25 @@ async function writeNewFile(name: string, data: Blob): Promise<string> {
   }
 }
 
+/** Opens a file on the device (a path), or in a browser its object address, in the viewer. */
+export async function openSavedFile(location: string): Promise<void> {
+  if (!Capacitor.isNativePlatform()) {
+    window.open(location, '_blank', 'noopener');
+    return;
+  }
+  const { FileOpener } = await import('@capacitor-community/file-opener');
+  await FileOpener.open({ filePath: location });
+}
+
 /** Writes a cleaned file name's bytes as a new file and opens it; resolves with its path. */
 export async function saveAndOpenFile(name: string, data: Blob): Promise<string> {
   if (!Capacitor.isNativePlatform()) {
     const address = URL.createObjectURL(data);
-    window.open(address, '_blank', 'noopener');
+    await openSavedFile(address);
     setTimeout(() => URL.revokeObjectURL(address), 60_000);
     return address;
   }
   const filePath = await writeNewFile(name, data);
-  const { FileOpener } = await import('@capacitor-community/file-opener');
-  await FileOpener.open({ filePath });
+  await openSavedFile(filePath);
   return filePath;
 }

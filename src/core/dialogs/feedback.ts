@@ -11,6 +11,11 @@ export interface ToastRequest {
   duration: 'short' | 'long';
 }
 
+export interface SnackAction {
+  label: string;
+  run: () => void;
+}
+
 export interface SnackRequest {
   message: string;
   background: string;
@@ -18,6 +23,8 @@ export interface SnackRequest {
   durationMs?: number;
   /** Centres the text. */
   centered?: boolean;
+  /** A button at its end; a tap runs it and closes the snack bar. */
+  action?: SnackAction;
 }
 
 export interface FeedbackPresenter {
@@ -67,6 +74,14 @@ export function showGreenToast(message: string): Promise<boolean> {
 
 export function showSnack(message: string, background: string, durationMs?: number): void {
   presenter?.snack({ message, background, durationMs });
+}
+
+// Long enough to reach for its button, as a snack bar with an action stays.
+const NOTICE_MS = 10_000;
+
+/** A dark snack bar with one action, such as opening what has just been saved. */
+export function showNotice(message: string, action: SnackAction): void {
+  presenter?.snack({ message, background: '#323232', durationMs: NOTICE_MS, action });
 }
 
 export function presentErrorDialog(message: string, title: string): Promise<void> {

@@ -32,7 +32,7 @@ export function SnackBarHost() {
   return (
     <div
       key={snack.id}
-      className="velk-snack"
+      className={snack.action ? 'velk-snack velk-snack--action' : 'velk-snack'}
       role="status"
       style={{ background: snack.background, transform: `translateX(${offset}px)`, opacity: 1 - Math.min(Math.abs(offset) / 300, 0.7), textAlign: snack.centered ? 'center' : 'start' }}
       onPointerDown={down}
@@ -40,7 +40,19 @@ export function SnackBarHost() {
       onPointerUp={up}
       onPointerCancel={up}
     >
-      {snack.message}
+      <span className="velk-snack__message">{snack.message}</span>
+      {snack.action && (
+        <button
+          type="button"
+          className="velk-snack__action"
+          onClick={() => {
+            snackBars.hide(snack.id);
+            snack.action?.run();
+          }}
+        >
+          {snack.action.label}
+        </button>
+      )}
     </div>
   );
 }

@@ -1,5 +1,7 @@
 import { enqueueDownload, requestStoragePermission, type DownloadStatus } from '../../platform/downloader';
-import { colors, showToast } from '../dialogs/feedback';
+import { openSavedFile } from '../../platform/file-opener';
+import { colors, showNotice, showToast } from '../dialogs/feedback';
+import { fill } from '../l10n/define';
 import { texts } from '../l10n/app-localizations';
 
 /** Task id, status, progress in whole percent. */
@@ -48,18 +50,28 @@ export function cleanFileName(given: string, fallback = 'download'): string {
   return extension && extension.length <= 5 ? `${safeBase}.${extension}` : safeBase;
 }
 
-const failToast = () => showToast(texts().downloadFailed, { bgColor: colors.toastRed, txtColor: colors.white });
+/** The red toast of a file that could not be had. */
+export const showDownloadFailed = (): Promise<boolean> => showToast(texts().downloadFailed, { bgColor: colors.toastRed, txtColor: colors.white });
+
+/** The notice of a saved file, whose button opens it in the viewer. */
+export function showDownloadedNotice(fileName: string, location: string): void {
+  const t = texts();
+  showNotice(fill(t.downloadedFile, { file: fileName }), {
+    label: t.openDownloadedFile,
+    run: () => void openSavedFile(location).catch(() => void showDownloadFailed()),
+  });
+}
 
 /** Starts one download; the toast tells whether the file was saved. */
 export async function downloadFileFromLink(link: string, fileName: string): Promise<void> {
   const task = enqueueDownload({ url: link.trim(), fileName: cleanFileName(fileName) });
   if (!task) {
-    await failToast();
+    await showDownloadFailed();
     return;
   }
   const outcome = await task.finished;
   if (outcome === 'complete') await showToast(texts().downloadedSuccessfully, { bgColor: colors.materialGreen, txtColor: colors.white });
-  else await failToast();
+  else await showDownloadFailed();
 }
 
 /** Asks for the storage permission and starts a download for each comma-separated link. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Debouncer } from './debouncer';
 import { Services } from './services';
-import { capitalize, toTitleCase } from './text-case';
+import { capitalize, namesContain, toTitleCase } from './text-case';
 
 describe('text case', () => {
   it.each([
@@ -17,6 +17,16 @@ describe('text case', () => {
     ['', ''],
   ])('capitalize(%j) is %j', (text, expected) => {
     expect(capitalize(text)).toBe(expected);
+  });
+
+  it.each([
+    [['Kathmandu', 'काठमाडौं'], 'काठ', true],
+    [['Kathmandu', 'काठमाडौं'], 'MAND', true],
+    [[undefined, 'काठमाडौं'], 'kath', false],
+    [[undefined, undefined], '', false],
+    [['Jhapa', 'झापा'], 'काठ', false],
+  ])('namesContain(%j, %j) is %j', (names, text, expected) => {
+    expect(namesContain(names, text)).toBe(expected);
   });
 });
 

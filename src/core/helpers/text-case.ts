@@ -12,3 +12,9 @@ export function toTitleCase(text: string): string {
     .map(capitalize)
     .join(' ');
 }
+
+/** Whether any of the names contains the text, ignoring letter case; an absent name contains nothing. */
+export function namesContain(names: readonly (string | undefined)[], text: string): boolean {
+  const needle = text.toLowerCase();
+  return names.some((name) => name !== undefined && name.toLowerCase().includes(needle));
+}

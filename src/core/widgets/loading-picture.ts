@@ -5,9 +5,9 @@ export { loadingPicture };
 let prepared: HTMLImageElement | undefined;
 
 /**
- * The loading picture is an SVG with Devanagari text: its first drawing builds a document of its
- * own and looks up a fallback font, tens of ms on a slow phone. Drawn once ahead, in idle time,
- * the first list that shows it does not wait for that; the element keeps the picture cached.
+ * The loading picture is an SVG: its first drawing builds a document of its own. Drawn once ahead,
+ * in idle time, the first list that shows it does not wait for that; the element keeps the picture
+ * cached.
  */
 export function prepareLoadingPicture(): void {
   if (prepared !== undefined || typeof Image === 'undefined') return;

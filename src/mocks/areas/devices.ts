@@ -1,11 +1,16 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { INTERNET_PROBE_URL } from '../../platform/connectivity';
 import { onResetMockData } from '../data';
 import { systemUrl } from '../hosts';
 import { recordRequest } from '../record';
 
 // Device records of the system host, the user-action log, and the public address that the
-// internet check asks.
+// internet check asks. In a browser, velk-demo.views-delay (ms) makes the log take in and answer
+// a user action that much later.
+
+export const DEMO_VIEWS_DELAY_KEY = 'velk-demo.views-delay';
+
+const viewsDelay = (): number => Number((typeof localStorage === 'undefined' ? undefined : localStorage.getItem(DEMO_VIEWS_DELAY_KEY)) ?? 0) || 0;
 
 let issuedDevices = 0;
 onResetMockData(() => {
@@ -37,6 +42,8 @@ export const devicesHandlers: RequestHandler[] = [
   }),
 
   http.post(systemUrl('api/v1/tavo/views'), async ({ request }) => {
+    // Logged only once it is answered: a list asked meanwhile has no view of it yet.
+    await delay(viewsDelay());
     const body = await recordRequest(request);
     const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
     if (!Number.isInteger(record.model_id)) return invalid('model_id', 'The model id must be an integer.', 'model id पूर्णाङ्क हुनुपर्छ ।');

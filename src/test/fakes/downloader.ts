@@ -48,14 +48,15 @@ export function enqueueDownload(request: DownloadRequest): DownloadTask | undefi
   if (!fakeDownloader.accepting) return undefined;
   const taskId = `task-${fakeDownloader.tasks.length + 1}`;
   let settle: (outcome: 'complete' | 'failed') => void = () => undefined;
-  const finished = new Promise<'complete' | 'failed'>((resolve) => {
+  const saved = new Promise<string | undefined>((resolve) => {
     settle = (outcome) => {
       callback?.(taskId, outcome, outcome === 'complete' ? 100 : 0);
-      resolve(outcome);
+      resolve(outcome === 'complete' ? `file:///downloads/${request.fileName}` : undefined);
     };
   });
+  const finished = saved.then((location) => (location === undefined ? ('failed' as const) : ('complete' as const)));
   fakeDownloader.tasks.push({ taskId, request, settle });
-  return { taskId, finished };
+  return { taskId, finished, saved };
 }
 
 export async function writeAppFile(place: 'temporary' | 'support', name: string, data: Blob): Promise<string> {

@@ -51,7 +51,6 @@ export function MailMainView({ mailAddress }: { mailAddress: string }) {
   const choose = (index: number, name: string) => {
     setSelectedFolderIndex(index);
     setFolderName(name);
-    void drawer.current?.close();
     inbox.add(new FetchInboxMailEvent(name));
   };
 

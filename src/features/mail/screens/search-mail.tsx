@@ -71,10 +71,10 @@ export function SearchMail({ args }: { args?: SearchMailArgs }) {
   const [query, setQuery] = useState('');
   const [folder, setFolder] = useState(args?.selectedFolder ?? '');
 
-  // Each change from the second character on asks once, as does a submit; rendering asks nothing.
-  const search = (text: string) => {
+  // Each change from the second character on asks once, as does a submit or a folder chosen; rendering asks nothing.
+  const search = (text: string, inFolder = folder) => {
     if (!isSearchable(text)) return;
-    bloc.add(folder !== '' ? new SearchMailByFolderEvent(text, folder) : new SearchMailEvent(text));
+    bloc.add(inFolder !== '' ? new SearchMailByFolderEvent(text, inFolder) : new SearchMailEvent(text));
   };
   const onQuery = (text: string) => {
     setQuery(text);
@@ -82,7 +82,10 @@ export function SearchMail({ args }: { args?: SearchMailArgs }) {
   };
   const chooseFolder = async () => {
     const chosen = await selectFolder();
-    if (chosen !== undefined) setFolder(chosen);
+    if (chosen === undefined) return;
+    setFolder(chosen);
+    // The list under the folder's header is that folder's, not the last search's.
+    search(query, chosen);
   };
   const clear = () => {
     setQuery('');

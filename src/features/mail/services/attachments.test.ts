@@ -8,16 +8,19 @@ import { downloadAttachment, openAttachment } from './attachments';
 
 vi.mock('../../../platform/downloader', () => import('../../../test/fakes/downloader'));
 const opened = vi.hoisted(() => [] as { name: string; type: string }[]);
+const viewed = vi.hoisted(() => [] as string[]);
 vi.mock('../../../platform/file-opener', () => ({
   saveAndOpenFile: async (name: string, data: Blob) => {
     opened.push({ name, type: data.type });
     return `file:///data/opened-files/${name}`;
   },
+  openSavedFile: async (location: string) => void viewed.push(location),
 }));
 
 beforeEach(() => {
   fakeDownloader.reset();
   opened.length = 0;
+  viewed.length = 0;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -41,10 +44,12 @@ describe('opening an attachment', () => {
         ),
     ],
     ['a refusal', () => server.use(http.get(MAIL_ATTACHMENTS.pdf, () => new HttpResponse(null, { status: 404 })))],
-  ])('opens nothing after %s', async (_case, answer) => {
+  ])('opens nothing after %s and says so in red', async (_case, answer) => {
+    const { toasts } = attachRecordingFeedback();
     answer();
     await openAttachment(MAIL_ATTACHMENTS.pdf);
     expect(opened).toEqual([]);
+    expect(toasts).toEqual([{ message: 'File download fail', background: '#F44336', color: '#FFFFFF', duration: 'long' }]);
   });
 
   it('opens or downloads only web addresses', async () => {
@@ -83,5 +88,43 @@ describe('downloading an attachment', () => {
     expect(other).toEqual([]);
     removePortNameMapping('downloading');
     removePortNameMapping(DOWNLOADER_PORT);
+  });
+
+  it('a finished download shows a notice naming the file; its button opens the saved file', async () => {
+    const { toasts, snacks } = attachRecordingFeedback();
+    const done = downloadAttachment(MAIL_ATTACHMENTS.pdf);
+    await vi.waitFor(() => expect(fakeDownloader.tasks).toHaveLength(1));
+    expect(snacks).toEqual([]);
+    fakeDownloader.finish('task-1');
+    await done;
+    expect(toasts).toEqual([]);
+    expect(snacks).toEqual([expect.objectContaining({ message: 'minutes.pdf downloaded', action: expect.objectContaining({ label: 'Open' }) })]);
+    expect(viewed).toEqual([]);
+    snacks[0].action?.run();
+    await vi.waitFor(() => expect(viewed).toEqual(['file:///downloads/minutes.pdf']));
+  });
+
+  it.each([
+    [
+      'fails',
+      async () => {
+        const done = downloadAttachment(MAIL_ATTACHMENTS.pdf);
+        await vi.waitFor(() => expect(fakeDownloader.tasks).toHaveLength(1));
+        fakeDownloader.finish('task-1', 'failed');
+        await done;
+      },
+    ],
+    [
+      'is not accepted',
+      async () => {
+        fakeDownloader.accepting = false;
+        await downloadAttachment(MAIL_ATTACHMENTS.pdf);
+      },
+    ],
+  ])('a download that %s shows the red "File download fail" and no notice', async (_case, download) => {
+    const { toasts, snacks } = attachRecordingFeedback();
+    await download();
+    expect(toasts).toEqual([{ message: 'File download fail', background: '#F44336', color: '#FFFFFF', duration: 'long' }]);
+    expect(snacks).toEqual([]);
   });
 });

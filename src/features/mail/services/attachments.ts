@@ -1,4 +1,4 @@
-import { cleanFileName } from '../../../core/helpers/downloads';
+import { cleanFileName, showDownloadFailed, showDownloadedNotice } from '../../../core/helpers/downloads';
 import { isWebLink } from '../../../core/helpers/links';
 import { showToast } from '../../../core/dialogs/feedback';
 import { texts } from '../../../core/l10n/app-localizations';
@@ -37,7 +37,7 @@ async function fetchBytes(address: string): Promise<Blob> {
   return response.blob();
 }
 
-/** Fetches the file and hands it to the device's viewer; failures only reach the console. */
+/** Fetches the file and hands it to the device's viewer; a failure shows the red toast. */
 export async function openAttachment(address: string): Promise<void> {
   if (!isWebLink(address)) {
     console.log('Only web addresses are opened');
@@ -48,19 +48,23 @@ export async function openAttachment(address: string): Promise<void> {
     console.log(`Path:${path}`);
   } catch (error) {
     console.log(String(error));
+    await showDownloadFailed();
   }
 }
 
-/** Asks for the storage permission, then a background download into the app's storage. */
+/** Asks for the storage permission, then a background download into the app's storage; a notice opens the file. */
 export async function downloadAttachment(address: string): Promise<void> {
   if (!(await requestStoragePermission())) {
     await showToast(texts().mailPermissionDenied);
     return;
   }
-  const task = isWebLink(address) ? enqueueDownload({ url: address.trim(), fileName: savedFileName(address) }) : undefined;
-  if (!task) {
+  const fileName = savedFileName(address);
+  const task = isWebLink(address) ? enqueueDownload({ url: address.trim(), fileName }) : undefined;
+  const location = task ? await task.saved : undefined;
+  if (location === undefined) {
     console.log('The attachment could not be downloaded');
+    await showDownloadFailed();
     return;
   }
-  if ((await task.finished) === 'failed') console.log('The attachment download failed');
+  showDownloadedNotice(fileName, location);
 }

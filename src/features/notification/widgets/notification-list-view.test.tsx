@@ -1,11 +1,14 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FeedbackHost } from '../../../core/dialogs/feedback-host';
 import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
 import { appHolders } from '../../../core/state/app-holders';
-import { requestsTo } from '../../../mocks/record';
+import { systemUrl } from '../../../mocks/hosts';
+import { server } from '../../../mocks/node';
+import { recordRequest, requestsTo } from '../../../mocks/record';
 import { attachRecordingNavigator, type Navigation } from '../../../test/fakes/navigator';
 import { NotificationBloc } from '../bloc/notification-bloc';
 import type { NotificationModel } from '../models/notification-model';
@@ -54,13 +57,24 @@ describe('a tap on a row', () => {
   const reloads = () => requestsTo('/api/v1/tavo/notifications');
   const views = () => requestsTo('/api/v1/tavo/views').map((request) => request.body);
 
-  it('records an unread notification without an id under model id 0 and reloads the list', async () => {
+  it('records an unread notification without an id under model id 0, and reloads the list only once the record is answered', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(systemUrl('api/v1/tavo/views'), async ({ request }) => {
+        await recordRequest(request);
+        await answered;
+        return HttpResponse.json({ message: 'View saved successfully.' });
+      }),
+    );
     withDialogs(<NotificationListView notification={{ title: 'No id', message: 'Body', views: [] }} />);
     await userEvent.click(screen.getByRole('button'));
     expect(await screen.findByRole('dialog', { name: 'No id' })).toBeInTheDocument();
+    await waitFor(() => expect(views()).toEqual([{ model_id: 0, action_type: 'CLICK_FROM_NOTIFICATION_PAGE', model: 'App\\Models\\Notification' }]));
     await appHolders.get(NotificationBloc).settled();
-    expect(views()).toEqual([{ model_id: 0, action_type: 'CLICK_FROM_NOTIFICATION_PAGE', model: 'App\\Models\\Notification' }]);
-    expect(reloads()).toHaveLength(1);
+    expect(reloads()).toEqual([]);
+    answer();
+    await waitFor(() => expect(reloads()).toHaveLength(1));
   });
 
   it('opens the page of a link titled "Notification View"; a read one records nothing', async () => {

@@ -10,13 +10,18 @@ import { showNotificationDialog } from './notification-dialog';
 
 export const NOTIFICATION_MODEL = 'App\\Models\\Notification';
 
-/** A tap on a row: its page or its dialog; an unread one is recorded and the list reloads. */
+/** The list is asked again once the host holds the view, so that the row comes back read. */
+async function recordAndReload(notification: NotificationModel): Promise<void> {
+  await saveUserAction(NOTIFICATION_MODEL, notification.id ?? 0, 'CLICK_FROM_NOTIFICATION_PAGE');
+  appHolders.get(NotificationBloc).add(new GetNotificationsEvent());
+}
+
+/** A tap on a row: its page or its dialog; an unread one is recorded, then the list reloads. */
 export function openNotification(notification: NotificationModel): void {
   const link = notification.redirection_url;
   // Only web pages open; any other link counts as none.
   if (isWebLink(link)) void appNavigator.pushNamed(RouteNames.newsWebViewScreen, { url: link, title: texts().notificationView });
   else showNotificationDialog(notification.title, notification.message, notification.image);
   if (!isUnread(notification)) return;
-  void saveUserAction(NOTIFICATION_MODEL, notification.id ?? 0, 'CLICK_FROM_NOTIFICATION_PAGE');
-  appHolders.get(NotificationBloc).add(new GetNotificationsEvent());
+  void recordAndReload(notification);
 }

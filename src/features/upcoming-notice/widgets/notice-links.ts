@@ -1,5 +1,5 @@
-import { colors, showToast } from '../../../core/dialogs/feedback';
-import { cleanFileName } from '../../../core/helpers/downloads';
+import { showToast } from '../../../core/dialogs/feedback';
+import { cleanFileName, showDownloadFailed } from '../../../core/helpers/downloads';
 import { isWebLink, launchURL } from '../../../core/helpers/links';
 import { texts } from '../../../core/l10n/app-localizations';
 import { enqueueDownload, requestStoragePermission } from '../../../platform/downloader';
@@ -35,7 +35,7 @@ export async function downloadAnyFile(url: string, fileName: string): Promise<vo
   const task = enqueueDownload({ url: url.trim(), fileName });
   const outcome = task ? await task.finished : 'failed';
   if (outcome === 'complete') await showToast(t.noticeDownloadCompleted);
-  else await showToast(t.downloadFailed, { bgColor: colors.toastRed, txtColor: colors.white });
+  else await showDownloadFailed();
 }
 
 /** A tapped link of a notice: "parse-image" files are downloaded, other pages open outside. Only web addresses go anywhere. */

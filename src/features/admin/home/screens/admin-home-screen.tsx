@@ -3,6 +3,8 @@ import { IonContent } from '../../../../core/widgets/ionic/page';
 import { logOutOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { dialogStore } from '../../../../core/dialogs/dialog-store';
+import { showToast } from '../../../../core/dialogs/feedback';
+import { useTexts } from '../../../../core/l10n/app-localizations';
 import { sectionTexts, useSectionTexts } from '../../../../core/l10n/section-texts';
 import { appNavigator } from '../../../../core/route/app-navigator';
 import { useAppBloc, useBlocListener } from '../../../../core/state/hooks';
@@ -51,9 +53,12 @@ export function AdminHomeScreen({ user }: { user: AdminUser }) {
   });
 
   const role = user.roles?.[0]?.display_name;
+  const t = useTexts();
   const open = (tile: KeyValue) => {
     const target = tileRoute(tile);
     if (target) void appNavigator.pushNamed(target.name, target.args);
+    // A tool without a screen yet says so rather than seeming broken.
+    else void showToast(t.comingSoon);
   };
   const logout = async () => {
     if (await confirmLogout()) session.add(new AdminLogOutEvent());

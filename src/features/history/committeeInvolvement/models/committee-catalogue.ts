@@ -1,3 +1,4 @@
+import { namesContain } from '../../../../core/helpers/text-case';
 import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
 
 const committeeCodec = defineRecord('Committee', { id: field.int(), name_nep: field.text(), name_eng: field.text() });
@@ -32,13 +33,11 @@ export const CommiteePost = {
   suggestion: (post: CommiteePost): string => `${post.value?.name ?? ''}/${post.value?.name_np ?? ''}`,
 };
 
-const lower = (text: string | undefined) => (text ?? '').toLowerCase();
-
 /** The pickers' suggestions for the field's text; every entry while it is empty. */
 export const committeeFilters = {
   committee: (list: readonly Committee[], text: string): Committee[] =>
-    text === '' ? [...list] : list.filter((committee) => lower(committee.nameEng).includes(lower(text))),
+    text === '' ? [...list] : list.filter((committee) => namesContain([committee.nameEng], text)),
   subCommittee: (list: readonly Committee[], text: string): Committee[] =>
-    text === '' ? [...list] : list.filter((committee) => lower(committee.nameEng).includes(lower(text)) || lower(committee.nameNep).includes(lower(text))),
-  post: (list: readonly CommiteePost[], text: string): CommiteePost[] => list.filter((post) => lower(post.value?.name_np).includes(lower(text))),
+    text === '' ? [...list] : list.filter((committee) => namesContain([committee.nameEng, committee.nameNep], text)),
+  post: (list: readonly CommiteePost[], text: string): CommiteePost[] => list.filter((post) => text === '' || namesContain([post.value?.name_np], text)),
 };

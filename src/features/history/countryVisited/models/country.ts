@@ -1,3 +1,4 @@
+import { namesContain } from '../../../../core/helpers/text-case';
 import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
 
 const countryCodec = defineRecord('Country', { country_id: field.int(), name_eng: field.text(), name_nep: field.text() });
@@ -5,16 +6,11 @@ const countryCodec = defineRecord('Country', { country_id: field.int(), name_eng
 /** One country of the catalogue. */
 export type Country = RecordOf<typeof countryCodec>;
 
-const lower = (text: string | undefined) => (text ?? '').toLowerCase();
-
 export const Country = {
   fromJson: (json: unknown): Country => countryCodec.fromJson(json),
   suggestion: (country: Country): string => `${country.name_eng ?? ''}/${country.name_nep ?? ''}`,
   /** Catalogue order; either name contains the text, in any letter case; empty text: every named country. */
-  suggestions: (catalogue: readonly Country[], text: string): Country[] =>
-    catalogue.filter((country) =>
-      text === '' ? country.name_eng !== undefined || country.name_nep !== undefined : lower(country.name_eng).includes(lower(text)) || lower(country.name_nep).includes(lower(text)),
-    ),
+  suggestions: (catalogue: readonly Country[], text: string): Country[] => catalogue.filter((country) => namesContain([country.name_eng, country.name_nep], text)),
   /** The first country either of whose names is exactly the text. */
   named: (catalogue: readonly Country[], text: string): Country | undefined => catalogue.find((country) => country.name_eng === text || country.name_nep === text),
 };

@@ -1,3 +1,4 @@
+import { namesContain } from '../../../../core/helpers/text-case';
 import { ChangeNotifier } from '../../../../core/state/change-notifier';
 import { genderCodes, genderList } from '../../../../core/constants/gender-model';
 import type { District } from '../../models/lookup-records';
@@ -35,10 +36,9 @@ export class SearchMembershipProvider extends ChangeNotifier {
     return this.districts.find((d) => d.name_nep === text) ?? this.districts.find((d) => d.name_eng === text);
   }
 
-  /** Districts whose English name contains the typed text, ignoring letter case. */
+  /** Districts whose English or Nepali name contains the typed text, ignoring letter case. */
   suggestions(typed: string): District[] {
-    const needle = typed.toLowerCase();
-    return this.districts.filter((d) => (d.name_eng ?? '').toLowerCase().includes(needle));
+    return this.districts.filter((d) => namesContain([d.name_eng, d.name_nep], typed));
   }
 }
 

@@ -56,6 +56,17 @@ describe('SearchMembershipPage', () => {
     expect((navigations[1].args as ResultPageArgs).gender).toBe('FEMALE');
   });
 
+  it('in Nepali finds a district by its Nepali name and searches it', async () => {
+    await languageChangeProvider.selectNep();
+    render(<SearchMembershipPage />);
+    const district = await screen.findByLabelText('जिल्ला');
+    await user.type(district, 'काठ');
+    await user.click(await screen.findByRole('button', { name: 'Kathmandu/काठमाडौं' }));
+    expect(district).toHaveValue('काठमाडौं');
+    await user.click(screen.getByText('खोज्नुहोस्'));
+    expect(navigations).toEqual([{ kind: 'page', name: 'ResultPage', args: expect.objectContaining({ districtId: 28 }) }]);
+  });
+
   it('refuses an empty district and one typed in another letter case', async () => {
     render(<SearchMembershipPage />);
     await user.click(await screen.findByText('Search'));
