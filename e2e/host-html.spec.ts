@@ -102,3 +102,23 @@ test('mail detail: a one-word subject breaks within the screen; a direction over
   await expect(subject).toHaveText('Receipt \u202Efdp.exe');
   expect(await subject.evaluate((element) => getComputedStyle(element).unicodeBidi)).toBe('isolate');
 });
+
+test('profile header: the member\'s name and address names each keep their direction to themselves', async ({ page }) => {
+  await land(page, { profile: 'partyMember' });
+  await navItems(page).filter({ hasText: 'Profile' }).tap();
+  const header = top(page).locator('.profile-header__details');
+  await expect(header.locator('.profile-header__line').filter({ hasText: 'Address:' })).toBeVisible();
+  // The texts of the name and the address line that an element of their own holds, with its direction rule.
+  const held = await header.evaluate((details) =>
+    [details.querySelector('.profile-header__name'), [...details.querySelectorAll('.profile-header__line')].find((line) => line.textContent?.startsWith('Address:'))].flatMap((part) => {
+      const walker = document.createTreeWalker(part!, NodeFilter.SHOW_TEXT);
+      const found: string[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const holder = node.parentElement!;
+        if (holder !== part && node.textContent?.trim()) found.push(`${node.textContent} ${getComputedStyle(holder).unicodeBidi}`);
+      }
+      return found;
+    }),
+  );
+  expect(held).toEqual(['RAM BAHADUR THAPA isolate', 'Kathmandu Metropolitan City isolate', 'Kathmandu isolate']);
+});
