@@ -67,6 +67,8 @@ test('payment history: the covering HTML stays in the tab, and the bottom bar ta
 
 test('notice pop-up: the covering HTML stays in the notice; the close button and then the bottom bar take taps', async ({ page }) => {
   await land(page, { profile: 'partyMember', choices: { ...OVERLAY, 'velk-demo.notices': 'published' } });
+  // The home page asks for the notices once it is drawn (after the landing screen's second profile answer).
+  await expect(page.getByText('VELK (TESK)', { exact: true })).toBeVisible();
   const popup = page.getByTestId('notice-popup');
   const html = popup.locator('.swiper-slide-active .server-html');
   await expect(html.getByText('The central committee meets on Friday.')).toBeVisible();
