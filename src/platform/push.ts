@@ -1,5 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
+import { settings } from '../core/settings';
 
 // Firebase Cloud Messaging on a phone. The plugin is reached through the native bridge only:
 // its web side needs the Firebase web SDK, which the app does not ship.
@@ -48,10 +49,15 @@ export async function getPushToken(): Promise<string> {
   return token;
 }
 
+/** The browser's one line for a topic change; topic names tell about the member, so only debug builds name it. */
+function noTopicsInBrowser(action: 'subscribe' | 'unsubscribe', topic: string): void {
+  console.info(settings.debug ? `Push topics are not available in a browser (${action} "${topic}")` : 'Push topics are not available in a browser');
+}
+
 /** Resolves with whether the subscription changed. */
 export async function subscribeToTopic(topic: string): Promise<boolean> {
   if (!onDevice()) {
-    console.info(`Push topics are not available in a browser (subscribe "${topic}")`);
+    noTopicsInBrowser('subscribe', topic);
     return false;
   }
   await Messaging.subscribeToTopic({ topic });
@@ -60,7 +66,7 @@ export async function subscribeToTopic(topic: string): Promise<boolean> {
 
 export async function unsubscribeFromTopic(topic: string): Promise<boolean> {
   if (!onDevice()) {
-    console.info(`Push topics are not available in a browser (unsubscribe "${topic}")`);
+    noTopicsInBrowser('unsubscribe', topic);
     return false;
   }
   await Messaging.unsubscribeFromTopic({ topic });

@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { settings } from '../../core/settings';
 import { onResetMockData } from '../data';
 import { socialUrl, systemUrl, thirdUrl } from '../hosts';
+import { withDemoOverlay } from '../overlay-html';
 import { recordRequest } from '../record';
 import { pagedReply, seededVideo } from './startup';
 
@@ -82,9 +83,9 @@ function newsDetail(item: SeededNews) {
     title_eng: `<p>${String(item.title_eng)}</p>`,
     title_nep: `<p>${String(item.title_nep)}</p>`,
     is_featured: item.is_featured,
-    description_eng: `<p>The full story number ${item.id}.</p><script>window.__velkInjected = true;</script><img src="x" onerror="window.__velkInjected = true" alt=""><div>Read the <a href="${link}">full statement</a>.</div>`,
+    description_eng: withDemoOverlay(`<p>The full story number ${item.id}.</p><script>window.__velkInjected = true;</script><img src="x" onerror="window.__velkInjected = true" alt=""><div>Read the <a href="${link}">full statement</a>.</div>`),
     status: 1,
-    description_nep: `<p>पूरा समाचार नम्बर ${item.id}।</p><script>window.__velkInjected = true;</script><div><a href="${link}">पूरा वक्तव्य</a> पढ्नुहोस्।</div>`,
+    description_nep: withDemoOverlay(`<p>पूरा समाचार नम्बर ${item.id}।</p><script>window.__velkInjected = true;</script><div><a href="${link}">पूरा वक्तव्य</a> पढ्नुहोस्।</div>`),
     source_url: item.source_url,
     creator: 'admin',
     published_date: item.published_date,

@@ -9,7 +9,8 @@ import { recordRequest } from '../record';
 //                 "quiet@" 204 without body (then linked); "broken@" 500; "garbled@" not JSON
 //   folders       Drafts, Sent, INBOX, Trash
 //   fetch-list    INBOX (any case) 75 mails, 25 a page; Sent 30, its page 2 answers 500 once;
-//                 Drafts empty; Trash without "meta"; any other name an empty list
+//                 Drafts empty; Trash without "meta" (mail 202's subject is one word too long for
+//                 a line, 203's holds a direction override); any other name an empty list
 //   details/{id}  every seeded mail; mail 2 carries each attachment kind and a hostile body;
 //                 mail 3's answer is not JSON; mail 5 "Minutes" has two attachments, mail 6
 //                 "Agenda" two of which the second answers 404
@@ -104,12 +105,18 @@ function sentMail(id: number): SeededMail {
   };
 }
 
+/** Subjects as hostile senders write them. */
+export const TRASH_SUBJECTS: Record<number, string> = {
+  202: `Deleted${'AndKeptForTheRecord'.repeat(6)}`,
+  203: 'Receipt \u202Efdp.exe',
+};
+
 function seedMailbox(): Record<string, SeededMail[]> {
   return {
     INBOX: Array.from({ length: 75 }, (_, index) => inboxMail(index + 1)),
     Sent: Array.from({ length: 30 }, (_, index) => sentMail(101 + index)),
     Drafts: [],
-    Trash: [201, 202, 203].map((id) => ({ ...sentMail(id), folder_name: 'Trash', subject: `Deleted mail ${id}` })),
+    Trash: [201, 202, 203].map((id) => ({ ...sentMail(id), folder_name: 'Trash', subject: TRASH_SUBJECTS[id] ?? `Deleted mail ${id}` })),
   };
 }
 

@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { onResetMockData } from '../data';
 import { socialUrl, systemUrl } from '../hosts';
+import { withDemoOverlay } from '../overlay-html';
 import { recordRequest } from '../record';
 import { seededMembers } from './members';
 
@@ -91,7 +92,7 @@ export const memberServicesHandlers: RequestHandler[] = [
     if (wait > 0) await delay(wait);
     const choice = demoChoice(DEMO_KEYS.transactions);
     if (choice === 'error') return HttpResponse.json({ message: 'Server Error' }, { status: 500 });
-    if (choice === 'html') return new HttpResponse(PAYMENT_HTML, { headers: { 'Content-Type': 'text/html; charset=UTF-8' } });
+    if (choice === 'html') return new HttpResponse(withDemoOverlay(PAYMENT_HTML), { headers: { 'Content-Type': 'text/html; charset=UTF-8' } });
     if (choice === 'empty') return HttpResponse.json({ ...PAYMENT_PAGE, data: [] });
     return HttpResponse.json(PAYMENT_PAGE);
   }),

@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { onResetMockData } from '../data';
 import { systemUrl, thirdUrl } from '../hosts';
+import { withDemoOverlay } from '../overlay-html';
 import { recordRequest } from '../record';
 import { committeeDetailExtras } from './activity';
 import { seededCommittees, seededMembers } from './members';
@@ -130,7 +131,7 @@ export const organisationsHandlers: RequestHandler[] = [
   http.get(systemUrl('api/v1/tavo/notices'), async ({ request }) => {
     await recordRequest(request);
     const published = noticesPublished ?? fromBrowser(DEMO_NOTICES_KEY) === 'published';
-    return HttpResponse.json({ data: published ? seededNotices() : [] });
+    return HttpResponse.json({ data: published ? seededNotices().map((notice) => ({ ...notice, content: withDemoOverlay(notice.content) })) : [] });
   }),
   http.get(systemUrl('parse-image/*'), async ({ request }) => {
     await recordRequest(request);

@@ -15,6 +15,11 @@ describe('sanitizeServerHtml', () => {
     ['an app scheme', '<a href="intent://x#Intent;end">tap</a>', '<a>tap</a>'],
   ])('removes %s', (_case, html, clean) => expect(sanitizeServerHtml(html)).toBe(clean));
 
+  it('keeps only the inline styles of the text and its boxes in the flow', () => {
+    const html = '<div style="position:fixed;inset:0;z-index:2147483647;background:#fff">Enter your code</div><p style="text-align: center; position: absolute; top: 0">Levy</p>';
+    expect(sanitizeServerHtml(html)).toBe('<div style="background: #fff">Enter your code</div><p style="text-align: center">Levy</p>');
+  });
+
   it('keeps text, headings, tables and web addresses', () => {
     const html = '<h2>Levy</h2><table><tbody><tr><td>Rs. 500</td></tr></tbody></table><a href="https://pay.example/r/1">Receipt</a><img src="http://pay.example/a.png">';
     expect(sanitizeServerHtml(html)).toBe(html);

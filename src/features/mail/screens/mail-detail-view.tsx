@@ -10,6 +10,7 @@ import { appNavigator } from '../../../core/route/app-navigator';
 import { useAppBloc, useBloc, useBlocListener } from '../../../core/state/hooks';
 import { Palette } from '../../../core/theme/colors';
 import { CustomErrorView } from '../../../core/widgets/custom-error-view';
+import { HostText } from '../../../core/widgets/host-text';
 import { PullToRefresh } from '../../../core/widgets/pull-to-refresh';
 import { registerDownloadCallback } from '../../../platform/downloader';
 import forwardIcon from '../assets/forward.svg';
@@ -52,14 +53,14 @@ function DetailBody({ detail, avatarColor, isSentStyle, senderText }: { detail: 
   return (
     <div className="mail-detail">
       <div className="mail-detail__subject-row">
-        <span className="mail-detail__subject">{detail.subject ?? t.mailNoSubject}</span>
+        <HostText className="mail-detail__subject" text={detail.subject ?? t.mailNoSubject} />
         <span className="mail-detail__folder">{detail.folder_name ?? ''}</span>
       </div>
       <div className="mail-detail__header">
         <MailAvatar name={senderText || undefined} color={avatarColor} />
         <div className="mail-detail__who">
           <div className="mail-detail__sender-row">
-            <span className="mail-detail__sender">{detail.from || ' '}</span>
+            <HostText className="mail-detail__sender" text={detail.from || ' '} />
             <span className="mail-detail__date">{date}</span>
           </div>
           <button type="button" className="mail-detail__to" onClick={() => setShowHeaderRows((shown) => !shown)} aria-expanded={showHeaderRows}>
@@ -73,11 +74,11 @@ function DetailBody({ detail, avatarColor, isSentStyle, senderText }: { detail: 
         <div className="mail-detail__box">
           <div>
             <span>{t.mailFrom}</span>
-            <span>{detail.from ?? ''}</span>
+            <HostText text={detail.from} />
           </div>
           <div>
             <span>{t.mailToLabel}</span>
-            <span>{detail.folder_name === 'Drafts' ? '' : (firstRecipient(detail.to) ?? '')}</span>
+            <HostText text={detail.folder_name === 'Drafts' ? '' : firstRecipient(detail.to)} />
           </div>
           <div>
             <span>{t.mailDate}</span>

@@ -14,6 +14,7 @@ import { appHolders } from '../../../core/state/app-holders';
 import { useAppBloc, useBloc } from '../../../core/state/hooks';
 import { ActionRequiredInternet } from '../../../core/widgets/action-required-internet';
 import { NetworkImageHolder } from '../../../core/widgets/network-image-holder';
+import { HostText } from '../../../core/widgets/host-text';
 import velkLogo from '../../../assets/brand/velk-logo.svg';
 import { HistoryBloc, HistoryListFetchEvent } from '../../history/main/bloc/history-bloc';
 import { ReviewStatus, type Data } from '../../register/models';
@@ -92,7 +93,7 @@ export function ProfileView({ member, appVersion, onLogout }: { member: Data; ap
         <PhotoBox member={member} onTap={photoChoice} />
         <div className="profile-header__details">
           <div className={approved ? 'profile-header__name profile-header__name--link' : 'profile-header__name'} role={approved ? 'link' : undefined} onClick={onNameTap}>
-            {(english ? member.name_eng?.toUpperCase() : member.name_nep) ?? ''}
+            <HostText text={english ? member.name_eng?.toUpperCase() : member.name_nep} />
             {approved && <img src={verifiedIcon} alt="verified" width={14} height={14} className="profile-header__mark" />}
           </div>
           {member.membership_no !== undefined && (
@@ -111,9 +112,10 @@ export function ProfileView({ member, appVersion, onLogout }: { member: Data; ap
           </div>
           <div className="profile-header__line">
             {`${t.address}:`}
-            {`${(english ? address?.municipality_name_eng : address?.municipality_name_nep) ?? ''} -`}
+            <HostText text={english ? address?.municipality_name_eng : address?.municipality_name_nep} />
+            {' -'}
             {`${digits(address?.ward_no)}, `}
-            {(english ? address?.district_name_eng : address?.district_name_nep) ?? ''}
+            <HostText text={english ? address?.district_name_eng : address?.district_name_nep} />
           </div>
         </div>
       </div>

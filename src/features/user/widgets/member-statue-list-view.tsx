@@ -4,6 +4,7 @@ import { useSectionTexts } from '../../../core/l10n/section-texts';
 import { appNavigator } from '../../../core/route/app-navigator';
 import { RouteNames } from '../../../core/route/route-names';
 import { AppFonts } from '../../../core/theme/fonts';
+import { HostText } from '../../../core/widgets/host-text';
 import type { MemberStatusModel } from '../../admin/member-review/models/member-status-model';
 import { memberReviewTexts } from '../texts';
 
@@ -17,7 +18,9 @@ export function MemberStatueListView({ member, position }: { member: MemberStatu
       <div style={{ display: 'flex', gap: 10, padding: 10 }}>
         <div style={AppFonts.confirmationTitle}>{digits(`${position}.`)}</div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <div style={AppFonts.confirmationTitle}>{digits(`${member.name_nep ?? ''}.`)}</div>
+          <div style={AppFonts.confirmationTitle}>
+            <HostText text={digits(member.name_nep ?? '')} />.
+          </div>
           <div style={AppFonts.aboutTopics}>{digits(`${t.membershipNumber}:${member.membership_no ?? '-'}`)}</div>
           <div style={AppFonts.aboutTopics}>{digits(`${t.mobileNumber}:${member.mobile_number ?? '-'}`)}</div>
         </div>
