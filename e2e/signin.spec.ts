@@ -210,7 +210,12 @@ test('the landing screen asked for the profile while coming in: one landing scre
   await expect(page.locator('.velk-page[data-route="/otp-page"]')).toBeAttached();
   // The landing screen's first frame asks for the profile again; its answer comes within the fade.
   const refetched = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v2/tavo/member/profile' && profiles.length === 2);
-  await page.clock.runFor(50);
+  await pageTasksRun(page);
+  // Frame by frame, far from the fade's end (200 ms), until that frame has been drawn.
+  for (let frame = 0; frame < 6 && profiles.length < 2; frame += 1) {
+    await page.clock.runFor(16);
+    await pageTasksRun(page);
+  }
   await refetched;
   await pageTasksRun(page);
   await expect(page.locator('.velk-page[data-route="/otp-page"]')).toBeAttached();
