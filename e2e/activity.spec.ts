@@ -4,7 +4,7 @@ import { requestsTo } from './support/app';
 // The home page's Activity tab, the news and video pages and the news detail, as a guest.
 
 const top = (page: Page) => page.locator('.velk-page:not(.velk-page--exiting):not(.velk-page--hidden)').last();
-const activity = (page: Page) => page.locator('ion-segment-content#home-tab-activity');
+const activity = (page: Page) => page.locator('ion-segment-content[id^="home-tab-activity-"]');
 
 const LANGUAGES = {
   english: { choice: 'English', skip: 'Skip and Go to home page', tab: 'Activity' },

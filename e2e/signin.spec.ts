@@ -163,3 +163,73 @@ for (const screen of ['party member', 'new member'] as const) {
     await expect(page).toHaveURL(screen === 'party member' ? /\/memberRegister-screen$/ : /\/register_mobile_num_page$/);
   });
 }
+
+/** Each home tab, tapped, brings its own pane into view with its content. */
+async function expectEachHomeTabShowsItsOwn(page: Page) {
+  const pane = (id: string) => page.locator(`ion-segment-content[id^="home-tab-${id}-"]`);
+  const inView = (id: string) =>
+    pane(id).evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.right <= innerWidth;
+    });
+  for (const [label, id, content] of [
+    ['Activity', 'activity', '.community-news-row'],
+    ['Mass Organisation', 'mass-organisation', '.janasangathan__tile'],
+    ['Social Media', 'social-media', '.social-media-tab'],
+  ] as const) {
+    await page.locator('ion-segment-button', { hasText: label }).tap();
+    await expect.poll(() => inView(id)).toBe(true);
+    await expect(pane(id).locator(content).first()).toBeVisible();
+  }
+}
+
+/** Runs a few of the page's tasks in turn: what an answer already received sets going has run by then. */
+async function pageTasksRun(page: Page) {
+  await page.evaluate(async () => {
+    for (let hop = 0; hop < 5; hop += 1) {
+      await new Promise<void>((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done();
+        channel.port2.postMessage(undefined);
+      });
+    }
+  });
+}
+
+test('the landing screen asked for the profile while coming in: one landing screen, one home page, one pop-up, and each tab its own content', async ({ page }) => {
+  const profiles = requestsTo(page, '/api/v2/tavo/member/profile');
+  const notices = requestsTo(page, '/api/v1/tavo/notices');
+  await page.addInitScript(() => localStorage.setItem('velk-demo.notices', 'published'));
+  await page.clock.install();
+  await askCode(page, MEMBER);
+  // Time stands still from here: the landing screen's fade cannot end until it runs again.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await codeField(page).pressSequentially('123456');
+  const landing = page.locator('.velk-page[data-route="/landing_screen"]');
+  await expect(landing.locator('.home-page')).toBeAttached();
+  await expect(page.locator('.velk-page[data-route="/otp-page"]')).toBeAttached();
+  // The landing screen's first frame asks for the profile again; its answer comes within the fade.
+  const refetched = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v2/tavo/member/profile' && profiles.length === 2);
+  await pageTasksRun(page);
+  // Frame by frame, far from the fade's end (200 ms), until that frame has been drawn.
+  for (let frame = 0; frame < 6 && profiles.length < 2; frame += 1) {
+    await page.clock.runFor(16);
+    await pageTasksRun(page);
+  }
+  await refetched;
+  await pageTasksRun(page);
+  await expect(page.locator('.velk-page[data-route="/otp-page"]')).toBeAttached();
+  await page.clock.resume();
+
+  await expect(page.locator('.velk-page')).toHaveCount(1);
+  await expect(landing).toHaveCount(1);
+  await expect(page.locator('.home-page')).toHaveCount(1);
+  await expect(page.getByTestId('notice-popup')).toHaveCount(1);
+  expect(profiles).toHaveLength(2);
+  expect(notices).toHaveLength(1);
+  // A tap outside closes the one pop-up.
+  await page.touchscreen.tap(20, 60);
+  await expect(page.getByTestId('notice-popup')).toHaveCount(0);
+
+  await expectEachHomeTabShowsItsOwn(page);
+});

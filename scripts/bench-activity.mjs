@@ -31,8 +31,8 @@ async function oneRun(bench) {
     await page.locator('ion-segment-button', { hasText: 'Social Media' }).waitFor();
     // The home page's own fetches have been answered (the tabs are built beside one another);
     // now the member chooses the tab.
-    await page.locator('#home-tab-activity .banner-carousel .swiper-slide-active img[data-state="ready"]').waitFor({ state: 'attached', timeout: 30_000 });
-    await page.locator('#home-tab-activity .community-news-row').first().waitFor({ state: 'attached' });
+    await page.locator('[id^="home-tab-activity-"] .banner-carousel .swiper-slide-active img[data-state="ready"]').waitFor({ state: 'attached', timeout: 30_000 });
+    await page.locator('[id^="home-tab-activity-"] .community-news-row').first().waitFor({ state: 'attached' });
     await slowDown();
     const tab = page.locator('ion-segment-button', { hasText: 'Activity' });
     const box = await tab.boundingBox();
@@ -40,7 +40,7 @@ async function oneRun(bench) {
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForFunction(() => {
       const shown = (selector) => {
-        const element = document.querySelector(`#home-tab-activity ${selector}`);
+        const element = document.querySelector(`[id^="home-tab-activity-"] ${selector}`);
         if (!element) return false;
         const { top, bottom, width } = element.getBoundingClientRect();
         return width > 0 && bottom > 0 && top < innerHeight;
@@ -50,7 +50,7 @@ async function oneRun(bench) {
     const painted = await page.evaluate(() => new Promise((resolve) => window.__afterNextFrame(() => resolve(performance.now()))));
     // The next turn: the frames around it.
     await page.evaluate(watchFrames);
-    await page.waitForFunction(() => document.querySelector('#home-tab-activity .swiper-slide-active')?.getAttribute('data-banner-index') === '1', undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => document.querySelector('[id^="home-tab-activity-"] .swiper-slide-active')?.getAttribute('data-banner-index') === '1', undefined, { timeout: 10_000 });
     await page.waitForTimeout(1000);
     const frames = await page.evaluate(() => window.__frames.slice(1));
     longestFrames.push(Math.max(...frames));

@@ -130,19 +130,28 @@ export function scaledGoal(goalMs, bare, { frame = false } = {}) {
   return frame ? DISPLAY_FRAME_MS + (goalMs - DISPLAY_FRAME_MS) * ratio : goalMs * ratio;
 }
 
+const printRoad = (label, times) => console.log(`  ${Math.round(median(times))} ms ${label}   (runs: ${times.map((ms) => Math.round(ms)).join(', ')} ms)`);
+const printBare = (bare) => console.log(`  ${median(bare).toFixed(2)} s bare Ionic page start-up, the reference   (runs: ${bare.map((s) => s.toFixed(2)).join(', ')} s)`);
+
 /** The reference line and the goal line; returns whether `value` (ms) met the scaled goal. */
 export function reportReference(bare, goalMs, value, { atMost = false, frame = false } = {}) {
   const goal = scaledGoal(goalMs, bare, { frame });
   const met = atMost ? value <= goal : value < goal;
   const how = frame ? `, its part above one ${DISPLAY_FRAME_MS.toFixed(1)} ms display frame scaled` : '';
-  console.log(`  ${median(bare).toFixed(2)} s bare Ionic page start-up, the reference   (runs: ${bare.map((s) => s.toFixed(2)).join(', ')} s)`);
+  printBare(bare);
   console.log(`  goal ${atMost ? 'at most' : 'under'} ${goalMs} ms where the bare page starts in ${REFERENCE_SECONDS} s${how}, so ${goal.toFixed(1)} ms here: ${met ? 'met' : 'NOT met'}`);
   return met;
 }
 
 /** Prints a road's median beside the bare page's and the goal scaled to this machine; returns whether it was met. */
 export function reportAgainstGoal(label, { times, bare }, goalMs) {
-  const road = median(times);
-  console.log(`  ${Math.round(road)} ms ${label}   (runs: ${times.map((ms) => Math.round(ms)).join(', ')} ms)`);
-  return reportReference(bare, goalMs, road);
+  printRoad(label, times);
+  return reportReference(bare, goalMs, median(times));
+}
+
+/** A road without a goal yet: its median beside the bare page's start-up, and how many times that it takes. */
+export function reportBesideBare(label, { times, bare }) {
+  printRoad(label, times);
+  printBare(bare);
+  console.log(`  ${(median(times) / (median(bare) * 1000)).toFixed(2)} times the bare page's start-up; no goal is set yet`);
 }

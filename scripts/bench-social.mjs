@@ -24,7 +24,7 @@ function watchPaint() {
       return element !== null && element.getBoundingClientRect().width > 0;
     };
     if (window.__marks.home === undefined && shown('.home-page')) window.__marks.home = performance.now();
-    if (window.__marks.home !== undefined && shown('#social-media-feed .feed-card')) {
+    if (window.__marks.home !== undefined && shown('[id^="social-media-feed-"] .feed-card')) {
       // The card is in this frame: its time is taken once the frame is drawn.
       window.__afterFrame(() => (window.__marks.card = performance.now()));
       return;

@@ -12,6 +12,7 @@ import { reportOrganisationPage } from './bench-organisation.mjs';
 import { productionBuild, projectRoot } from './bench-build.mjs';
 import { reportPhotoRoad } from './bench-photo.mjs';
 import { reportReviewCrop } from './bench-review-crop.mjs';
+import { reportSignIn } from './bench-signin.mjs';
 import { reportSizes } from './bench-size.mjs';
 import { reportSocialTab } from './bench-social.mjs';
 import { reportStartup } from './bench-startup.mjs';
@@ -28,6 +29,7 @@ const sections = {
   booth: reportBoothList,
   social: reportSocialTab,
   reviewCrop: reportReviewCrop,
+  signin: reportSignIn,
   // The paged list builds and measures a page of its own.
   list: async () => {
     await import('./bench-list.mjs');

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { pagePath, routePath, RouteNames as R } from '../core/route/route-names';
 import { Args, WebViewModel } from '../core/route/route-args';
-import { preloadComponent } from '../core/route/lazy-component';
+import { componentLoaded, preloadComponent } from '../core/route/lazy-component';
 import type { RouteContent } from '../core/route/stack-navigator';
 import type { Transition } from '../core/route/transitions';
 import { UnknownRoutePage } from '../core/route/unknown-route-page';
@@ -16,6 +16,11 @@ const { none, text, bool, int, record, textMap, optional, instance } = Args;
 
 const socialMediaTab = lazyScreen(() => import('../features/social-media/screens/social-media-tab'), (m) => m.SocialMediaTab) as ScreenRef<unknown>;
 const programmeScreen = lazyScreen(() => import('../features/programme/screens/programme-screen'), (m) => m.ProgrammeScreen);
+// The home page's first tab loads beside it, ready before the page, so both come in one commit.
+const homePage = lazyScreen(() => {
+  preloadComponent(socialMediaTab);
+  return Promise.all([import('../features/home/screens/home-page'), import('../features/social-media/screens/social-media-tab')]).then(([home]) => home);
+}, (m) => m.HomePage) as ScreenRef<unknown>;
 
 // The one route table: name, argument, transition, screen. Screens of other subsystems
 // come in with `lazyScreen(() => import('...'), (m) => m.Screen)`, each in its own chunk.
@@ -24,7 +29,8 @@ export const routeTable: readonly RouteEntry[] = [
   route(R.loginScreen, none, 'plain', lazyScreen(() => import('../features/login/screens/login-page'), (m) => m.LoginPage)),
   route(R.firstLoginPage, none, 'plain', lazyScreen(() => import('../features/login/screens/first-log-in-page'), (m) => m.FirstLogInPage)),
   route(R.selectLanguagePage, none, 'plain', SelectLanguagePage),
-  route(R.landingScreen, none, 'fade', lazyScreen(() => import('../features/landing/screens/landing-screen'), (m) => m.LandingScreen)),
+  // With its first page, the home page: the landing screen's first frame shows it, not an empty page.
+  route(R.landingScreen, none, 'fade', lazyScreen(() => Promise.all([import('../features/landing/screens/landing-screen'), componentLoaded(homePage)]).then(([landing]) => landing), (m) => m.LandingScreen)),
   route(R.landingAssetView, text, 'fade', lazyScreen(() => import('../features/landing-assist/screens/landing-assist-view'), (m) => m.LandingAssistView)),
   route(R.loginChoiceScreen, text, 'plain', lazyScreen(() => import('../features/login/screens/login-screen'), (m) => m.LoginScreen)),
   route(R.membershipCard, record('Data'), 'plain', lazyScreen(() => import('../features/profile/screens/membership-card-dialog'), (m) => m.MembershipCardDialog)),
@@ -130,11 +136,7 @@ export const pageTable: Readonly<Record<string, ScreenRef<unknown>>> = {
  * the landing's bottom-navigation pages and the home page's tabs.
  */
 export const viewTable: Readonly<Record<string, ScreenRef<unknown>>> = {
-  // The home page's first tab loads beside it, ready before the page, so both come in one commit.
-  HomePage: lazyScreen(() => {
-    preloadComponent(socialMediaTab);
-    return Promise.all([import('../features/home/screens/home-page'), import('../features/social-media/screens/social-media-tab')]).then(([home]) => home);
-  }, (m) => m.HomePage) as ScreenRef<unknown>,
+  HomePage: homePage,
   ProgrammeScreen: programmeScreen as ScreenRef<unknown>,
   AdminMainScreen: adminMainScreen,
   TransactionScreen: lazyScreen(() => import('../features/transaction/screens/transaction-screen'), (m) => m.TransactionScreen) as ScreenRef<unknown>,

@@ -34,6 +34,13 @@ describe('a lazily loaded page', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('once loaded, comes in drawn in the commit that opens it', async () => {
+    const { navigator, Page } = mountWith(() => Promise.resolve(Screen));
+    await Page.loaded();
+    act(() => void navigator.pushPage('First'));
+    expect(screen.getByText('the page')).toBeInTheDocument();
+  });
+
   it('shows the error view when its chunk fails, and Retry fetches it again', async () => {
     const load = vi.fn<() => Promise<typeof Screen>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Screen);
     const { navigator } = mountWith(load);

@@ -4,6 +4,8 @@ import { ViewFreezeContext, whenThawed } from '../state/view-freeze';
 /** A component in a chunk of its own; `preload()` fetches the chunk ahead of its first showing. */
 export interface LazyComponent<P> extends FunctionComponent<P> {
   preload(): void;
+  /** Resolves once the chunk has run (also when it failed to load: the component then shows the failure). */
+  loaded(): Promise<void>;
 }
 
 /**
@@ -52,10 +54,19 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     const Component = loaded;
     return Component === undefined ? fallback : <Component {...props} />;
   }
-  return Object.assign(Lazy, { preload: () => void fetch().catch(() => undefined) });
+  const loadedOrFailed = () => fetch().then(
+    () => undefined,
+    () => undefined,
+  );
+  return Object.assign(Lazy, { preload: () => void loadedOrFailed(), loaded: loadedOrFailed });
 }
 
 /** Fetches a component's chunk ahead of its first showing, when it has one. */
 export function preloadComponent(component: unknown): void {
   (component as Partial<LazyComponent<never>> | undefined)?.preload?.();
+}
+
+/** Resolves once a component can be drawn at once: its chunk has run, or it has none. */
+export function componentLoaded(component: unknown): Promise<void> {
+  return (component as Partial<LazyComponent<never>> | undefined)?.loaded?.() ?? Promise.resolve();
 }

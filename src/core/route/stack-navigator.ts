@@ -133,6 +133,11 @@ export class StackNavigator implements NavigatorStack {
     return this.#snapshot;
   }
 
+  /** Whether the page is on the stack: not popped, replaced or removed (though maybe still fading out). */
+  holds(pageKey: string): boolean {
+    return this.#snapshot.pages.some((page) => page.key === pageKey);
+  }
+
   get top(): PageEntry | undefined {
     const { pages } = this.#snapshot;
     return pages[pages.length - 1];

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Bloc } from '../state/bloc';
-import { useBloc } from '../state/hooks';
+import { Bloc, Cubit } from '../state/bloc';
+import { useBloc, useBlocListener } from '../state/hooks';
 import { lazyComponent } from './lazy-component';
 import { StackNavigator, type RouteContent } from './stack-navigator';
 import { StackView } from './stack-view';
@@ -90,6 +90,53 @@ describe('StackView', () => {
       expect(home()).toHaveAttribute('inert');
       expect(shield()).toBeNull();
       expect(covering).not.toHaveAttribute('inert');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a page reacts while it is on the stack, beneath others too, and no more once it has left it, though still fading out', async () => {
+    vi.useFakeTimers();
+    try {
+      const signal = new (class extends Cubit<number> {
+        constructor() {
+          super(0);
+        }
+        send(value: number) {
+          this.emit(value);
+        }
+      })();
+      const send = (value: number) => act(() => signal.send(value));
+      const heard: string[] = [];
+      function Listening({ name }: { name: string }) {
+        useBlocListener(signal, (value) => heard.push(`${name} ${value}`));
+        return <p>{name}</p>;
+      }
+      const listening = (name: string): RouteContent => ({ name, path: name, transition: 'fade', render: () => <Listening name={name} /> });
+      const stack = new StackNavigator({ resolveRoute: listening, resolvePage: listening, home: listening('/home') });
+      const { container } = render(<StackView navigator={stack} />);
+      stack.start();
+      await act(async () => vi.advanceTimersByTimeAsync(50));
+      await act(async () => void stack.pushNamed('/code'));
+      send(1);
+      expect(heard).toEqual(['/home 1', '/code 1']);
+
+      // The code page opens the landing page as the only one and is heard no more, while both fade.
+      heard.length = 0;
+      await act(async () => void stack.pushNamedAndRemoveAll('/landing'));
+      send(2);
+      expect(container.querySelector('[data-route="/code"]')).not.toBeNull();
+      expect(heard).toEqual(['/landing 2']);
+
+      // A popped page, still fading out, neither.
+      await act(async () => vi.advanceTimersByTimeAsync(250));
+      await act(async () => void stack.pushNamed('/detail'));
+      await act(async () => vi.advanceTimersByTimeAsync(250));
+      await act(async () => stack.pop());
+      heard.length = 0;
+      send(3);
+      expect(container.querySelector('[data-route="/detail"]')).not.toBeNull();
+      expect(heard).toEqual(['/landing 3']);
     } finally {
       vi.useRealTimers();
     }

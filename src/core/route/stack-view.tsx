@@ -1,4 +1,5 @@
-import { Component, memo, Suspense, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, memo, Suspense, useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { PagePresenceContext } from '../state/page-presence';
 import { FreezeSwitch, ViewFreezeContext } from '../state/view-freeze';
 import { CustomErrorView } from '../widgets/custom-error-view';
 import { PageContext } from './page-context';
@@ -74,6 +75,9 @@ const PageLayer = memo(function PageLayer({ layer, navigator }: { layer: Layer; 
   const { key, content, args } = entry;
   const scope = useMemo(() => ({ entry: { key, content, args }, navigator }), [key, content, args, navigator]);
   const [freeze] = useState(() => new FreezeSwitch());
+  // Read from the stack itself, not from this layer's last drawing: a page pushed over and
+  // removed in one go is gone before anything is drawn again.
+  const present = useCallback(() => navigator.holds(key), [navigator, key]);
   useLayoutEffect(() => freeze.set(layer.frozen), [freeze, layer.frozen]);
   const classes = [
     'velk-page',
@@ -92,13 +96,15 @@ const PageLayer = memo(function PageLayer({ layer, navigator }: { layer: Layer; 
       inert={layer.inert}
     >
       <PageContext.Provider value={scope}>
-        <ViewFreezeContext.Provider value={freeze}>
-          <PageErrorBoundary>
-            <Suspense fallback={null}>
-              <PageBody entry={entry} />
-            </Suspense>
-          </PageErrorBoundary>
-        </ViewFreezeContext.Provider>
+        <PagePresenceContext.Provider value={present}>
+          <ViewFreezeContext.Provider value={freeze}>
+            <PageErrorBoundary>
+              <Suspense fallback={null}>
+                <PageBody entry={entry} />
+              </Suspense>
+            </PageErrorBoundary>
+          </ViewFreezeContext.Provider>
+        </PagePresenceContext.Provider>
       </PageContext.Provider>
     </div>
   );

@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalSt
 import type { StateHolder } from './bloc';
 import type { ChangeNotifier } from './change-notifier';
 import { appHolders, type Closable, type HolderClass } from './app-holders';
+import { PagePresenceContext } from './page-presence';
 import { ViewFreezeContext } from './view-freeze';
 
 /**
@@ -15,13 +16,23 @@ export function useBloc<S>(holder: StateHolder<S>): S {
 
 const redrawAlways = () => true;
 
-/** One-off reactions (navigation, toasts) to every state a holder emits. */
+/**
+ * One-off reactions (navigation, toasts) to every state a holder emits, while the caller's page is
+ * on the stack: a page that has left it, though still fading out, reacts no more.
+ */
 export function useBlocListener<S>(holder: StateHolder<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
+  const present = useContext(PagePresenceContext);
   useEffect(() => {
     latest.current = listener;
   });
-  useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
+  useEffect(
+    () =>
+      holder.subscribe((state) => {
+        if (present()) latest.current(state);
+      }),
+    [holder, present],
+  );
 }
 
 /** The app-wide holder of a type, created on first use. */

@@ -79,6 +79,20 @@ describe('the home page', () => {
     expect(order).toEqual([...START, ...START]);
   });
 
+  it('two at once, one fading out beneath the other: every tab button of each finds its own pane', async () => {
+    const leaving = render(<HomePage args={[]} />);
+    const coming = render(<HomePage args={[]} />);
+    for (const { container } of [leaving, coming]) {
+      const buttons = [...container.querySelectorAll<HTMLElement & { contentId?: string }>('.home-page__tabs ion-segment-button')];
+      expect(buttons).toHaveLength(4);
+      for (const button of buttons) {
+        const pane = document.getElementById(button.contentId ?? '');
+        expect(pane?.tagName).toBe('ION-SEGMENT-CONTENT');
+        expect(container.contains(pane)).toBe(true);
+      }
+    }
+  });
+
   it('shows the unread count on the bell, in the chosen digits, and none while loading', async () => {
     const bloc = appHolders.get(NotificationBloc);
     bloc.add(new GetNotificationsEvent());

@@ -16,6 +16,7 @@ import { appHolders } from '../../../core/state/app-holders';
 import { useAppBloc, useBloc, useBlocListener } from '../../../core/state/hooks';
 import { Palette } from '../../../core/theme/colors';
 import { useLazyPanes } from '../../../core/widgets/lazy-panes';
+import { usePaneIds } from '../../../core/widgets/pane-ids';
 import { AppFonts, FontFamilies } from '../../../core/theme/fonts';
 import { sp } from '../../../core/theme/scale';
 import type { JanasangathanData } from '../../janasangathan/models';
@@ -70,6 +71,7 @@ export function HomePage({ args }: { args?: readonly JanasangathanData[] }) {
   const t = useTexts();
   const [tab, setTab] = useState<string>(TABS[0].id);
   const built = useLazyPanes(TAB_IDS, tab);
+  const paneId = usePaneIds('home-tab');
   // Download reports only redraw the page.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useBlocListener(useAppBloc(NoticeBloc), openNoticePopup);
@@ -96,7 +98,7 @@ export function HomePage({ args }: { args?: readonly JanasangathanData[] }) {
         </IonToolbar>
         <IonSegment scrollable value={tab} onIonChange={(event) => setTab(String(event.detail.value ?? TABS[0].id))} className="home-page__tabs">
           {TABS.map((item) => (
-            <IonSegmentButton key={item.id} value={item.id} contentId={`home-tab-${item.id}`}>
+            <IonSegmentButton key={item.id} value={item.id} contentId={paneId(item.id)}>
               <IonLabel>{t[item.label]}</IonLabel>
             </IonSegmentButton>
           ))}
@@ -105,7 +107,7 @@ export function HomePage({ args }: { args?: readonly JanasangathanData[] }) {
       <IonContent scrollY={false} className="home-page__content">
         <IonSegmentView className="home-page__views">
           {TABS.map((item) => (
-            <IonSegmentContent key={item.id} id={`home-tab-${item.id}`}>
+            <IonSegmentContent key={item.id} id={paneId(item.id)}>
               {built(item.id) && <EmbeddedView name={item.view} />}
             </IonSegmentContent>
           ))}

@@ -15,6 +15,7 @@ import { appHolders } from '../../../core/state/app-holders';
 import { useAppBloc, useBlocListener } from '../../../core/state/hooks';
 import { AppFonts } from '../../../core/theme/fonts';
 import { PaneGateScope, useLazyPanes } from '../../../core/widgets/lazy-panes';
+import { usePaneIds } from '../../../core/widgets/pane-ids';
 import { ShimmerView } from '../../../core/widgets/shimmer-view';
 import { communityTabToShow, setCommunityTabToShow } from '../../getlatest/community-tab-to-show';
 import { GetNotificationsEvent, NotificationBloc } from '../../notification/bloc/notification-bloc';
@@ -60,6 +61,7 @@ function OrganisationPage({ model, data }: { model: CommunityDetailModel; data: 
   const language = useLanguage();
   const [tab, setTab] = useState<TabId>('social');
   const built = useLazyPanes(TAB_IDS, tab, BUILT_AT_ONCE);
+  const paneId = usePaneIds('community-tab');
   const id = String(model.id ?? null);
   // After every build the hint of social content moves the tab bar to Social Media.
   useLayoutEffect(() => {
@@ -82,7 +84,7 @@ function OrganisationPage({ model, data }: { model: CommunityDetailModel; data: 
         </IonToolbar>
         <IonSegment scrollable className="community-page__tabs" value={tab} onIonChange={(event) => setTab(String(event.detail.value ?? 'social') as TabId)}>
           {TABS.map((item) => (
-            <IonSegmentButton key={item.id} value={item.id} contentId={`community-tab-${item.id}`}>
+            <IonSegmentButton key={item.id} value={item.id} contentId={paneId(item.id)}>
               <IonLabel>{t[item.label]}</IonLabel>
             </IonSegmentButton>
           ))}
@@ -90,13 +92,13 @@ function OrganisationPage({ model, data }: { model: CommunityDetailModel; data: 
       </IonHeader>
       <IonContent scrollY={false}>
         <IonSegmentView className="community-page__views">
-          <IonSegmentContent id="community-tab-social">
+          <IonSegmentContent id={paneId('social')}>
             <EmbeddedView name="CommunitySocialMediaTab" args={id} />
           </IonSegmentContent>
-          <IonSegmentContent id="community-tab-activity">
+          <IonSegmentContent id={paneId('activity')}>
             <EmbeddedView name="CommunityNewsTab" args={id} />
           </IonSegmentContent>
-          <IonSegmentContent id="community-tab-menu">
+          <IonSegmentContent id={paneId('menu')}>
             {built('menu') && <CommunityMenuTab id={id} />}
           </IonSegmentContent>
         </IonSegmentView>

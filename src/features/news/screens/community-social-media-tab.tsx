@@ -7,6 +7,7 @@ import { hostUrl, settings } from '../../../core/settings';
 import { appHolders } from '../../../core/state/app-holders';
 import { useAppBloc, useBloc } from '../../../core/state/hooks';
 import { useLazyPanes } from '../../../core/widgets/lazy-panes';
+import { usePaneIds } from '../../../core/widgets/pane-ids';
 import { communityTabToShow } from '../../getlatest/community-tab-to-show';
 import { ProfileBloc, ProfileFetchEvent } from '../../profile/bloc/profile-bloc';
 import { SocialMediaCelebFetchEvent, SocialMediaCelebsBloc } from '../../social-media/bloc/social-media-celebs-bloc';
@@ -52,6 +53,7 @@ export function CommunitySocialMediaTab({ args }: { args?: string }) {
   const [section, setSection] = useState<string>(() => firstSectionFor(communityTabToShow()));
   // The sections out of sight are built after the first paint, in idle time.
   const built = useLazyPanes(SECTION_IDS, section);
+  const paneId = usePaneIds(`community-social-${id}`);
   useBloc(useAppBloc(ProfileBloc));
   useUploadPostListener('organisation');
   useEffect(() => fetchOrganisationSocial(id), [id]);
@@ -60,14 +62,14 @@ export function CommunitySocialMediaTab({ args }: { args?: string }) {
     <div className="community-social">
       <IonSegment className="community-social__tabs" value={section} onIonChange={(event) => setSection(String(event.detail.value ?? 'news'))}>
         {SECTIONS.map((item) => (
-          <IonSegmentButton key={item.id} value={item.id} contentId={`community-social-${id}-${item.id}`}>
+          <IonSegmentButton key={item.id} value={item.id} contentId={paneId(item.id)}>
             <IonLabel>{t[item.title]}</IonLabel>
           </IonSegmentButton>
         ))}
       </IonSegment>
       <IonSegmentView className="community-social__views">
         {SECTIONS.map((item) => (
-          <IonSegmentContent key={item.id} id={`community-social-${id}-${item.id}`}>
+          <IonSegmentContent key={item.id} id={paneId(item.id)}>
             {built(item.id) && <EmbeddedView name={item.view} args={id} />}
           </IonSegmentContent>
         ))}

@@ -5,6 +5,7 @@ import { numberConvertAsLanguage } from '../../../core/helpers/digits';
 import { useLanguage, useTexts } from '../../../core/l10n/app-localizations';
 import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
 import { appNavigator } from '../../../core/route/app-navigator';
+import { preloadRoute } from '../../../core/route/route-preload';
 import { RouteNames } from '../../../core/route/route-names';
 import { appHolders } from '../../../core/state/app-holders';
 import { useBlocListener } from '../../../core/state/hooks';
@@ -119,6 +120,8 @@ export function OtpPage({ args }: { args: OTPPageData }) {
   };
 
   const resend = useResendTimer(changed);
+  // The landing screen's code is fetched while the member types: it comes in drawn, over this page.
+  useEffect(() => preloadRoute(RouteNames.landingScreen), []);
 
   const askAgain = () => {
     if (!resend.allowed) return;

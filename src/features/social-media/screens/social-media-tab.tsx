@@ -9,6 +9,7 @@ import { appHolders, type AppHolderRegistry } from '../../../core/state/app-hold
 import { useAppBloc, useBloc } from '../../../core/state/hooks';
 import { IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '../../../core/widgets/ionic/segment';
 import { useLazyPanes } from '../../../core/widgets/lazy-panes';
+import { usePaneIds } from '../../../core/widgets/pane-ids';
 import { ProfileBloc, ProfileFetchedState, ProfileFetchingState } from '../../profile/bloc/profile-bloc';
 import { SocialMediaCelebFetchEvent, SocialMediaCelebsBloc } from '../bloc/social-media-celebs-bloc';
 import { SocialPostBloc, SocialPostFetchEvent } from '../bloc/social-post-bloc';
@@ -84,6 +85,7 @@ export function SocialMediaTab() {
   const [selected, setSelected] = useState(() => SUB_TABS[firstSubTab(homeTabToShow.get())].id);
   useBloc(useAppBloc(ProfileBloc));
   const built = useLazyPanes(SUB_TAB_IDS, selected, BUILT_AT_ONCE);
+  const paneId = usePaneIds('social-media');
   useUploadPostListener('home');
   useSocialMediaTabStart();
   useEffect(() => () => homeTabToShow.reset(), []);
@@ -92,14 +94,14 @@ export function SocialMediaTab() {
     <div className="social-media-tab">
       <IonSegment scrollable className="social-media-tab__bar" value={selected} onIonChange={(event) => setSelected(String(event.detail.value ?? SUB_TABS[0].id))}>
         {SUB_TABS.map((tab) => (
-          <IonSegmentButton key={tab.id} value={tab.id} contentId={`social-media-${tab.id}`}>
+          <IonSegmentButton key={tab.id} value={tab.id} contentId={paneId(tab.id)}>
             <IonLabel>{t[tab.title]}</IonLabel>
           </IonSegmentButton>
         ))}
       </IonSegment>
       <IonSegmentView className="social-media-tab__views">
         {SUB_TABS.map((tab) => (
-          <IonSegmentContent key={tab.id} id={`social-media-${tab.id}`}>
+          <IonSegmentContent key={tab.id} id={paneId(tab.id)}>
             {built(tab.id) && <SubTabView view={tab.view} />}
           </IonSegmentContent>
         ))}
