@@ -23,7 +23,10 @@ export interface CustomTextFieldProps {
   keyboardType?: KeyboardType;
   labelStyle?: CSSProperties;
   labelText?: string;
-  /** Closes the keyboard at the tenth character (unless `onChanged` is given). */
+  /**
+   * Closes the keyboard at the tenth character (unless `onChanged` is given). On by default for the
+   * number keyboards, where ten characters are a whole value (a mobile number, a date); off for text.
+   */
   limitLength?: boolean;
   makeInfiniteLine?: boolean;
   maxLines?: number;
@@ -90,7 +93,7 @@ export function useFieldEditing(
 export function CustomTextField(props: CustomTextFieldProps) {
   const {
     controller, validator, enabled, hintText, hintTextStyle = AppFonts.searchMail, inputFormatter, keyboardType = 'number', labelStyle, labelText,
-    limitLength = true, makeInfiniteLine = false, maxLines = 1, obscureText = false, onChanged, onTap, prefixIcon, suffixIcon, readOnly = false, value,
+    limitLength = keyboardType === 'number' || keyboardType === 'phone', makeInfiniteLine = false, maxLines = 1, obscureText = false, onChanged, onTap, prefixIcon, suffixIcon, readOnly = false, value,
   } = props;
   const edit = useFieldEditing(controller, { inputFormatter, onChanged, closeAt: limitLength ? 10 : undefined });
   const error = useFormField(validator ? () => validator(controller.text) : undefined);
