@@ -185,6 +185,22 @@ test('an empty submit shows the field messages and the bottom message', async ({
   await expect(page).toHaveURL(/\/page\/RegisterPage1$/);
 });
 
+test('the birth date typed as the hint shows or as eight digits reads YYYY-MM-DD, and Backspace empties it key by key', async ({ page }) => {
+  await toMembershipForm(page);
+  const dob = field(page, 'Date of Birth(B.S) YYYY-MM-DD*');
+  await dob.tap();
+  await expect(dob).toBeFocused();
+  await page.keyboard.type('2050-05-12');
+  await expect(dob).toHaveValue('2050-05-12');
+  for (const shown of ['2050-05-1', '2050-05-', '2050-05', '2050-0', '2050-', '2050', '205', '20', '2', '']) {
+    await page.keyboard.press('Backspace');
+    await expect(dob).toHaveValue(shown);
+  }
+  await page.keyboard.type('20500512');
+  await expect(dob).toHaveValue('2050-05-12');
+  await expect(dob).toBeFocused();
+});
+
 test('a forgotten membership number is found through the search', async ({ page }) => {
   await toSignInChoice(page);
   await top(page).getByText('Party Member', { exact: true }).tap();

@@ -1,7 +1,6 @@
 import { IonInput } from '../ionic/input';
 import { IonTextarea } from '../ionic/textarea';
 import type { CSSProperties, ReactNode } from 'react';
-import { useRef } from 'react';
 import { useNotifier } from '../../state/hooks';
 import { AppFonts } from '../../theme/fonts';
 import { h, w } from '../../theme/scale';
@@ -77,12 +76,11 @@ export function useFieldEditing(
   { inputFormatter, onChanged, closeAt }: { inputFormatter?: readonly InputFormatter[]; onChanged?: (text: string) => void; closeAt?: number },
 ) {
   useNotifier(controller);
-  const previous = useRef(controller.text);
   return (element: FieldElement, raw: string) => {
-    const old = textValue(previous.current);
+    // The text before this change, also when a picker or a clear button set it.
+    const old = textValue(controller.text);
     const next = applyFormatters(inputFormatter, old, textValue(raw));
     if (next.text !== raw) element.value = next.text;
-    previous.current = next.text;
     controller.text = next.text;
     if (onChanged) onChanged(next.text);
     else if (closeAt !== undefined && next.text.length === closeAt) blur(element);
