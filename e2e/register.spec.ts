@@ -201,6 +201,20 @@ test('the birth date typed as the hint shows or as eight digits reads YYYY-MM-DD
   await expect(dob).toBeFocused();
 });
 
+test('the search form draws its long date labels whole, within their boxes', async ({ page }) => {
+  await toSignInChoice(page);
+  await top(page).getByText('Party Member', { exact: true }).tap();
+  await top(page).getByText('Forgot Membership Number?').tap();
+  await expect(page).toHaveURL(/\/search_membership_screen$/);
+  for (const label of ['Membership received date(B.S.) YYYY-MM-DD', 'Date of Birth(B.S) YYYY-MM-DD']) {
+    const field = top(page).locator('.labeled-input__box').filter({ has: page.getByText(label, { exact: true }) });
+    const text = field.locator('.labeled-input__label');
+    const [drawn, outer] = await Promise.all([text.boundingBox(), field.boundingBox()]);
+    expect(await text.evaluate((element) => element.scrollWidth <= element.clientWidth), `${label} is not cut`).toBe(true);
+    expect(drawn!.x + drawn!.width).toBeLessThanOrEqual(outer!.x + outer!.width);
+  }
+});
+
 test('a forgotten membership number is found through the search', async ({ page }) => {
   await toSignInChoice(page);
   await top(page).getByText('Party Member', { exact: true }).tap();
