@@ -251,9 +251,11 @@ test('in Nepali: the tab titles, Devanagari serials, ages and percentages, "प�
   const detail = top(page);
   await expect(detail.getByText('पार्टी छान्नुहोस्')).toBeVisible();
   await expect(detail.getByTestId('linked-parties').locator('[role="cell"]').nth(1)).toHaveText('पार्टी');
-  // Only an English name: "-" in the check list, the English name in the linked parties.
+  // Only an English name: the English name in the check list and in the linked parties.
   await expect(detail.getByTestId('linked-parties').getByText('Independent')).toBeVisible();
-  await expect(detail.locator('.booth-check-row').nth(3)).toHaveText('-');
+  await expect(detail.locator('.booth-check-row').nth(3)).toHaveText('Independent');
+  await detail.locator('.booth-check-row').nth(3).tap();
+  await expect(detail.locator('.booth-check-row').nth(3).getByRole('checkbox')).toBeChecked();
 
   await nav(page, (navigator) => navigator.pushNamed('/voter_report_screen'));
   const rows = top(page).locator('[data-testid="report-centre"]').first().locator('[role="row"]');

@@ -182,6 +182,34 @@ test('political contribution: a refused save shows the error and turns the butto
   await expect(page).toHaveURL(/\/page\/PoliticalContribution$/);
 });
 
+// The boxed free texts: the committee contribution, the purpose of a visit, the political contribution.
+const BOXES = [
+  { section: 'committees', tile: 2, url: /\/page\/CommitteeInvolvement$/ },
+  { section: 'countries visited', tile: 3, url: /\/abroad_tour_screen$/ },
+  { section: 'political contribution', tile: 1, url: /\/page\/PoliticalContribution$/ },
+];
+for (const { section, tile, url } of BOXES) {
+  test(`${section}: a tap near the bottom of the text box types into it, in the theme's text colour`, async ({ page }) => {
+    await start(page);
+    await tapAboutMe(page);
+    await expect(tiles(page)).toHaveCount(8);
+    await tiles(page).nth(tile).tap();
+    await expect(page).toHaveURL(url);
+    const box = top(page).locator('.counted-text--boxed');
+    // Ionic's input assistance may clone the field while it scrolls it into view.
+    const text = box.locator('textarea').first();
+    await box.scrollIntoViewIfNeeded();
+    // The field covers its box, less the box's insets.
+    const [outer, inner] = await Promise.all([box.boundingBox(), text.boundingBox()]);
+    expect(outer!.y + outer!.height - (inner!.y + inner!.height)).toBeLessThanOrEqual(12);
+    await box.tap({ position: { x: outer!.width / 2, y: outer!.height - 8 } });
+    await expect(text).toBeFocused();
+    await page.keyboard.type('Ward meeting');
+    await expect(text).toHaveValue('Ward meeting');
+    expect(await text.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(0, 0, 0)');
+  });
+}
+
 test('pull-to-refresh asks for the member history again, not the catalogue', async ({ page }) => {
   await start(page);
   const catalogue = requestsTo(page, '/api/v1/tavo/dynamic-values/fetch-all');

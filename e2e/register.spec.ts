@@ -185,6 +185,36 @@ test('an empty submit shows the field messages and the bottom message', async ({
   await expect(page).toHaveURL(/\/page\/RegisterPage1$/);
 });
 
+test('the birth date typed as the hint shows or as eight digits reads YYYY-MM-DD, and Backspace empties it key by key', async ({ page }) => {
+  await toMembershipForm(page);
+  const dob = field(page, 'Date of Birth(B.S) YYYY-MM-DD*');
+  await dob.tap();
+  await expect(dob).toBeFocused();
+  await page.keyboard.type('2050-05-12');
+  await expect(dob).toHaveValue('2050-05-12');
+  for (const shown of ['2050-05-1', '2050-05-', '2050-05', '2050-0', '2050-', '2050', '205', '20', '2', '']) {
+    await page.keyboard.press('Backspace');
+    await expect(dob).toHaveValue(shown);
+  }
+  await page.keyboard.type('20500512');
+  await expect(dob).toHaveValue('2050-05-12');
+  await expect(dob).toBeFocused();
+});
+
+test('the search form draws its long date labels whole, within their boxes', async ({ page }) => {
+  await toSignInChoice(page);
+  await top(page).getByText('Party Member', { exact: true }).tap();
+  await top(page).getByText('Forgot Membership Number?').tap();
+  await expect(page).toHaveURL(/\/search_membership_screen$/);
+  for (const label of ['Membership received date(B.S.) YYYY-MM-DD', 'Date of Birth(B.S) YYYY-MM-DD']) {
+    const field = top(page).locator('.labeled-input__box').filter({ has: page.getByText(label, { exact: true }) });
+    const text = field.locator('.labeled-input__label');
+    const [drawn, outer] = await Promise.all([text.boundingBox(), field.boundingBox()]);
+    expect(await text.evaluate((element) => element.scrollWidth <= element.clientWidth), `${label} is not cut`).toBe(true);
+    expect(drawn!.x + drawn!.width).toBeLessThanOrEqual(outer!.x + outer!.width);
+  }
+});
+
 test('a forgotten membership number is found through the search', async ({ page }) => {
   await toSignInChoice(page);
   await top(page).getByText('Party Member', { exact: true }).tap();

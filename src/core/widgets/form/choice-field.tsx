@@ -27,14 +27,16 @@ export function ChoiceField({ value, label, hintText, validator, onTap, prefixIc
   const id = useId();
   const error = useFormField(validator ? () => validator(value) : undefined);
   const floating = value !== '';
+  // A hint shows only beside a floated label; a choice's label floats once a value shows instead.
+  const hint = label === undefined ? hintText : undefined;
   return (
-    <div className={`velk-field velk-choice-field${error ? ' velk-choice-field--error' : ''}`}>
+    <div className={`velk-field velk-choice-field${error ? ' velk-choice-field--error' : ''}${prefixIcon !== undefined ? ' velk-choice-field--prefixed' : ''}`}>
       <div className="velk-choice-field__box">
         <button
           type="button"
           className="velk-choice-field__button"
           aria-labelledby={label !== undefined ? `${id}-label` : undefined}
-          aria-label={label === undefined ? hintText : undefined}
+          aria-label={hint}
           aria-describedby={value !== '' ? `${id}-value` : undefined}
           aria-invalid={error ? true : undefined}
           onClick={onTap}
@@ -50,7 +52,7 @@ export function ChoiceField({ value, label, hintText, validator, onTap, prefixIc
                 {value}
               </span>
             ) : (
-              hintText !== undefined && <span className="velk-choice-field__hint">{hintText}</span>
+              hint !== undefined && <span className="velk-choice-field__hint">{hint}</span>
             )}
           </span>
           {icon !== undefined && (

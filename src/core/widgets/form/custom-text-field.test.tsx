@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CustomTextField, type CustomTextFieldProps } from './custom-text-field';
 import { digitsOnly } from './input-formatters';
@@ -24,6 +24,19 @@ describe('CustomTextField without a label', () => {
     expect(document.activeElement === input).toBe(focused);
   });
 
+  it.each([
+    { keyboardType: 'number', typed: '9812345678', kept: '9812345678', focused: false },
+    { keyboardType: 'phone', typed: '9812345678', kept: '9812345678', focused: false },
+    { keyboardType: 'text', typed: 'Ward meeting at ten', kept: 'Ward meeting at ten', focused: true },
+    { keyboardType: 'email', typed: 'ward.meeting@velk.example', kept: 'ward.meeting@velk.example', focused: true },
+    { keyboardType: 'url', typed: 'https://velk.example/live', kept: 'https://velk.example/live', focused: true },
+  ] as const)('on the $keyboardType keyboard the focus stays after the tenth character: $focused', async ({ keyboardType, typed, kept, focused }) => {
+    const { controller, input } = field({ keyboardType });
+    await user.type(input, typed);
+    expect(document.activeElement === input).toBe(focused);
+    expect(controller.text).toBe(kept);
+  });
+
   it('hands each change through the formatters to the controller and shows what they kept', async () => {
     const { controller, input } = field({ inputFormatter: [digitsOnly], limitLength: false });
     await user.type(input, '98a7');
@@ -35,5 +48,23 @@ describe('CustomTextField without a label', () => {
     const { input } = field({ keyboardType: 'email' });
     const attributes = Object.fromEntries(['autocapitalize', 'autocomplete', 'autocorrect', 'spellcheck', 'inputmode', 'enterkeyhint'].map((name) => [name, input.getAttribute(name)]));
     expect(attributes).toEqual({ autocapitalize: 'off', autocomplete: 'off', autocorrect: 'off', spellcheck: 'false', inputmode: 'email', enterkeyhint: 'done' });
+  });
+});
+
+describe('CustomTextField with a label', () => {
+  it.each([
+    { keyboardType: 'text', multiLine: false },
+    { keyboardType: 'multiline', multiLine: true },
+  ] as const)('free text on the $keyboardType keyboard keeps its focus past the tenth character', async ({ keyboardType, multiLine }) => {
+    const controller = new TextEditingController();
+    const { container } = render(<CustomTextField controller={controller} labelText="Title*" hintText="Title*" keyboardType={keyboardType} maxLines={multiLine ? 4 : 1} />);
+    const input = await waitFor(() => {
+      const native = container.querySelector(multiLine ? 'textarea' : 'input');
+      if (!native) throw new Error('not drawn yet');
+      return native;
+    });
+    await user.type(input, 'Ward meeting at ten');
+    expect(document.activeElement).toBe(input);
+    expect(controller.text).toBe('Ward meeting at ten');
   });
 });

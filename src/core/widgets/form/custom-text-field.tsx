@@ -1,7 +1,6 @@
 import { IonInput } from '../ionic/input';
 import { IonTextarea } from '../ionic/textarea';
 import type { CSSProperties, ReactNode } from 'react';
-import { useRef } from 'react';
 import { useNotifier } from '../../state/hooks';
 import { AppFonts } from '../../theme/fonts';
 import { h, w } from '../../theme/scale';
@@ -23,7 +22,10 @@ export interface CustomTextFieldProps {
   keyboardType?: KeyboardType;
   labelStyle?: CSSProperties;
   labelText?: string;
-  /** Closes the keyboard at the tenth character (unless `onChanged` is given). */
+  /**
+   * Closes the keyboard at the tenth character (unless `onChanged` is given). On by default for the
+   * number keyboards, where ten characters are a whole value (a mobile number, a date); off for text.
+   */
   limitLength?: boolean;
   makeInfiniteLine?: boolean;
   maxLines?: number;
@@ -74,12 +76,11 @@ export function useFieldEditing(
   { inputFormatter, onChanged, closeAt }: { inputFormatter?: readonly InputFormatter[]; onChanged?: (text: string) => void; closeAt?: number },
 ) {
   useNotifier(controller);
-  const previous = useRef(controller.text);
   return (element: FieldElement, raw: string) => {
-    const old = textValue(previous.current);
+    // The text before this change, also when a picker or a clear button set it.
+    const old = textValue(controller.text);
     const next = applyFormatters(inputFormatter, old, textValue(raw));
     if (next.text !== raw) element.value = next.text;
-    previous.current = next.text;
     controller.text = next.text;
     if (onChanged) onChanged(next.text);
     else if (closeAt !== undefined && next.text.length === closeAt) blur(element);
@@ -90,7 +91,7 @@ export function useFieldEditing(
 export function CustomTextField(props: CustomTextFieldProps) {
   const {
     controller, validator, enabled, hintText, hintTextStyle = AppFonts.searchMail, inputFormatter, keyboardType = 'number', labelStyle, labelText,
-    limitLength = true, makeInfiniteLine = false, maxLines = 1, obscureText = false, onChanged, onTap, prefixIcon, suffixIcon, readOnly = false, value,
+    limitLength = keyboardType === 'number' || keyboardType === 'phone', makeInfiniteLine = false, maxLines = 1, obscureText = false, onChanged, onTap, prefixIcon, suffixIcon, readOnly = false, value,
   } = props;
   const edit = useFieldEditing(controller, { inputFormatter, onChanged, closeAt: limitLength ? 10 : undefined });
   const error = useFormField(validator ? () => validator(controller.text) : undefined);

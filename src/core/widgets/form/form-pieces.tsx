@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { InternetCubit } from '../../helpers/internet-cubit';
 import { useAppBloc, useBloc } from '../../state/hooks';
 import { AppFonts, FontFamilies } from '../../theme/fonts';
@@ -26,6 +26,11 @@ export function DetailsDivider({ title }: { title: string }) {
       {title}
     </div>
   );
+}
+
+/** Fields side by side, sharing the row's width equally. */
+export function FieldRow({ children }: { children: ReactNode }) {
+  return <div className="velk-field-row">{children}</div>;
 }
 
 /** The title line of a choice pop-up. */

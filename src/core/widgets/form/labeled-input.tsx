@@ -19,7 +19,9 @@ export const LabeledInput = forwardRef<HTMLInputElement, LabeledInputProps>(func
 ) {
   const id = useId();
   return (
-    <div className={`labeled-input${error ? ' labeled-input--error' : ''}${prefix !== undefined ? ' labeled-input--prefixed' : ''}${className ? ` ${className}` : ''}`}>
+    <div
+      className={`labeled-input${error ? ' labeled-input--error' : ''}${prefix !== undefined ? ' labeled-input--prefixed' : ''}${suffix !== undefined ? ' labeled-input--suffixed' : ''}${className ? ` ${className}` : ''}`}
+    >
       <div className="labeled-input__box">
         {prefix !== undefined && <div className="labeled-input__prefix">{prefix}</div>}
         <input

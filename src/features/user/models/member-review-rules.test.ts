@@ -2,7 +2,7 @@ import { nepaliToEnglishNumber } from '../../../core/helpers/digits';
 import { loggableUrl } from '../../../core/network/logging';
 import { reasonMap, reasonTexts, toggleReason } from '../../admin/member-photo-status/models/reason-map';
 import { RegistrationFormProvider } from '../../register/provider/form-provider';
-import { MembershipFormController, typedBirthDate } from '../../register/screens/register-page1/membership-form-controller';
+import { MembershipFormController } from '../../register/screens/register-page1/membership-form-controller';
 import { genderCodeOf, memberSaveMap, type SaveInput } from './member-save-map';
 import { moveAfterDecision } from './member-view';
 
@@ -34,17 +34,7 @@ describe('the photo-rejection reasons', () => {
   });
 });
 
-describe('date of birth typing', () => {
-  it.each([
-    ['2045', '2045-'],
-    ['2045-02', '2045-02-'],
-    ['2045-0', '2045-0'],
-    ['2045-02-15', '2045-02-15'],
-    ['', ''],
-  ])('%s gives %s', (typed, shown) => {
-    expect(typedBirthDate(typed)).toBe(shown);
-  });
-
+describe('date of birth picking', () => {
   it.each([
     ['closed without a date keeps the date', undefined, '2045-02-15'],
     ['a picked date gives its first ten characters', '2050-01-02 00:00', '2050-01-02'],

@@ -26,7 +26,8 @@ import type { MaritialStatus } from '../../register/models/lookup-records';
 import { registrationFormProvider } from '../../register/provider/form-provider';
 import { AddressDialog } from '../../register/screens/register-page1/address-dialog';
 import type { AddressKind } from '../../register/screens/register-page1/address-dialog-state';
-import { MembershipFormController, typedBirthDate } from '../../register/screens/register-page1/membership-form-controller';
+import { BIRTH_DATE_TYPING } from '../../register/screens/register-page1/birth-date-typing';
+import { MembershipFormController } from '../../register/screens/register-page1/membership-form-controller';
 import { PhotoTile } from '../../register/screens/register-page1/photo-tile';
 import { fillFromRecord } from '../../register/screens/register-page1/prefill';
 import { SameAddressMark } from '../../register/screens/register-page1/same-address-mark';
@@ -165,7 +166,8 @@ export function ApprovedOrRejectMember({ args }: ScreenProps<MemberEditArguments
               labelText={`${t.regDob}*`}
               keyboardType="number"
               value={10}
-              onChanged={(text) => form.setText('dob', typedBirthDate(text))}
+              inputFormatter={BIRTH_DATE_TYPING}
+              onChanged={(text) => form.setText('dob', text)}
               suffixIcon={
                 <span className="register-form__date-icons">
                   {dob.text !== '' && (

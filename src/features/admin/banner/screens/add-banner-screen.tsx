@@ -13,6 +13,7 @@ import { CustomBorderButton } from '../../../../core/widgets/buttons';
 import { ChoiceField } from '../../../../core/widgets/form/choice-field';
 import { CustomDropdown } from '../../../../core/widgets/form/custom-dropdown';
 import { CustomTextField } from '../../../../core/widgets/form/custom-text-field';
+import { FieldRow } from '../../../../core/widgets/form/form-pieces';
 import { AppForm, FormState } from '../../../../core/widgets/form/form-state';
 import { hyphenDate, pickBsDate } from '../../../../core/widgets/form/pick-bs-date';
 import { TextEditingController } from '../../../../core/widgets/form/text-controller';
@@ -132,14 +133,10 @@ export function AddBannerScreen({ args }: { args: BannerData | undefined }) {
             {gap}
             <CustomTextField controller={fields.link} labelText={t.link} keyboardType="text" />
             {gap}
-            <div style={{ display: 'flex', gap: 10 }}>
-              <div style={{ flex: 1 }}>
-                <DateField controller={fields.from} hint={t.dateFrom} />
-              </div>
-              <div style={{ flex: 1 }}>
-                <DateField controller={fields.to} hint={t.dateTo} />
-              </div>
-            </div>
+            <FieldRow>
+              <DateField controller={fields.from} hint={t.dateFrom} />
+              <DateField controller={fields.to} hint={t.dateTo} />
+            </FieldRow>
             {gap}
             <CustomDropdown items={[t.active, t.inactive]} label={`${common.status}*`} selected={status} validator={requiredSelectionValidator} onChanged={setStatus} />
           </AppForm>

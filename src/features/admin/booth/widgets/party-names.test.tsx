@@ -38,7 +38,7 @@ describe('party names by language', () => {
         ['३', 'जनमोर्चा', '-', ''],
         ['४', '-', '-', ''],
       ],
-      ['नेपाली कांग्रेस', '-', 'जनमोर्चा', '-'],
+      ['नेपाली कांग्रेस', 'Independent', 'जनमोर्चा', '-'],
     ],
   ])('%s', async (_language, choose, linkedRows, checkList) => {
     await choose();

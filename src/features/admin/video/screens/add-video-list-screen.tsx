@@ -9,7 +9,7 @@ import { useBlocListener } from '../../../../core/state/hooks';
 import { CustomDatePicker } from '../../../../core/widgets/form/custom-date-picker';
 import { CustomFileUploader } from '../../../../core/widgets/form/custom-file-uploader';
 import { CustomTextField } from '../../../../core/widgets/form/custom-text-field';
-import { CustomElevatedButton } from '../../../../core/widgets/form/form-pieces';
+import { CustomElevatedButton, FieldRow } from '../../../../core/widgets/form/form-pieces';
 import { AppForm, FormState } from '../../../../core/widgets/form/form-state';
 import { TextEditingController } from '../../../../core/widgets/form/text-controller';
 import { CheckBoxRow, SwitchRow } from '../../../../core/widgets/form/toggles';
@@ -77,14 +77,10 @@ export function AddVideoListScreen() {
             {gap}
             <CustomTextField controller={fields.displayOrder} labelText={t.displayOrder} keyboardType="number" />
             {gap}
-            <div style={{ display: 'flex', gap: 10 }}>
-              <div style={{ flex: 1 }}>
-                <CustomDatePicker controller={fields.firstDate} hintText={t.publishedDate} required={false} />
-              </div>
-              <div style={{ flex: 1 }}>
-                <CustomDatePicker controller={fields.secondDate} hintText={t.publishedDate} required={false} />
-              </div>
-            </div>
+            <FieldRow>
+              <CustomDatePicker controller={fields.firstDate} hintText={t.publishedDate} required={false} />
+              <CustomDatePicker controller={fields.secondDate} hintText={t.publishedDate} required={false} />
+            </FieldRow>
             <CheckBoxRow label={t.showInApp} checked={showInApp} onChange={setShowInApp} />
             <CheckBoxRow label={t.sendNotification} checked={notify} onChange={setNotify} />
             {notify && (

@@ -52,11 +52,6 @@ const FIELD_NAMES: readonly FieldName[] = [
 
 const emptyAddress = (): AddressFields => ({ summary: new TextEditingController(), ward: new TextEditingController(), province: '', district: '', municipality: '' });
 
-/** Exactly 4 or 7 characters get a "-", so eight typed digits come out as YYYY-MM-DD. */
-export function typedBirthDate(text: string): string {
-  return text.length === 4 || text.length === 7 ? `${text}-` : text;
-}
-
 /**
  * The state of the membership form: its texts, the address choices, the picked pictures.
  * Codes, ids and two-language names go to the app-wide `RegistrationFormProvider` as the member chooses.
@@ -139,11 +134,6 @@ export class MembershipFormController extends ChangeNotifier implements AddressF
     this.fields[field].text = value;
     this.#touch(field);
     this.notifyListeners();
-  }
-
-  /** The birth-date field's typing rule, after each change. */
-  typeBirthDate(value: string): void {
-    this.setText('dob', typedBirthDate(value));
   }
 
   /** A date from the picker; a cancelled picker keeps what the field had. */

@@ -5,7 +5,7 @@ import type { Member } from '../../models/member';
 import { RegistrationFormProvider } from '../../provider/form-provider';
 import { buildRegisterForm, buildViewModel, requestKindOf, submitForm } from './build-submission';
 import { choiceFields } from './choice-fields';
-import { MembershipFormController, typedBirthDate } from './membership-form-controller';
+import { MembershipFormController } from './membership-form-controller';
 import { fillFromLists, fillFromRecord, prefill } from './prefill';
 import { blankMember, type FormMode } from './register-page-args';
 
@@ -23,15 +23,6 @@ function formFor(member: Member, mode: FormMode, provider: RegistrationFormProvi
 }
 
 const imported = (overrides: Partial<Member> = {}): Member => ({ ...seededMembers.importedMember.member, profile_photo: 'https://host/photo.jpg', ...overrides });
-
-describe('the birth-date typing rule', () => {
-  it.each([
-    ['2045', '2045-'],
-    ['2045-05', '2045-05-'],
-    ['20450512', '20450512'],
-    ['2045-05-1', '2045-05-1'],
-  ])('turns %s into %s', (typed, shown) => expect(typedBirthDate(typed)).toBe(shown));
-});
 
 describe('prefill from a record', () => {
   it('shows the record and stores the list codes, matching them without regard to letter case', async () => {

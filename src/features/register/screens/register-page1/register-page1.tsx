@@ -20,6 +20,7 @@ import { registrationFormProvider } from '../../provider/form-provider';
 import { ChoiceDialog } from '../../widgets/choice-dialog';
 import { AddressDialog } from './address-dialog';
 import type { AddressKind } from './address-dialog-state';
+import { BIRTH_DATE_TYPING } from './birth-date-typing';
 import { formChecks, submitForm, type FormCheck } from './build-submission';
 import { choiceFields, type ChoiceName } from './choice-fields';
 import { FormHeader } from './form-header';
@@ -149,7 +150,8 @@ export function RegisterPage1({ args }: { args: RegisterPageArgs }) {
               labelText={`${t.regDob}*`}
               keyboardType="number"
               value={10}
-              onChanged={(text) => form.typeBirthDate(text)}
+              inputFormatter={BIRTH_DATE_TYPING}
+              onChanged={(text) => form.setText('dob', text)}
               suffixIcon={
                 <span className="register-form__date-icons">
                   {dob.text !== '' && (
