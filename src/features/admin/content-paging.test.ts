@@ -110,4 +110,24 @@ describe('HamroNewsEditBloc', () => {
     await step(bloc, new HamroNewsEditDataFetchEvent('42'));
     expect(seen).toEqual(['success', 'initial', 'success']);
   });
+
+  it('an editor that closes after the next one has asked wipes nothing, and its late reply is dropped', async () => {
+    const bloc = new HamroNewsEditBloc();
+    const [leaving, next] = [{}, {}];
+    let answer42 = () => undefined as void;
+    const held42 = new Promise<void>((resolve) => (answer42 = resolve));
+    server.use(http.get(systemUrl('api/v1/news/get/42'), async () => {
+      await held42;
+    }));
+    bloc.add(new HamroNewsEditDataFetchEvent('42', leaving));
+    bloc.add(new HamroNewsEditDataFetchEvent('43', next));
+    await vi.waitFor(() => expect(bloc.state.status).toBe('failure'));
+    answer42();
+    await bloc.settled();
+    expect(bloc.state.status).toBe('failure');
+    await step(bloc, new HamroNewsEditResetEvent(leaving));
+    expect(bloc.state.status).toBe('failure');
+    await step(bloc, new HamroNewsEditResetEvent(next));
+    expect(bloc.state.status).toBe('initial');
+  });
 });

@@ -141,8 +141,9 @@ export function AddHamroNewsScreen({ args }: { args: number | undefined }) {
   const edit = useBloc(editBloc);
   const id = args ?? undefined;
   const [committees, setCommittees] = useState<readonly CommitteeModel[] | undefined>();
+  const [opening] = useState(() => ({}));
   const load = () => {
-    if (id !== undefined) editBloc.add(new HamroNewsEditDataFetchEvent(String(id)));
+    if (id !== undefined) editBloc.add(new HamroNewsEditDataFetchEvent(String(id), opening));
   };
 
   useEffect(() => {
@@ -152,7 +153,7 @@ export function AddHamroNewsScreen({ args }: { args: number | undefined }) {
     return () => {
       live = false;
       // The next opening starts afresh, so an equal article is filled in again.
-      editBloc.add(new HamroNewsEditResetEvent());
+      editBloc.add(new HamroNewsEditResetEvent(opening));
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [editBloc, id]);
