@@ -1,15 +1,18 @@
 // A toast and dialog presenter for unit tests: records what would be shown.
-import { attachFeedbackPresenter, type ToastRequest } from '../../core/dialogs/feedback';
+import { attachFeedbackPresenter, type SnackRequest, type ToastRequest } from '../../core/dialogs/feedback';
 
-export function attachRecordingFeedback(): { toasts: ToastRequest[] } {
+export function attachRecordingFeedback(): { toasts: ToastRequest[]; snacks: SnackRequest[] } {
   const toasts: ToastRequest[] = [];
+  const snacks: SnackRequest[] = [];
   attachFeedbackPresenter({
     toast: (request) => {
       toasts.push(request);
       return Promise.resolve(true);
     },
-    snack: () => undefined,
+    snack: (request) => {
+      snacks.push(request);
+    },
     errorDialog: () => Promise.resolve(),
   });
-  return { toasts };
+  return { toasts, snacks };
 }
