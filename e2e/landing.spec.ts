@@ -182,12 +182,12 @@ test('a notification with a link opens "Notification View"', async ({ page }) =>
   await expect(top(page).getByText(/Notification View/).first()).toBeVisible();
 });
 
-test('a failing first page with nothing stored shows the empty view; an empty page shows an empty list', async ({ page }) => {
+test('a failing first page with nothing stored shows the error view, not the empty one; an empty page shows an empty list', async ({ page }) => {
   await land(page, { profile: 'partyMember', notifications: 'failing' });
   await expect(page.getByTestId('notification-badge')).toHaveCount(0);
   await openNotifications(page);
-  await expect(top(page).getByText('No New Notification Found.')).toBeVisible();
-  await expect(top(page).getByText('Stay Connected')).toBeVisible();
+  await expect(top(page).getByText('Oops! Something went wrong. Please tap to reload.')).toBeVisible();
+  await expect(top(page).getByText('No New Notification Found.')).toHaveCount(0);
 
   await page.evaluate(() => localStorage.setItem('velk-demo.notifications', 'empty'));
   await page.evaluate(() => window.velkNavigator?.pop());

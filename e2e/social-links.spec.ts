@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { land, requestsTo } from './support/device';
+import { land, requestsTo, restart } from './support/device';
 import { viewRecords } from './support/app';
 import { drag } from './support/touch';
 
@@ -71,30 +71,70 @@ test('News/Video: the object page in order, both controls, kinds not drawn, page
   await expect(top(page).locator('.social-news-item--empty')).not.toHaveCount(0);
 });
 
+/** Starts the app again; waits for each step of the start, as a first start is waited for. */
+async function restartToNewsVideo(page: Page, subTabTitle = 'News/Video') {
+  await restart(page);
+  await expect(top(page).locator('ion-segment-button', { hasText: subTabTitle }).first()).toBeVisible();
+}
+
+/** From the next start: whether a card holding `text` was ever drawn on a page of `path`. */
+async function watchCards(page: Page, text: string, path = '') {
+  await page.addInitScript(
+    ({ wanted, where }) => {
+      const w = window as unknown as { cardSeen: boolean };
+      w.cardSeen = false;
+      new MutationObserver(() => {
+        if (where !== '' && location.pathname !== where) return;
+        const pages = [...document.querySelectorAll('.velk-page')];
+        // On a page of `path`, only that page's cards: the pages beneath keep theirs.
+        const scope = where === '' ? pages : pages.slice(-1);
+        if (scope.some((element) => [...element.querySelectorAll('.social-news-card')].some((card) => card.textContent?.includes(wanted)))) w.cardSeen = true;
+      }).observe(document, { childList: true, subtree: true });
+    },
+    { wanted: text, where: path },
+  );
+}
+const cardSeen = (page: Page) => page.evaluate(() => (window as unknown as { cardSeen: boolean }).cardSeen);
+
 test('News/Video in Nepali keeps the Nepali controls; an empty first page says "No data found !"', async ({ page }) => {
   await land(page, { profile: 'partyMember', language: 'nepali' });
   await expect(top(page).locator('.social-news-card').first()).toContainText('शेयर गर्नुहोस्');
   await expect(top(page).locator('.social-news-card').first()).toContainText('ट्विट गर्नुहोस्');
   await page.evaluate(() => localStorage.setItem('velk-demo.social-news', 'empty'));
-  await page.reload();
+  await restartToNewsVideo(page, 'समाचार/भिडियो');
   await expect(top(page).getByText('No data found !')).toBeVisible();
 });
 
 test('News/Video: a restart shows the stored first page before the reply replaces it', async ({ page }) => {
   await land(page, { profile: 'partyMember' });
   await expect(top(page).locator('.social-news-card').first()).toContainText('Central committee meets');
-  // From the next start: whether a stored card was ever drawn, and an empty reply.
-  await page.addInitScript(() => {
-    const w = window as unknown as { storedCardSeen: boolean };
-    w.storedCardSeen = false;
-    new MutationObserver(() => {
-      if (document.querySelector('.social-news-card')?.textContent?.includes('Central committee meets')) w.storedCardSeen = true;
-    }).observe(document, { childList: true, subtree: true });
-  });
+  await watchCards(page, 'Central committee meets');
   await page.evaluate(() => localStorage.setItem('velk-demo.social-news', 'empty'));
-  await page.reload();
+  await restartToNewsVideo(page);
+  await page.waitForFunction(() => (window as unknown as { cardSeen: boolean }).cardSeen);
   await expect(top(page).getByText('No data found !')).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { storedCardSeen: boolean }).storedCardSeen)).toBe(true);
+});
+
+test("an organisation's News never lists the party's news, and each list's stored copy comes back as itself", async ({ page }) => {
+  await land(page, { profile: 'partyMember' });
+  await expect(top(page).locator('.social-news-card').first()).toContainText('Central committee meets');
+  await watchCards(page, 'Central committee meets', '/community_screen');
+  await restart(page);
+  await expect(top(page).locator('.social-news-card').first()).toContainText('Central committee meets');
+  await top(page).locator('ion-segment-button', { hasText: 'Mass Organisation' }).first().tap();
+  await page.getByTestId('janasangathan-grid').getByText("Women's Front").tap();
+  await expect(page).toHaveURL(/\/community_screen$/);
+  await expect(top(page).locator('.social-news-card').first()).toContainText('Committee 12 news');
+  await top(page).getByRole('button', { name: 'Back' }).first().tap();
+  await expect(page).toHaveURL(/\/landing_screen$/);
+  await expect(top(page).locator('.social-news-card').first()).toContainText('Central committee meets');
+  expect(await cardSeen(page)).toBe(false);
+
+  // Offline, the next start shows the party's own stored list, not the organisation's.
+  await page.evaluate(() => localStorage.setItem('velk-demo.offline', '1'));
+  await restartToNewsVideo(page);
+  await expect(top(page).locator('.social-news-card').first()).toContainText('Central committee meets');
+  await expect(top(page).getByText('Committee 12 news')).toHaveCount(0);
 });
 
 test('News/Video with Twitter linked: the tweet control records the click and opens an encoded tweet intent', async ({ page }) => {

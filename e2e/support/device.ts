@@ -52,3 +52,12 @@ export async function land(page: Page, device: Device) {
   }
   await expect(page).toHaveURL(/\/landing_screen$/);
 }
+
+/**
+ * The app started again with what it stored. The start goes through the splash page, so the landing
+ * screen waited for is the new start's, not the one left behind.
+ */
+export async function restart(page: Page) {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/landing_screen$/);
+}

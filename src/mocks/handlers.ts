@@ -19,9 +19,12 @@ import { memberServicesHandlers } from './areas/member-services';
 import { adminHandlers } from './areas/admin';
 import { socialHandlers } from './areas/social';
 import { socialLinksHandlers } from './areas/social-links';
+import { refusalHandlers } from './areas/refusals';
 
 // Each area of the stand-in hosts keeps its handlers in its own file.
 export const handlers: RequestHandler[] = [
+  // A browser's choice of a failing answer for a path stands before every answer of that path.
+  ...refusalHandlers,
   // Before the Activity and start-up areas' saved links: it answers only its own list types.
   ...socialLinksHandlers,
   // Before the Activity area, which answers the third host's other model types.

@@ -15,7 +15,8 @@ import { PrefKeys } from '../storage/keys';
 import { preferenceStore } from '../storage/preference-store';
 import { secureStorage } from '../storage/secure-storage-services';
 import { isReply, type HttpReply } from './http-reply';
-import { logPieces, NetworkFunctions, validStatusCode } from './network-functions';
+import { logPieces, NetworkFunctions, validStatusCode, type GetRequestOptions } from './network-functions';
+import { readReplyValue } from '../response/read-reply';
 
 const DEVICE = 'device-42';
 const TOKEN = 'admin-token';
@@ -167,10 +168,12 @@ describe('header choice', () => {
 
 describe('reply cache', () => {
   const url = systemUrl('api/t/list?page=1');
+  /** A GET whose reply its caller then reads as it came. */
+  const fetchAndRead = async (options: GetRequestOptions) => readReplyValue(await NetworkFunctions.getRequest(url, options), (reply) => reply);
 
   it('answers an offline GET from the cache whatever shouldCache says, and tells the user', async () => {
     answer(url, () => HttpResponse.json({ items: [1, 2] }));
-    await NetworkFunctions.getRequest(url, { shouldCache: true });
+    await fetchAndRead({ shouldCache: true });
     unreachable(url);
     const reply = await NetworkFunctions.getRequest(url);
     expect(reply).toEqual({ status: 200, headers: {}, body: '{"items":[1,2]}', url });
@@ -199,8 +202,16 @@ describe('reply cache', () => {
     [200, true, true],
   ])('a %i reply with shouldCache %s is cached: %s', async (status, shouldCache, cached) => {
     answer(url, () => HttpResponse.json({ a: 1 }, { status }));
-    await NetworkFunctions.getRequest(url, { shouldCache });
+    await fetchAndRead({ shouldCache });
     expect(preferenceStore.getString(url) !== undefined).toBe(cached);
+  });
+
+  it('stores a 200 only once its caller has read it', async () => {
+    answer(url, () => HttpResponse.json({ a: 1 }));
+    const reply = await NetworkFunctions.getRequest(url, { shouldCache: true });
+    expect(preferenceStore.getString(url)).toBeUndefined();
+    readReplyValue(reply, (given) => given);
+    expect(preferenceStore.getString(url)).toBe('{"a":1}');
   });
 
   it('never stores credentials, at any depth', async () => {
@@ -209,20 +220,20 @@ describe('reply cache', () => {
       data: { user: { name: 'Ram', Password: 'p', password_confirmation: 'p' }, sessions: [{ token: 't', refresh_token: 'r', id: 1 }] },
     };
     answer(url, () => HttpResponse.json(body));
-    const reply = await NetworkFunctions.getRequest(url, { shouldCache: true });
+    const reply = await fetchAndRead({ shouldCache: true });
     expect(reply?.body).toBe(JSON.stringify(body));
     expect(JSON.parse(preferenceStore.getString(url) ?? 'null')).toEqual({ data: { user: { name: 'Ram' }, sessions: [{ id: 1 }] } });
   });
 
   it('never stores a credential whose key is written with escapes', async () => {
     answer(url, () => new HttpResponse('{"\\u0074oken":"t","data":{"P\\u0061ssword":"p","id":1}}', { headers: { 'Content-Type': 'application/json' } }));
-    await NetworkFunctions.getRequest(url, { shouldCache: true });
+    await fetchAndRead({ shouldCache: true });
     expect(JSON.parse(preferenceStore.getString(url) ?? 'null')).toEqual({ data: { id: 1 } });
   });
 
   it('keeps a body without credentials exactly as it came', async () => {
     answer(url, () => new HttpResponse('{ "a" : 1 }', { headers: { 'Content-Type': 'application/json' } }));
-    await NetworkFunctions.getRequest(url, { shouldCache: true });
+    await fetchAndRead({ shouldCache: true });
     expect(preferenceStore.getString(url)).toBe('{ "a" : 1 }');
   });
 

@@ -127,7 +127,8 @@ export class NetworkFunctions {
       reply = await send('GET', url, headers);
       printResponseLine(reply);
       resetSessionOn406(reply);
-      if (reply.status === 200 && shouldCache) replyCache.store(url, reply.body);
+      // Stored only once its reader has read it (`readReply`).
+      if (reply.status === 200 && shouldCache) replyCache.stage(url, reply);
       return reply;
     } catch (error) {
       const kind = reportFailure(error, showNoInternetConnectionToast);

@@ -1,4 +1,5 @@
 import { preferenceStore } from '../storage/preference-store';
+import type { HttpReply } from './http-reply';
 
 // GET replies kept plain in the preference store under the full request address.
 // Credentials never reach the store: their keys are dropped from the body at any depth.
@@ -46,9 +47,21 @@ export function storableBody(body: string): string {
   return changed ? JSON.stringify(value) : body;
 }
 
+// A reply fetched for the cache waits here until its reader has read it: a body of another shape
+// must never replace a copy that the next offline start would show.
+const staged = new WeakMap<HttpReply, { url: string; body: string }>();
+
 export const replyCache = {
-  store(url: string, body: string): void {
-    void preferenceStore.set(url, storableBody(body));
+  /** Holds the reply's body back for the address it was fetched from, until `commit`. */
+  stage(url: string, reply: HttpReply): void {
+    staged.set(reply, { url, body: reply.body });
+  },
+  /** Stores a staged reply; a write that fails keeps the earlier copy. */
+  commit(reply: HttpReply): void {
+    const entry = staged.get(reply);
+    if (entry === undefined) return;
+    staged.delete(reply);
+    void preferenceStore.set(entry.url, storableBody(entry.body), { keepOnFailure: true });
   },
   read(url: string): string | undefined {
     return preferenceStore.getString(url);

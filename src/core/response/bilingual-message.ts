@@ -19,3 +19,22 @@ export function messageAsPerLanguage({ message, message_np }: Bilingual): string
   const english = PreferencesServices.getSelectedLanguage() === Languages.English;
   return (english ? (message ?? message_np) : (message_np ?? message)) ?? '';
 }
+
+const textOrNone = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/**
+ * The message an unsuccessful reply carries, in the chosen language; none when its body carries
+ * none (a page of markup, other JSON), so that a body is never shown as it came.
+ */
+export function replyMessage(body: string): string | undefined {
+  let json: unknown;
+  try {
+    json = JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+  const { message, message_np } = json as Record<string, unknown>;
+  const text = messageAsPerLanguage({ message: textOrNone(message), message_np: textOrNone(message_np) });
+  return text === '' ? undefined : text;
+}

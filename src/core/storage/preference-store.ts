@@ -46,13 +46,26 @@ export class PreferenceStore {
     return [...this.#entries.keys()];
   }
 
-  /** Resolves with the store's success flag once the write has reached storage. */
-  set(key: string, value: StoredValue): Promise<boolean> {
+  /**
+   * Resolves with the store's success flag once the write has reached storage. With `keepOnFailure`
+   * a write that fails (storage full) leaves the entry as storage still holds it, in memory too.
+   */
+  set(key: string, value: StoredValue, { keepOnFailure = false }: { keepOnFailure?: boolean } = {}): Promise<boolean> {
+    const previous = this.#entries.get(key);
     this.#entries.set(key, value);
     const secureKey = this.#secureKeys.get(key);
-    return this.#enqueue(() =>
+    const written = this.#enqueue(() =>
       secureKey !== undefined && hasSecureStore() && typeof value === 'string' ? writeSecure(secureKey, value) : writePreference(key, value),
     );
+    if (!keepOnFailure) return written;
+    return written.then((ok) => {
+      // Only while no later write has replaced the entry.
+      if (!ok && this.#entries.get(key) === value) {
+        if (previous === undefined) this.#entries.delete(key);
+        else this.#entries.set(key, previous);
+      }
+      return ok;
+    });
   }
 
   remove(key: string): Promise<boolean> {

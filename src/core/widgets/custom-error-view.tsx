@@ -1,4 +1,6 @@
-import { useTexts } from '../l10n/app-localizations';
+import { useEffect } from 'react';
+import { showErrorToast } from '../dialogs/toasts';
+import { texts, useTexts } from '../l10n/app-localizations';
 import { Palette } from '../theme/colors';
 import { h, w } from '../theme/scale';
 import errorImage from './assets/error.svg';
@@ -9,7 +11,7 @@ import './buttons.css';
 export function CustomErrorView({ retry = false, onRetry }: { retry?: boolean; onRetry?: () => void }) {
   const t = useTexts();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', margin: 'auto' }}>
+    <div className="velk-error-view" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', margin: 'auto' }}>
       <img src={errorImage} alt="" style={{ height: h(80), width: w(80) }} />
       <div style={{ height: h(10) }} />
       {headerBoldText(t.errorViewMessage)}
@@ -21,4 +23,27 @@ export function CustomErrorView({ retry = false, onRetry }: { retry?: boolean; o
       )}
     </div>
   );
+}
+
+/** A load that failed with nothing on screen: the error view with Retry, centred in its area. */
+export function RetryView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+      <CustomErrorView retry onRetry={onRetry} />
+    </div>
+  );
+}
+
+/**
+ * The one rule for a load that failed (`failure`: the failed state, none while not failed): with
+ * nothing drawn yet the screen shows `RetryView`; with a list already drawn (its stored copy or an
+ * earlier load) the list stays and the shared error toast says it could not be refreshed.
+ * Gives whether the screen shows `RetryView`.
+ */
+export function useFailedLoad(failure: object | undefined, listShown: boolean): boolean {
+  const keepsList = failure !== undefined && listShown;
+  useEffect(() => {
+    if (keepsList) showErrorToast({ message: texts().refreshFailed });
+  }, [failure, keepsList]);
+  return failure !== undefined && !listShown;
 }

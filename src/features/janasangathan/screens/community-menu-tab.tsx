@@ -5,7 +5,8 @@ import { useAppBloc, useBloc } from '../../../core/state/hooks';
 import { AppFonts } from '../../../core/theme/fonts';
 import { PullToRefresh } from '../../../core/widgets/pull-to-refresh';
 import { ShimmerView } from '../../../core/widgets/shimmer-view';
-import { PartyMenuFetchedState, PartyMenuFetchEvent, PartyMenuFetchingState, PartymenuBloc } from '../../partytab/bloc/partymenu-bloc';
+import { RetryView, useFailedLoad } from '../../../core/widgets/custom-error-view';
+import { PartyMenuFetchedState, PartyMenuFetchError, PartyMenuFetchEvent, PartyMenuFetchingState, PartymenuBloc } from '../../partytab/bloc/partymenu-bloc';
 import { PartyMenuGrid } from '../../partytab/widgets/party-menu-tile';
 import comingSoon from '../assets/coming-soon.svg';
 import { organisationMenuUrl } from './community-requests';
@@ -15,10 +16,13 @@ export function CommunityMenuTab({ id }: { id: string }) {
   const t = useTexts();
   const language = useLanguage();
   const state = useBloc(useAppBloc(PartymenuBloc));
+  const fetchAgain = () => appHolders.get(PartymenuBloc).add(new PartyMenuFetchEvent(organisationMenuUrl(id)));
+  const showsError = useFailedLoad(state instanceof PartyMenuFetchError ? state : undefined, false);
   return (
     <IonContent className="party-menu" data-testid="community-menu-tab">
-      <PullToRefresh onRefresh={() => appHolders.get(PartymenuBloc).add(new PartyMenuFetchEvent(organisationMenuUrl(id)))} />
+      <PullToRefresh onRefresh={fetchAgain} />
       {state instanceof PartyMenuFetchingState && <ShimmerView />}
+      {showsError && <RetryView onRetry={fetchAgain} />}
       {state instanceof PartyMenuFetchedState && state.options.length > 0 && <PartyMenuGrid options={state.options} english={language.isEnglish} />}
       {state instanceof PartyMenuFetchedState && state.options.length === 0 && (
         <div className="party-menu__coming-soon">

@@ -6,7 +6,7 @@ import { FetchNewsEvent, NewsBloc } from '../../news/bloc/news-bloc';
 import { GetNotificationsEvent, NotificationBloc } from '../../notification/bloc/notification-bloc';
 import { PartyMenuFetchEvent, PartymenuBloc } from '../../partytab/bloc/partymenu-bloc';
 import { DidazeBloc, DidazeFetchEvent } from '../../social-media/bloc/didaze-bloc';
-import { FetchSocialNewsEvent, SocialNewsBloc } from '../../social-media/bloc/social-news-bloc';
+import { communitySocialNewsTemplate, FetchSocialNewsEvent, SocialNewsBloc } from '../../social-media/bloc/social-news-bloc';
 import { VideoBloc, VideosFetchEvent } from '../../social-media/bloc/video-bloc';
 import { AppVideosBloc, AppVideosFetchEvent } from '../../videos/bloc/app-videos-bloc';
 import { CommunityBannerBloc, FetchCommunityBannerEvent } from '../bloc/community-banner-bloc';
@@ -33,7 +33,7 @@ export function requestOrganisationLists(holders: AppHolderRegistry, id: string,
     holders.get(PartymenuBloc).add(new PartyMenuFetchEvent(organisationMenuUrl(id)));
   }
   holders.get(VideoBloc).add(new VideosFetchEvent(hasId ? hostUrl(settings.systemHost, `/api/v1/tavo/app-videos?committee_id=${committee}&page=pageNum`) : undefined));
-  holders.get(SocialNewsBloc).add(new FetchSocialNewsEvent(hostUrl(settings.systemHost, `/api/v2/tavo/social-news?committee_id=${committee}&page={currentPage}`)));
+  holders.get(SocialNewsBloc).add(new FetchSocialNewsEvent(communitySocialNewsTemplate(id)));
 }
 
 /** The party-wide lists, in their order: the home page's start, and the return from an organisation's page opened from Home. */

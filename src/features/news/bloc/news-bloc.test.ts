@@ -147,12 +147,17 @@ describe('BannerBloc', () => {
     expect((bloc.state as BannerSuccessState).banners[1].redirection_url).toBeUndefined();
   });
 
-  it('a refusal carries the status and the body text', async () => {
-    server.use(http.get(systemUrl('api/v1/tavo/banner'), () => new HttpResponse('Server down', { status: 500 })));
+  it.each([
+    ['a text body', () => new HttpResponse('Server down', { status: 500 }), undefined],
+    ['an error page', () => new HttpResponse('<html><body><h1>502 Bad Gateway</h1></body></html>', { status: 502 }), undefined],
+    ['JSON without a message', () => HttpResponse.json({ code: 401 }, { status: 401 }), undefined],
+    ['a message', () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }), 'Unauthenticated.'],
+  ])('a refusal with %s carries the status and only the message it holds', async (_kind, reply, message) => {
+    server.use(http.get(systemUrl('api/v1/tavo/banner'), reply));
     const bloc = new BannerBloc();
     bloc.add(new GetBannerEvent());
     await bloc.settled();
     const { error } = bloc.state as BannerLoadingErrorState;
-    expect([error.code, error.message]).toEqual([500, 'Server down']);
+    expect([error.code, error.message]).toEqual([reply().status, message]);
   });
 });

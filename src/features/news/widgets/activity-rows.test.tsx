@@ -39,14 +39,20 @@ describe('banners', () => {
     expect(navigations.map((n) => [n.name, n.args])).toEqual(opened);
   });
 
-  it('an error body shows as plain text in the banner box', async () => {
-    server.use(http.get(systemUrl('api/v1/tavo/banner'), () => new HttpResponse('<b>Down</b> for repairs', { status: 500 })));
+  it.each([
+    ['english', 'an error page', () => new HttpResponse('<b>Down</b> for repairs', { status: 500 }), 'An error has occured'],
+    ['nepali', 'an error page', () => new HttpResponse('<b>Down</b> for repairs', { status: 500 }), 'त्रुटि भयो'],
+    ['english', 'a bilingual message', () => HttpResponse.json({ message: 'Closed', message_np: 'बन्द' }, { status: 503 }), 'Closed'],
+    ['nepali', 'a bilingual message', () => HttpResponse.json({ message: 'Closed', message_np: 'बन्द' }, { status: 503 }), 'बन्द'],
+  ])('in %s, a refusal with %s shows %s as text in the banner box', async (language, _kind, reply, shown) => {
+    if (language === 'nepali') await languageChangeProvider.selectNep();
+    server.use(http.get(systemUrl('api/v1/tavo/banner'), reply));
     render(<BannerView />);
     await act(async () => {
       appHolders.get(BannerBloc).add(new GetBannerEvent());
       await appHolders.get(BannerBloc).settled();
     });
-    expect(screen.getByTestId('banner-error')).toHaveTextContent('<b>Down</b> for repairs');
+    expect(screen.getByTestId('banner-error')).toHaveTextContent(new RegExp(`^${shown}$`));
     expect(screen.getByTestId('banner-error').querySelector('b')).toBeNull();
   });
 

@@ -23,7 +23,12 @@ export class NotificationSuccessState extends NotificationState {
     super();
   }
 }
-export class NotificationFailState extends NotificationState {}
+export class NotificationFailState extends NotificationState {
+  /** The stored first page drawn before the first page failed, kept on screen; empty when none was. */
+  constructor(readonly notificationList: readonly NotificationModel[] = []) {
+    super();
+  }
+}
 
 /** The member's notifications, page by page; the first page is kept for the next start. */
 export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
@@ -46,7 +51,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
       this.pageNum = 1;
       const page = await fetchNotificationsPage(1);
       if (!page) {
-        emit(new NotificationFailState());
+        emit(new NotificationFailState(stored ?? []));
         return;
       }
       this.notifications.push(...page.items);

@@ -8,7 +8,8 @@ import { ScrollableItemWithPagination } from '../../../core/widgets/scrollable-i
 import { ShimmerView } from '../../../core/widgets/shimmer-view';
 import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
 import noNotifications from '../assets/no-notifications.svg';
-import { FetchMoreNotificationsEvent, GetNotificationsEvent, NotificationBloc, NotificationLoadingState, NotificationSuccessState } from '../bloc/notification-bloc';
+import { RetryView, useFailedLoad } from '../../../core/widgets/custom-error-view';
+import { FetchMoreNotificationsEvent, GetNotificationsEvent, NotificationBloc, NotificationFailState, NotificationLoadingState, NotificationSuccessState } from '../bloc/notification-bloc';
 import type { NotificationModel } from '../models/notification-model';
 import { NotificationListView } from '../widgets/notification-list-view';
 import './notification-page.css';
@@ -32,10 +33,18 @@ export function NotificationPage() {
   const t = useTexts();
   const bloc = useAppBloc(NotificationBloc);
   const state = useBloc(bloc);
+  const failed = state instanceof NotificationFailState ? state : undefined;
+  const showsError = useFailedLoad(failed, (failed?.notificationList.length ?? 0) > 0);
+
+  // The list of a loaded first page, or the stored one kept after a first page failed.
+  const listState = state instanceof NotificationSuccessState ? state : showsError ? undefined : failed;
+  // Further pages follow only a first page that loaded.
+  const loaded = state instanceof NotificationSuccessState ? state : undefined;
 
   let body;
   if (state instanceof NotificationLoadingState) body = <ShimmerView />;
-  else if (state instanceof NotificationSuccessState) {
+  else if (showsError) body = <RetryView onRetry={() => bloc.add(new GetNotificationsEvent())} />;
+  else if (listState) {
     body = (
       <>
         <IonRefresher
@@ -48,10 +57,10 @@ export function NotificationPage() {
           <IonRefresherContent className="notification-page__refresher" />
         </IonRefresher>
         <ScrollableItemWithPagination
-          items={state.notificationList}
+          items={listState.notificationList}
           itemKey={rowKey}
-          isLoadingMore={state.isLoadingMore}
-          onEndOfPage={() => bloc.add(new FetchMoreNotificationsEvent())}
+          isLoadingMore={loaded?.isLoadingMore ?? false}
+          onEndOfPage={() => loaded && bloc.add(new FetchMoreNotificationsEvent())}
           itemBuilder={(item) => <NotificationListView notification={item} />}
         />
       </>

@@ -1,4 +1,5 @@
 import { NetworkFunctions } from '../../../core/network/network-functions';
+import { readReplyValue } from '../../../core/response/read-reply';
 import { hostUrl, settings } from '../../../core/settings';
 import { Bloc } from '../../../core/state/bloc';
 import { readMenuOptions, type PartyMenuOptions } from '../models/party-menu-options';
@@ -32,7 +33,7 @@ export class PartymenuBloc extends Bloc<PartymenuEvent, PartymenuState> {
       if (this.state instanceof PartyMenuFetchedState) emit(new PartyMenuFetchingState());
       // Only the party-wide menu is kept for offline use.
       const reply = await NetworkFunctions.getRequest(event.url ?? partyMenuUrl(), { shouldCache: event.url === undefined });
-      const options = reply?.status === 200 ? readMenuOptions(reply.body) : undefined;
+      const options = readReplyValue(reply, (given) => (given?.status === 200 ? readMenuOptions(given.body) : undefined));
       // An unreadable 200 is a failure too, so a started reload never stays on its placeholder.
       emit(options ? new PartyMenuFetchedState(options) : new PartyMenuFetchError());
     });

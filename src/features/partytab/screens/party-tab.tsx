@@ -5,7 +5,8 @@ import { useAppBloc, useBloc } from '../../../core/state/hooks';
 import { PullToRefresh } from '../../../core/widgets/pull-to-refresh';
 import { ShimmerView } from '../../../core/widgets/shimmer-view';
 import { BannerBloc, GetBannerEvent } from '../../news/bloc/banner-bloc';
-import { PartyMenuFetchedState, PartyMenuFetchEvent, PartyMenuFetchingState, PartymenuBloc } from '../bloc/partymenu-bloc';
+import { RetryView, useFailedLoad } from '../../../core/widgets/custom-error-view';
+import { PartyMenuFetchedState, PartyMenuFetchError, PartyMenuFetchEvent, PartyMenuFetchingState, PartymenuBloc } from '../bloc/partymenu-bloc';
 import { PartyMenuGrid } from '../widgets/party-menu-tile';
 
 function reload(): void {
@@ -17,10 +18,13 @@ function reload(): void {
 export function PartyTab() {
   const state = useBloc(useAppBloc(PartymenuBloc));
   const language = useLanguage();
+  // A reload passes through the placeholder: a failure never has a menu on screen.
+  const showsError = useFailedLoad(state instanceof PartyMenuFetchError ? state : undefined, false);
   return (
     <IonContent className="party-menu" data-testid="party-tab">
       <PullToRefresh onRefresh={reload} />
       {state instanceof PartyMenuFetchingState && <ShimmerView />}
+      {showsError && <RetryView onRetry={() => appHolders.get(PartymenuBloc).add(new PartyMenuFetchEvent())} />}
       {state instanceof PartyMenuFetchedState && (
         <div className="party-menu__column">
           <PartyMenuGrid options={state.options} english={language.isEnglish} />

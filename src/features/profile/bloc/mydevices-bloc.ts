@@ -1,6 +1,7 @@
 import { isReply } from '../../../core/network/http-reply';
 import { NetworkFunctions } from '../../../core/network/network-functions';
 import { decodeResponse } from '../../../core/response/decode';
+import { readReplyValue } from '../../../core/response/read-reply';
 import { hostUrl, settings } from '../../../core/settings';
 import { Bloc } from '../../../core/state/bloc';
 import { MyDeviceModel } from '../models/my-device-model';
@@ -44,8 +45,10 @@ export class MydevicesBloc extends Bloc<MydevicesEvent, MydevicesState> {
     super(new MydevicesInitial());
     this.on(GetDevicesEvent, async (_event, emit) => {
       emit(new MyDevicesLoadingState());
-      const decoded = decodeResponse(await NetworkFunctions.getRequest(memberApi('/my-devices'), { shouldCache: true }));
-      const devices = decoded.ok ? readDevices(decoded.data) : undefined;
+      const devices = readReplyValue(await NetworkFunctions.getRequest(memberApi('/my-devices'), { shouldCache: true }), (reply) => {
+        const decoded = decodeResponse(reply);
+        return decoded.ok ? readDevices(decoded.data) : undefined;
+      });
       emit(devices ? new SuccessState(devices) : new MyDevicesLoadFailedState());
     });
     this.on(DeleteDeviceEvent, async (event, emit) => {

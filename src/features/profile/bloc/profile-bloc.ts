@@ -1,4 +1,5 @@
 import { decodeResponse } from '../../../core/response/decode';
+import { readReplyValue } from '../../../core/response/read-reply';
 import { Bloc } from '../../../core/state/bloc';
 import { PrefKeys } from '../../../core/storage/keys';
 import { secureStorage } from '../../../core/storage/secure-storage-services';
@@ -51,9 +52,11 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     super(new ProfileInitial());
     this.on(ProfileFetchEvent, async (event, emit) => {
       if (this.state instanceof ProfileFetchedState) emit(new ProfileFetchingState());
-      const decoded = decodeResponse(await ProfileServices.fetchProfile());
       // A reply that is not a member record counts as a failure, so no screen waits for ever.
-      const profile = decoded.ok ? readProfile(decoded.data) : undefined;
+      const profile = readReplyValue(await ProfileServices.fetchProfile(), (reply) => {
+        const decoded = decodeResponse(reply);
+        return decoded.ok ? readProfile(decoded.data) : undefined;
+      });
       if (!profile) {
         emit(new ProfileFetchErrorState());
         return;

@@ -9,7 +9,8 @@ import { PrefKeys } from '../../../core/storage/keys';
 import { preferenceStore } from '../../../core/storage/preference-store';
 import { ShimmerView } from '../../../core/widgets/shimmer-view';
 import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
-import { DeleteDeviceEvent, DeleteSuccessState, GetDevicesEvent, MydevicesBloc, MyDevicesLoadingState, SuccessState } from '../bloc/mydevices-bloc';
+import { RetryView, useFailedLoad } from '../../../core/widgets/custom-error-view';
+import { DeleteDeviceEvent, DeleteSuccessState, GetDevicesEvent, MyDevicesLoadFailedState, MydevicesBloc, MyDevicesLoadingState, SuccessState } from '../bloc/mydevices-bloc';
 import type { MyDeviceModel } from '../models/my-device-model';
 import { BuildDevicesCard } from '../widgets/build-devices-card';
 import './my-devices-page.css';
@@ -50,12 +51,16 @@ export function MyDevicesPage(_props: { args?: unknown }) {
     if (next instanceof DeleteSuccessState) bloc.add(new GetDevicesEvent());
   });
 
+  // Each load passes through the placeholder: a failure never has a list on screen.
+  const showsError = useFailedLoad(state instanceof MyDevicesLoadFailedState ? state : undefined, false);
+
   const onDelete = async (id: number, name: string) => {
     if (await confirmDelete(name)) bloc.add(new DeleteDeviceEvent(id));
   };
 
   const body = () => {
     if (state instanceof MyDevicesLoadingState) return <ShimmerView />;
+    if (showsError) return <RetryView onRetry={() => bloc.add(new GetDevicesEvent())} />;
     if (!(state instanceof SuccessState)) return null;
     return (
       <>

@@ -57,7 +57,7 @@ export class ProgrammeBloc extends Bloc<ProgrammeEvent, ProgrammeImp> {
         emit(this.state.copyWith(ProgrammeStatus.failure));
         return;
       }
-      void preferenceStore.set(PrefKeys.programList, fetched.body);
+      void preferenceStore.set(PrefKeys.programList, fetched.body, { keepOnFailure: true });
       emit(success(fetched.model));
     });
   }

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useTexts } from '../../../core/l10n/app-localizations';
 import { useAppBloc, useBloc } from '../../../core/state/hooks';
 import { AppFonts } from '../../../core/theme/fonts';
+import { RetryView, useFailedLoad } from '../../../core/widgets/custom-error-view';
 import { ScrollableItemWithPagination } from '../../../core/widgets/scrollable-item-with-pagination';
 import { ShimmerView } from '../../../core/widgets/shimmer-view';
 import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
@@ -11,9 +12,11 @@ import { programmeIdOf, type ProgramData } from '../models/program-model';
 import { ProgramItemView } from '../widgets/program-item-view';
 import '../widgets/programme.css';
 
-function Body({ state }: { state: ProgrammeState }) {
+function Body({ state, onRetry }: { state: ProgrammeState; onRetry: () => void }) {
   const t = useTexts();
-  if (state.status === ProgrammeStatus.success && state.programmes.length > 0) {
+  // A failed fetch keeps in the state the programmes drawn before it.
+  const showsError = useFailedLoad(state.status === ProgrammeStatus.failure ? state : undefined, state.programmes.length > 0);
+  if (state.status !== ProgrammeStatus.loading && state.programmes.length > 0) {
     return (
       <ScrollableItemWithPagination<ProgramData>
         items={state.programmes}
@@ -28,6 +31,7 @@ function Body({ state }: { state: ProgrammeState }) {
   return (
     <IonContent>
       {state.status === ProgrammeStatus.loading && <ShimmerView />}
+      {showsError && <RetryView onRetry={onRetry} />}
       {state.status === ProgrammeStatus.success && (
         <div className="programme-empty" style={AppFonts.subheadings}>
           {t.programEmpty}
@@ -46,7 +50,7 @@ export function ProgrammeScreen() {
   return (
     <IonPage>
       <VelkAppBar title={t.programTitle} backButton={false} centerTitle />
-      <Body state={state} />
+      <Body state={state} onRetry={() => bloc.add(new FetchProgrammeEvent())} />
     </IonPage>
   );
 }

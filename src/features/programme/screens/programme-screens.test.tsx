@@ -13,7 +13,7 @@ import { setProgrammes } from '../../../mocks/areas/programme';
 import { attachRecordingFeedback } from '../../../test/fakes/feedback';
 import { attachRecordingNavigator } from '../../../test/fakes/navigator';
 import { registerFixedConnectivity } from '../../../test/fakes/connectivity';
-import type { ToastRequest } from '../../../core/dialogs/feedback';
+import type { SnackRequest, ToastRequest } from '../../../core/dialogs/feedback';
 import { ProgramDetailScreen } from './program-detail-screen';
 import { ProgrammeScreen } from './programme-screen';
 import { ProgrammeBloc } from '../bloc/programme-bloc';
@@ -22,13 +22,14 @@ const EMPTY_EN = ' Information about  all program related to party  are provided
 const EMPTY_NE = 'पार्टीसँग सम्बन्धित सम्पूर्ण कार्यक्रमको सूचना तथा जानकारी यहाँ पाउनु हुनेछ । हामीसँगै रहनुहोला, धन्यवाद ।';
 const user = userEvent.setup();
 let toasts: ToastRequest[];
+let snacks: SnackRequest[];
 
 beforeEach(async () => {
   appHolders.reset();
   await preferenceStore.clear();
   registerFixedConnectivity();
   attachRecordingNavigator();
-  ({ toasts } = attachRecordingFeedback());
+  ({ toasts, snacks } = attachRecordingFeedback());
   await languageChangeProvider.selectEng();
 });
 
@@ -47,7 +48,7 @@ describe('ProgrammeScreen', () => {
     expect(shown.textContent).toBe(text);
   });
 
-  it('shows the stored list at once, then the empty area when the host fails; the stored programmes stay', async () => {
+  it('shows the stored list at once and keeps it when the host fails, saying in Nepali that it could not be refreshed', async () => {
     await preferenceStore.set(PrefKeys.programList, JSON.stringify({ data: [{ id: 3, name: 'Stored camp', nepali_start_date: '2080-05-12' }] }));
     let answer: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => {
@@ -62,22 +63,26 @@ describe('ProgrammeScreen', () => {
     expect(await screen.findByText('Stored camp')).toBeInTheDocument();
     expect(screen.getByText('२०८०-०५-१२')).toBeInTheDocument();
     await act(async () => answer());
-    await waitFor(() => expect(screen.queryByText('Stored camp')).toBeNull());
-    expect(screen.queryByTestId('shimmer-view')).toBeNull();
-    expect(appHolders.get(ProgrammeBloc).state).toMatchObject({ status: 'failure', programmes: [{ id: 3 }] });
+    await waitFor(() => expect(appHolders.get(ProgrammeBloc).state).toMatchObject({ status: 'failure', programmes: [{ id: 3 }] }));
+    expect(screen.getByText('Stored camp')).toBeInTheDocument();
+    expect(screen.queryByText('पुन: प्रयास गर्नुहोस्')).toBeNull();
+    expect(snacks.map((snack) => snack.message)).toEqual(['ताजा गर्न सकिएन । देखाइएको सूची पहिले लोड गरिएको हो ।']);
   });
 
   it.each([
     ['a 2xx body that is not JSON', () => new HttpResponse('<html>maintenance</html>', { status: 200 })],
     ['a 204 without body', () => new HttpResponse(null, { status: 204 })],
     ['a programme of the wrong shape', () => HttpResponse.json({ data: [{ id: 'twelve' }] })],
-  ])('%s counts as a failure: empty area, nothing stored', async (_case, reply) => {
-    programsReply(reply);
+  ])('%s counts as a failure: the error view, nothing stored, and Retry asks again', async (_case, reply) => {
+    let asked = 0;
+    programsReply(() => ((asked += 1), reply()));
     render(<ProgrammeScreen />);
-    await waitFor(() => expect(appHolders.get(ProgrammeBloc).state.status).toBe('failure'));
+    await user.click(await screen.findByText('Retry'));
     expect(screen.queryByTestId('shimmer-view')).toBeNull();
     expect(screen.queryByText(EMPTY_EN)).toBeNull();
     expect(preferenceStore.getString(PrefKeys.programList)).toBeUndefined();
+    await waitFor(() => expect(asked).toBe(2));
+    expect(snacks).toEqual([]);
   });
 
   it('a 201 reply counts as success and replaces the stored list; a tap opens the detail with the row', async () => {

@@ -25,7 +25,12 @@ export class DidazeFetchedState extends DidazeState {
     super();
   }
 }
-export class DidazeFetchedErrorState extends DidazeState {}
+export class DidazeFetchedErrorState extends DidazeState {
+  /** The stored list drawn before page 1 failed, kept on screen; empty when none was. */
+  constructor(readonly items: readonly DidazeData[] = []) {
+    super();
+  }
+}
 
 // The records are read in only once the list is needed, not at start.
 type Records = typeof import('../features/didaze/models/didaze');
@@ -83,13 +88,13 @@ export class DidazeBloc extends Bloc<DidazeEvent, DidazeState> {
       this.page = 1;
       const result = await this.repo.fetchDidaze(1);
       if (!result.ok) {
-        emit(new DidazeFetchedErrorState());
+        emit(new DidazeFetchedErrorState(stored ?? []));
         return;
       }
       this.items = [...(result.data.data ?? [])];
       // Without a last page no further page is asked for.
       this.#lastPage = result.data.meta?.last_page ?? 1;
-      void preferenceStore.set(DIDAZE_CACHE_KEY, JSON.stringify(this.items.map((item) => records.DidazeData.toJson(item))));
+      void preferenceStore.set(DIDAZE_CACHE_KEY, JSON.stringify(this.items.map((item) => records.DidazeData.toJson(item))), { keepOnFailure: true });
       emit(new DidazeFetchedState(result.data, this.items));
     });
 

@@ -5,7 +5,16 @@ import { systemUrl } from '../../../mocks/hosts';
 import { server } from '../../../mocks/node';
 import { recordRequest, requestsTo } from '../../../mocks/record';
 import { attachRecordingFeedback } from '../../../test/fakes/feedback';
-import { FetchMoreNewsEvent, FetchSocialNewsEvent, SOCIAL_NEWS_CACHE_KEY, SocialNewsBloc, SocialNewsFetchSuccessState, type SocialNewsState } from './social-news-bloc';
+import {
+  communitySocialNewsTemplate,
+  FetchMoreNewsEvent,
+  FetchSocialNewsEvent,
+  SOCIAL_NEWS_CACHE_KEY,
+  SocialNewsBloc,
+  SocialNewsFetchFailState,
+  SocialNewsFetchSuccessState,
+  type SocialNewsState,
+} from './social-news-bloc';
 
 function watched() {
   const bloc = new SocialNewsBloc();
@@ -15,8 +24,13 @@ function watched() {
 }
 
 /** Each state as the ids of its list ("+" while loading more), or its kind. */
+const ids = (list: readonly { id?: number }[]) => list.map((item) => item.id).join(',');
 const seen = (states: SocialNewsState[]) =>
-  states.map((state) => (state instanceof SocialNewsFetchSuccessState ? `${state.newsList.map((item) => item.id).join(',')}${state.isLoadingMore ? '+' : ''}` : state.constructor.name));
+  states.map((state) => {
+    if (state instanceof SocialNewsFetchSuccessState) return `${ids(state.newsList)}${state.isLoadingMore ? '+' : ''}`;
+    if (state instanceof SocialNewsFetchFailState) return `failed(${ids(state.newsList)})`;
+    return state.constructor.name;
+  });
 const pagesAsked = () => requestsTo('/api/v2/tavo/social-news').map((r) => new URL(r.url).searchParams.get('page'));
 const answer = (reply: (page: number) => Response) =>
   server.use(
@@ -89,13 +103,15 @@ describe('SocialNewsBloc', () => {
   it.each([
     ['a 500', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
     ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
-  ])('page 1 failing with %s ends in the failure state, after the stored list', async (_kind, reply) => {
-    await preferenceStore.set(SOCIAL_NEWS_CACHE_KEY, '[{"id": 7}]');
+  ])('page 1 failing with %s ends in the failure state, which keeps the stored list drawn before', async (_kind, reply) => {
     answer(reply);
     const { bloc, states } = watched();
     bloc.add(new FetchSocialNewsEvent());
     await bloc.settled();
-    expect(seen(states)).toEqual(['SocialNewsInitial', '7', 'SocialNewsFetchFailState']);
+    await preferenceStore.set(SOCIAL_NEWS_CACHE_KEY, '[{"id": 7}]');
+    bloc.add(new FetchSocialNewsEvent());
+    await bloc.settled();
+    expect(seen(states)).toEqual(['SocialNewsInitial', 'failed()', 'SocialNewsInitial', '7', 'failed(7)']);
   });
 
   it('a failed next page keeps the list, ends loading more and is asked for again', async () => {
@@ -111,6 +127,47 @@ describe('SocialNewsBloc', () => {
     await bloc.settled();
     expect(pagesAsked()).toEqual(['1', '2', '2']);
     expect(bloc.newsList.map((item) => item.id).slice(0, 3)).toEqual([1, 2, 11]);
+  });
+
+  it("stores and shows each list's page 1 under its own address, never one list as the other", async () => {
+    const organisation = communitySocialNewsTemplate('42');
+    const first = watched();
+    first.bloc.add(new FetchSocialNewsEvent());
+    first.bloc.add(new FetchSocialNewsEvent(organisation));
+    first.bloc.add(new FetchSocialNewsEvent());
+    await first.bloc.settled();
+    expect(seen(first.states)).toEqual(['SocialNewsInitial', '1,2', 'SocialNewsInitial', '942', 'SocialNewsInitial', '1,2', '1,2']);
+    // The next start, without the hosts: each list from its own stored copy.
+    server.use(http.get(systemUrl('api/v2/tavo/social-news'), () => HttpResponse.error()));
+    const next = watched();
+    next.bloc.add(new FetchSocialNewsEvent(organisation));
+    next.bloc.add(new FetchSocialNewsEvent());
+    await next.bloc.settled();
+    expect(seen(next.states)).toEqual(['SocialNewsInitial', '942', 'failed(942)', 'SocialNewsInitial', '1,2', 'failed(1,2)']);
+  });
+
+  it('a page 1 that answers after the list was cleared for an organisation is not shown', async () => {
+    let asked: () => void = () => undefined;
+    const partyWideAsked = new Promise<void>((resolve) => (asked = resolve));
+    let answerPartyWide: () => void = () => undefined;
+    const partyWideAnswers = new Promise<void>((resolve) => (answerPartyWide = resolve));
+    server.use(
+      http.get(systemUrl('api/v2/tavo/social-news'), async ({ request }) => {
+        if (new URL(request.url).searchParams.has('committee_id')) return undefined;
+        asked();
+        await partyWideAnswers;
+        return HttpResponse.json({ total: 1, data: [{ id: 1, type: 'news', link: 'https://news.velk.example/1' }] });
+      }),
+    );
+    const { bloc, states } = watched();
+    bloc.add(new FetchSocialNewsEvent());
+    await partyWideAsked;
+    bloc.reset();
+    bloc.add(new FetchSocialNewsEvent(communitySocialNewsTemplate('42')));
+    answerPartyWide();
+    await bloc.settled();
+    expect(seen(states)).toEqual(['SocialNewsInitial', 'SocialNewsInitial', 'SocialNewsInitial', '942']);
+    expect(bloc.newsList.map((item) => item.id)).toEqual([942]);
   });
 
   it('the committee template fills the page', async () => {

@@ -1,10 +1,17 @@
 import { IonContent } from '../../../core/widgets/ionic/page';
-import { hostUrl, settings } from '../../../core/settings';
 import { useAppBloc, useBloc } from '../../../core/state/hooks';
+import { RetryView, useFailedLoad } from '../../../core/widgets/custom-error-view';
 import { PullToRefresh } from '../../../core/widgets/pull-to-refresh';
 import { ScrollableItemWithPagination } from '../../../core/widgets/scrollable-item-with-pagination';
 import { ShimmerView } from '../../../core/widgets/shimmer-view';
-import { FetchMoreNewsEvent, FetchSocialNewsEvent, SocialNewsBloc, SocialNewsFetchSuccessState } from '../bloc/social-news-bloc';
+import {
+  communitySocialNewsTemplate,
+  FetchMoreNewsEvent,
+  FetchSocialNewsEvent,
+  SocialNewsBloc,
+  SocialNewsFetchFailState,
+  SocialNewsFetchSuccessState,
+} from '../bloc/social-news-bloc';
 import type { SocialMediaNewsModel } from '../models/social-news';
 import { SocialMediaNewsItemView } from '../widgets/social-media-news-item-view';
 import '../widgets/social-news.css';
@@ -12,7 +19,7 @@ import '../widgets/social-news.css';
 /** The organisation's social-news address ("{currentPage}" is left for the holder); none for the home list. */
 export function socialNewsTemplate(communityId: string | undefined): string | undefined {
   if (communityId === undefined || communityId === '') return undefined;
-  return hostUrl(settings.systemHost, `api/v2/tavo/social-news?committee_id=${encodeURIComponent(communityId)}&page={currentPage}`);
+  return communitySocialNewsTemplate(communityId);
 }
 
 const itemView = (item: SocialMediaNewsModel) => <SocialMediaNewsItemView item={item} />;
@@ -22,16 +29,20 @@ export function SocialMediaNewsVideoTab({ args }: { args?: string }) {
   const bloc = useAppBloc(SocialNewsBloc);
   const state = useBloc(bloc);
   const template = socialNewsTemplate(typeof args === 'string' ? args : undefined);
-  const refresh = <PullToRefresh onRefresh={() => bloc.add(new FetchSocialNewsEvent(template))} />;
-  if (!(state instanceof SocialNewsFetchSuccessState)) {
+  const reload = () => bloc.add(new FetchSocialNewsEvent(template));
+  const failed = state instanceof SocialNewsFetchFailState ? state : undefined;
+  const list = state instanceof SocialNewsFetchSuccessState ? state.newsList : failed?.newsList;
+  const showsError = useFailedLoad(failed, (list?.length ?? 0) > 0);
+  const refresh = <PullToRefresh onRefresh={reload} />;
+  if (showsError || list === undefined) {
     return (
       <IonContent>
         {refresh}
-        <ShimmerView />
+        {showsError ? <RetryView onRetry={reload} /> : <ShimmerView />}
       </IonContent>
     );
   }
-  if (state.newsList.length === 0) {
+  if (list.length === 0) {
     return (
       <IonContent>
         {refresh}
@@ -40,7 +51,12 @@ export function SocialMediaNewsVideoTab({ args }: { args?: string }) {
     );
   }
   return (
-    <ScrollableItemWithPagination items={state.newsList} itemBuilder={itemView} isLoadingMore={state.isLoadingMore} onEndOfPage={() => bloc.add(new FetchMoreNewsEvent(template))}>
+    <ScrollableItemWithPagination
+      items={list}
+      itemBuilder={itemView}
+      isLoadingMore={state instanceof SocialNewsFetchSuccessState && state.isLoadingMore}
+      onEndOfPage={() => bloc.add(new FetchMoreNewsEvent(template))}
+    >
       {refresh}
     </ScrollableItemWithPagination>
   );

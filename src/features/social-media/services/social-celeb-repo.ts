@@ -1,5 +1,6 @@
 import { NetworkFunctions } from '../../../core/network/network-functions';
 import { getResponseData, PARSING_ERROR } from '../../../core/response/decode';
+import { readReply } from '../../../core/response/read-reply';
 import { SocialFailure } from '../../../core/response/social';
 import { failure, success, type Result } from '../../../core/result';
 import { hostUrl, settings } from '../../../core/settings';
@@ -12,12 +13,14 @@ export const committeeNetworksUrl = (id: string): string =>
 /** The accounts the organisation follows: the first 25, no paging. */
 export class SocialCelebRepo {
   async fetchSocialCelebs(url?: string): Promise<Result<CelebProfiles, SocialFailure>> {
-    const decoded = getResponseData(await NetworkFunctions.getRequest(url ?? networksUrl(), { shouldCache: true }));
-    if (!decoded.ok) return decoded;
-    try {
-      return success(celebProfilesFromJson(decoded.data));
-    } catch {
-      return failure(new SocialFailure(PARSING_ERROR));
-    }
+    return readReply(await NetworkFunctions.getRequest(url ?? networksUrl(), { shouldCache: true }), (reply) => {
+      const decoded = getResponseData(reply);
+      if (!decoded.ok) return decoded;
+      try {
+        return success(celebProfilesFromJson(decoded.data));
+      } catch {
+        return failure(new SocialFailure(PARSING_ERROR));
+      }
+    });
   }
 }

@@ -2,6 +2,7 @@ import { cachedReply, isReply, type HttpReply } from '../../../core/network/http
 import { NetworkFunctions } from '../../../core/network/network-functions';
 import { replyCache } from '../../../core/network/reply-cache';
 import { getResponseData, PARSING_ERROR } from '../../../core/response/decode';
+import { readReply } from '../../../core/response/read-reply';
 import { SocialFailure, type SocialSuccess } from '../../../core/response/social';
 import { failure, success, type Result } from '../../../core/result';
 import { socialSuccessOf } from './social-success';
@@ -28,7 +29,7 @@ export class SocialPostRepo {
   /** One page of the feed, from the template ("pageNumber" stands for the page), the general feed when none. */
   async fetchSocialPosts(page: number, template?: string): Promise<Result<PagePosts[], SocialFailure>> {
     const url = (template ?? feedTemplate()).replaceAll('pageNumber', String(page));
-    return this.pagePostGetter(await NetworkFunctions.getRequest(url, { shouldCache: true }));
+    return readReply(await NetworkFunctions.getRequest(url, { shouldCache: true }), (reply) => this.pagePostGetter(reply));
   }
 
   /** A reply turned into posts; a readable reply that is no feed is a "Parsing Error" too. */

@@ -1,3 +1,4 @@
+import { readReplyValue } from '../../../../core/response/read-reply';
 import { WebServiceUtils } from '../../../../core/response/web-service-utils';
 import { Bloc } from '../../../../core/state/bloc';
 import { readCatalogue, type HistoryOptions } from '../models/history-options';
@@ -28,12 +29,15 @@ export class HistoryBloc extends Bloc<HistoryListFetchEvent, HistoryState> {
         emit(new HistoryListFetchErrorState());
         return;
       }
-      try {
-        emit(new HistoryListFetchedState(readCatalogue(reply.body)));
-      } catch (error) {
-        console.error('Section catalogue not readable', error instanceof Error ? error.message : error);
-        emit(new HistoryListFetchErrorState());
-      }
+      const options = readReplyValue(reply, (given) => {
+        try {
+          return readCatalogue(given?.body ?? '');
+        } catch (error) {
+          console.error('Section catalogue not readable', error instanceof Error ? error.message : error);
+          return undefined;
+        }
+      });
+      emit(options ? new HistoryListFetchedState(options) : new HistoryListFetchErrorState());
     });
   }
 }

@@ -49,17 +49,23 @@ describe('HistoryView body', () => {
     ['fetched', new HistoryListFetchedState([])],
     ['error', new HistoryListFetchErrorState()],
   ];
-  const expected = (d: string, c: string): HistoryBodyKind => (d === 'fetching' || c === 'fetching' ? 'loading' : d === 'fetched' && c === 'fetched' ? 'list' : 'empty');
+  const expected = (d: string, c: string): HistoryBodyKind => {
+    if (d === 'fetching' || c === 'fetching') return 'loading';
+    if (d === 'fetched' && c === 'fetched') return 'list';
+    return d === 'error' || c === 'error' ? 'failed' : 'empty';
+  };
   const pairs = details.flatMap(([d, ds]) => catalogues.map(([c, cs]) => [d, c, ds, cs] as const));
 
   it.each(pairs)('member data %s, catalogue %s', (d, c, ds, cs) => {
     expect(historyBodyKind(ds, cs)).toBe(expected(d, c));
   });
 
-  it('shows the placeholder while loading, then nothing when the member data failed', async () => {
+  it('shows the placeholder while loading, then the error view when the member data failed, whose Retry asks for it again', async () => {
     await openAs('importedMember');
     expect(screen.getByTestId('shimmer-view')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByTestId('shimmer-view')).toBeNull());
+    await user.click(await screen.findByText('Retry'));
+    await waitFor(() => expect(requestsTo('/api/v1/tavo/member-history')).toHaveLength(2));
+    expect(requestsTo('/api/v1/tavo/dynamic-values/fetch-all')).toHaveLength(1);
     expect(screen.queryAllByTestId('history-tile')).toHaveLength(0);
   });
 });

@@ -9,11 +9,12 @@ import { useAppBloc, useBloc } from '../../../../core/state/hooks';
 import { AppColors } from '../../../../core/theme/colors';
 import { w } from '../../../../core/theme/scale';
 import { IonRefresher, IonRefresherContent } from '../../../../core/widgets/ionic/refresher';
+import { RetryView, useFailedLoad } from '../../../../core/widgets/custom-error-view';
 import { ShimmerView } from '../../../../core/widgets/shimmer-view';
 import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
 import aboutInfo from '../../assets/about_info1.svg';
-import { UserDetailsFetchEvent, UserdetailsBloc, UserdetailsFetchedState } from '../../userdetails/bloc/userdetails-bloc';
-import { HistoryBloc, HistoryListFetchedState } from '../bloc/history-bloc';
+import { UserDetailsFetchEvent, UserdetailsBloc, UserdetailsFetchedState, UserdetailsFetchError } from '../../userdetails/bloc/userdetails-bloc';
+import { HistoryBloc, HistoryListFetchedState, HistoryListFetchErrorState, HistoryListFetchEvent } from '../bloc/history-bloc';
 import type { HistoryViewArgs } from '../history-view-args';
 import { historyTileNotifier } from '../history-tile-notifier';
 import { committeeProvider, countryVisitNotifier, overallPoliticsNotifier } from '../section-notifiers';
@@ -64,7 +65,8 @@ export function HistoryView({ args }: { args: HistoryViewArgs }) {
   const t = useTexts();
   const detailsBloc = useAppBloc(UserdetailsBloc);
   const details = useBloc(detailsBloc);
-  const catalogue = useBloc(useAppBloc(HistoryBloc));
+  const catalogueBloc = useAppBloc(HistoryBloc);
+  const catalogue = useBloc(catalogueBloc);
 
   useEffect(() => {
     detailsBloc.add(new UserDetailsFetchEvent());
@@ -82,6 +84,13 @@ export function HistoryView({ args }: { args: HistoryViewArgs }) {
   ) : undefined;
 
   const kind = historyBodyKind(details, catalogue);
+  // Each load passes through the placeholder: a failure never has the sections on screen.
+  const showsError = useFailedLoad(kind === 'failed' ? (catalogue instanceof HistoryListFetchErrorState ? catalogue : details) : undefined, false);
+  // Retry asks again for what failed.
+  const retry = () => {
+    if (catalogue instanceof HistoryListFetchErrorState) catalogueBloc.add(new HistoryListFetchEvent());
+    if (details instanceof UserdetailsFetchError) detailsBloc.add(new UserDetailsFetchEvent());
+  };
   return (
     <IonPage>
       <VelkAppBar title={args.title} actions={action} />
@@ -96,6 +105,7 @@ export function HistoryView({ args }: { args: HistoryViewArgs }) {
           <IonRefresherContent />
         </IonRefresher>
         {kind === 'loading' && <ShimmerView />}
+        {showsError && <RetryView onRetry={retry} />}
         {kind === 'list' && catalogue instanceof HistoryListFetchedState && details instanceof UserdetailsFetchedState && (
           <SectionList catalogue={catalogue} details={details} />
         )}

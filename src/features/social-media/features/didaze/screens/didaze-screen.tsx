@@ -3,24 +3,29 @@ import { homeTabToShow } from '../../../../../core/home-tab-to-show';
 import { useAppBloc, useBloc } from '../../../../../core/state/hooks';
 import { PullToRefresh } from '../../../../../core/widgets/pull-to-refresh';
 import { ScrollableItemWithPagination } from '../../../../../core/widgets/scrollable-item-with-pagination';
-import { DidazeBloc, DidazeFetchedState, DidazeFetchEvent, MoreDablaiFetchEvent } from '../../../bloc/didaze-bloc';
+import { RetryView, useFailedLoad } from '../../../../../core/widgets/custom-error-view';
+import { DidazeBloc, DidazeFetchedErrorState, DidazeFetchedState, DidazeFetchEvent, MoreDablaiFetchEvent } from '../../../bloc/didaze-bloc';
 import type { DidazeData } from '../models/didaze';
 import { DidazeItemView } from '../widgets/didaze-item-view';
 
 const keyOf = (item: DidazeData, index: number) => item.id ?? `#${index}`;
 const itemView = (item: DidazeData) => <DidazeItemView data={item} showShare />;
 
-/** The Didaze sub-tab: the commentary links; nothing while loading or after a failure. */
+/** The Didaze sub-tab: the commentary links; nothing while loading, the error view after a failure with none drawn. */
 export function DidazeScreen() {
   const bloc = useAppBloc(DidazeBloc);
   const state = useBloc(bloc);
   useEffect(() => () => homeTabToShow.reset(), []);
+  const failed = state instanceof DidazeFetchedErrorState ? state : undefined;
+  const showsError = useFailedLoad(failed, (failed?.items.length ?? 0) > 0);
+  const items = state instanceof DidazeFetchedState ? state.items : showsError ? undefined : failed?.items;
   // A tap anywhere closes the keyboard.
   const blur = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
   return (
     <div className="didaze-screen" style={{ height: '100%' }} onClick={blur}>
-      {state instanceof DidazeFetchedState ? (
-        <ScrollableItemWithPagination items={state.items} itemBuilder={itemView} itemKey={keyOf} isLoadingMore={false} onEndOfPage={() => bloc.add(new MoreDablaiFetchEvent())}>
+      {showsError && <RetryView onRetry={() => bloc.add(new DidazeFetchEvent())} />}
+      {items !== undefined ? (
+        <ScrollableItemWithPagination items={items} itemBuilder={itemView} itemKey={keyOf} isLoadingMore={false} onEndOfPage={() => bloc.add(new MoreDablaiFetchEvent())}>
           <PullToRefresh onRefresh={() => bloc.add(new DidazeFetchEvent())} />
         </ScrollableItemWithPagination>
       ) : null}

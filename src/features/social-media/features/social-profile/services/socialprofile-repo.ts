@@ -1,6 +1,7 @@
 import { isReply } from '../../../../../core/network/http-reply';
 import { NetworkFunctions, type PostBody } from '../../../../../core/network/network-functions';
 import { getResponseData } from '../../../../../core/response/decode';
+import { readReply } from '../../../../../core/response/read-reply';
 import { SocialFailure, type SocialSuccess } from '../../../../../core/response/social';
 import { showErrorDialog } from '../../../../../core/dialogs/alerts';
 import { showToast } from '../../../../../core/dialogs/toasts';
@@ -21,9 +22,11 @@ const isJsonObject = (value: unknown): value is Record<string, unknown> => typeo
 export class SocialprofileRepo {
   /** The reply object; the reply is cached, and the cache stands in when the host cannot be reached. */
   async fetchSocialProfile(url?: string): Promise<Result<Record<string, unknown>, SocialFailure>> {
-    const decoded = getResponseData(await NetworkFunctions.getRequest(url ?? socialProfileUrl(), { shouldCache: true }));
-    if (!decoded.ok) return failure(new SocialFailure(decoded.failure.message));
-    return isJsonObject(decoded.data) ? success(decoded.data) : failure(new SocialFailure('Parsing Error'));
+    return readReply(await NetworkFunctions.getRequest(url ?? socialProfileUrl(), { shouldCache: true }), (reply) => {
+      const decoded = getResponseData(reply);
+      if (!decoded.ok) return failure(new SocialFailure(decoded.failure.message));
+      return isJsonObject(decoded.data) ? success(decoded.data) : failure(new SocialFailure('Parsing Error'));
+    });
   }
 
   /** Links the network's account with the body the login gave (an object, or its JSON text). */

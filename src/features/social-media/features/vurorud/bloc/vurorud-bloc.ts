@@ -13,16 +13,27 @@ export class VurorudFetchedState extends VurorudState {
     super();
   }
 }
-export class VurorudFetchedErrorState extends VurorudState {}
+export class VurorudFetchedErrorState extends VurorudState {
+  /** The list on screen when the fetch failed, kept there; none when no list was. */
+  constructor(readonly shown?: Vurorud) {
+    super();
+  }
+}
+
+/** The list a state draws: a fetched one, or the one a failed fetch kept. */
+export function shownList(state: VurorudState): Vurorud | undefined {
+  if (state instanceof VurorudFetchedState) return state.reply;
+  return state instanceof VurorudFetchedErrorState ? state.shown : undefined;
+}
 
 /** The rebuttals, app-wide; a held list stays on screen while it is asked for again. */
 export class VurorudBloc extends Bloc<VurorudEvent, VurorudState> {
   constructor(readonly repo: VurorudRepo = new VurorudRepo()) {
     super(new VurorudInitial());
     this.on(VurorudFetchEvent, async (_event, emit) => {
-      if (!(this.state instanceof VurorudFetchedState)) emit(new VurorudFetchingState());
+      if (!shownList(this.state)) emit(new VurorudFetchingState());
       const result = await this.repo.fetchBharamak();
-      emit(result.ok ? new VurorudFetchedState(result.data) : new VurorudFetchedErrorState());
+      emit(result.ok ? new VurorudFetchedState(result.data) : new VurorudFetchedErrorState(shownList(this.state)));
     });
   }
 }

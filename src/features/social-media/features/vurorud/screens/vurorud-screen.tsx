@@ -5,7 +5,8 @@ import { useAppBloc, useBloc } from '../../../../../core/state/hooks';
 import { PullToRefresh } from '../../../../../core/widgets/pull-to-refresh';
 import { ProfileBloc } from '../../../../profile/bloc/profile-bloc';
 import { ShareButton, shareSavedLink } from '../../../widgets/share-button';
-import { VurorudBloc, VurorudFetchedState, VurorudFetchEvent } from '../bloc/vurorud-bloc';
+import { RetryView, useFailedLoad } from '../../../../../core/widgets/custom-error-view';
+import { shownList, VurorudBloc, VurorudFetchedErrorState, VurorudFetchEvent } from '../bloc/vurorud-bloc';
 import { VurorudItemView } from '../widgets/vurorud-item-view';
 import '../widgets/vurorud.css';
 
@@ -54,11 +55,14 @@ export function VurorudScreen() {
   const bloc = useAppBloc(VurorudBloc);
   const state = useBloc(bloc);
   const element = useFetchWhileShown(() => bloc.add(new VurorudFetchEvent()));
-  const items = state instanceof VurorudFetchedState ? (state.reply.data ?? []) : [];
+  const shown = shownList(state);
+  const items = shown?.data ?? [];
+  const showsError = useFailedLoad(state instanceof VurorudFetchedErrorState ? state : undefined, items.length > 0);
   return (
     <div className="vurorud-screen" ref={element}>
       <IonContent>
-        {state instanceof VurorudFetchedState ? <PullToRefresh onRefresh={() => bloc.add(new VurorudFetchEvent())} /> : null}
+        {shown ? <PullToRefresh onRefresh={() => bloc.add(new VurorudFetchEvent())} /> : null}
+        {showsError && <RetryView onRetry={() => bloc.add(new VurorudFetchEvent())} />}
         <div className="vurorud-list">
           {items.map((item, index) => (
             <div className="vurorud-box" key={item.id ?? `#${index}`}>
