@@ -15,6 +15,7 @@ const top = (page: Page) => page.locator('.velk-page:not(.velk-page--exiting):no
 const navItems = (page: Page) => page.getByRole('tablist').last().getByRole('tab');
 const popup = (page: Page) => page.getByTestId('notice-popup');
 const homeTab = (page: Page, label: string) => page.locator('ion-segment-button', { hasText: label }).first();
+type StandInWindow = { velkStandIn: { answerHeldMenu(): void } };
 
 /** Every request to a host, as "METHOD path?query", in the order made. */
 function hostRequests(page: Page, host: string): Request[] {
@@ -95,12 +96,14 @@ test.describe('notices', () => {
 
 test.describe('party menu', () => {
   test('the first load shows an empty tab, then the grid; a tile without icon shows the logo', async ({ page }) => {
-    await land(page, { profile: 'partyMember', choices: { 'velk-demo.menu-delay': '1500' } });
+    // The menu answers only once the empty tab has been seen.
+    await land(page, { profile: 'partyMember', choices: { 'velk-demo.menu-delay': 'held' } });
     await homeTab(page, 'Menu').tap();
     const tab = page.getByTestId('party-tab');
     await expect(tab).toBeVisible();
     await expect(tab.getByTestId('shimmer-view')).toHaveCount(0);
     await expect(tab.locator('.velk-grid-item')).toHaveCount(0);
+    await page.evaluate(() => (window as unknown as StandInWindow).velkStandIn.answerHeldMenu());
     await expect(tab.locator('.velk-grid-item')).toHaveCount(4);
     const contact = tab.locator('.party-menu__tile', { hasText: 'Contact' }).locator('[role="img"]');
     expect(await contact.getAttribute('style')).toContain('assets/logo.jpg');
