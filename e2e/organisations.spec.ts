@@ -38,9 +38,13 @@ async function servePages(page: Page): Promise<void> {
 
 const withNotices: Device = { profile: 'partyMember', choices: { 'velk-demo.notices': 'published' } };
 
+/** The landing screen's address is written before its code has loaded: the home page asks for the notices once it is drawn. */
+const homeDrawn = (page: Page) => expect(page.getByText('VELK (TESK)', { exact: true })).toBeVisible();
+
 test.describe('notices', () => {
   test('two notices open the pop-up with two dots that wrap; it opens again on every return to Home', async ({ page }) => {
     await land(page, withNotices);
+    await homeDrawn(page);
     await expect(popup(page)).toBeVisible();
     await expect(page.getByTestId('notice-dot')).toHaveCount(2);
     const current = () => page.locator('.notice-popup__dot--current');
@@ -66,8 +70,8 @@ test.describe('notices', () => {
   test('an empty list opens no pop-up', async ({ page }) => {
     const notices = requestsTo(page, '/api/v1/tavo/notices');
     await land(page, { profile: 'partyMember' });
+    await homeDrawn(page);
     await expect.poll(() => notices.length).toBe(1);
-    await expect(page.getByText('VELK (TESK)', { exact: true })).toBeVisible();
     await page.waitForTimeout(500);
     await expect(popup(page)).toHaveCount(0);
   });
