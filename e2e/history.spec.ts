@@ -210,6 +210,35 @@ for (const { section, tile, url } of BOXES) {
   });
 }
 
+test('the section tiles stand where they were first drawn once their icons have come in', async ({ page }) => {
+  // Each tile's box as the list is first put in the page: no icon can have loaded by then.
+  await page.addInitScript(() => {
+    const boxes: string[] = [];
+    (window as unknown as { firstTileBoxes: string[] }).firstTileBoxes = boxes;
+    new MutationObserver((_changes, observer) => {
+      const drawn = document.querySelectorAll('[data-testid="history-tile"]');
+      if (drawn.length === 0) return;
+      observer.disconnect();
+      for (const tile of drawn) {
+        const box = tile.getBoundingClientRect();
+        boxes.push(`${Math.round(box.top)}+${Math.round(box.height)}`);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await start(page);
+  await tapAboutMe(page);
+  // The three sections with an icon show it.
+  await expect(tiles(page).getByTestId('tinted-icon')).toHaveCount(3);
+  const now = await tiles(page).evaluateAll((all) =>
+    all.map((tile) => {
+      const box = tile.getBoundingClientRect();
+      return `${Math.round(box.top)}+${Math.round(box.height)}`;
+    }),
+  );
+  expect(now).toHaveLength(8);
+  expect(await page.evaluate(() => (window as unknown as { firstTileBoxes: string[] }).firstTileBoxes)).toEqual(now);
+});
+
 test('pull-to-refresh asks for the member history again, not the catalogue', async ({ page }) => {
   await start(page);
   const catalogue = requestsTo(page, '/api/v1/tavo/dynamic-values/fetch-all');

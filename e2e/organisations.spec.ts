@@ -15,6 +15,7 @@ const top = (page: Page) => page.locator('.velk-page:not(.velk-page--exiting):no
 const navItems = (page: Page) => page.getByRole('tablist').last().getByRole('tab');
 const popup = (page: Page) => page.getByTestId('notice-popup');
 const homeTab = (page: Page, label: string) => page.locator('ion-segment-button', { hasText: label }).first();
+type StandInWindow = { velkStandIn: { answerHeldMenu(): void } };
 
 /** Every request to a host, as "METHOD path?query", in the order made. */
 function hostRequests(page: Page, host: string): Request[] {
@@ -37,9 +38,13 @@ async function servePages(page: Page): Promise<void> {
 
 const withNotices: Device = { profile: 'partyMember', choices: { 'velk-demo.notices': 'published' } };
 
+/** The landing screen's address is written before its code has loaded: the home page asks for the notices once it is drawn. */
+const homeDrawn = (page: Page) => expect(page.getByText('VELK (TESK)', { exact: true })).toBeVisible();
+
 test.describe('notices', () => {
   test('two notices open the pop-up with two dots that wrap; it opens again on every return to Home', async ({ page }) => {
     await land(page, withNotices);
+    await homeDrawn(page);
     await expect(popup(page)).toBeVisible();
     await expect(page.getByTestId('notice-dot')).toHaveCount(2);
     const current = () => page.locator('.notice-popup__dot--current');
@@ -65,8 +70,8 @@ test.describe('notices', () => {
   test('an empty list opens no pop-up', async ({ page }) => {
     const notices = requestsTo(page, '/api/v1/tavo/notices');
     await land(page, { profile: 'partyMember' });
+    await homeDrawn(page);
     await expect.poll(() => notices.length).toBe(1);
-    await expect(page.getByText('VELK (TESK)', { exact: true })).toBeVisible();
     await page.waitForTimeout(500);
     await expect(popup(page)).toHaveCount(0);
   });
@@ -95,12 +100,14 @@ test.describe('notices', () => {
 
 test.describe('party menu', () => {
   test('the first load shows an empty tab, then the grid; a tile without icon shows the logo', async ({ page }) => {
-    await land(page, { profile: 'partyMember', choices: { 'velk-demo.menu-delay': '1500' } });
+    // The menu answers only once the empty tab has been seen.
+    await land(page, { profile: 'partyMember', choices: { 'velk-demo.menu-delay': 'held' } });
     await homeTab(page, 'Menu').tap();
     const tab = page.getByTestId('party-tab');
     await expect(tab).toBeVisible();
     await expect(tab.getByTestId('shimmer-view')).toHaveCount(0);
     await expect(tab.locator('.velk-grid-item')).toHaveCount(0);
+    await page.evaluate(() => (window as unknown as StandInWindow).velkStandIn.answerHeldMenu());
     await expect(tab.locator('.velk-grid-item')).toHaveCount(4);
     const contact = tab.locator('.party-menu__tile', { hasText: 'Contact' }).locator('[role="img"]');
     expect(await contact.getAttribute('style')).toContain('assets/logo.jpg');

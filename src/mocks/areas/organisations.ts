@@ -18,16 +18,27 @@ import { seededCommittees, seededMembers } from './members';
 // localStorage "velk-demo.notices" = "published", in unit tests by `setNoticesPublished`.
 
 export const DEMO_NOTICES_KEY = 'velk-demo.notices';
-/** In a browser, milliseconds the party-wide menu takes to answer. */
+/** In a browser, milliseconds the party-wide menu takes to answer, or "held": it answers once `answerHeldMenu` is called. */
 export const DEMO_MENU_DELAY_KEY = 'velk-demo.menu-delay';
 export const NOTICE_FILE_NAME = 'circular 2081.pdf';
 
 const fromBrowser = (key: string): string | undefined => (typeof localStorage === 'undefined' ? undefined : (localStorage.getItem(key) ?? undefined));
 
 let noticesPublished: boolean | undefined;
+const heldMenu = () => {
+  let answer = () => undefined as void;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  return { answered, answer };
+};
+let menuHold = heldMenu();
 onResetMockData(() => {
   noticesPublished = undefined;
+  menuHold = heldMenu();
 });
+/** A held party-wide menu answers, now and from then on. */
+export function answerHeldMenu(): void {
+  menuHold.answer();
+}
 export function setNoticesPublished(published: boolean): void {
   noticesPublished = published;
 }
@@ -146,7 +157,8 @@ export const organisationsHandlers: RequestHandler[] = [
       const committee = query.get('committee_id');
       if (parent !== null) return menuReply(childMenus[parent]);
       if (committee !== null) return menuReply(committeeMenus[committee]);
-      await delay(Number(fromBrowser(DEMO_MENU_DELAY_KEY) ?? 0));
+      const wait = fromBrowser(DEMO_MENU_DELAY_KEY);
+      await (wait === 'held' ? menuHold.answered : delay(Number(wait ?? 0)));
       return menuReply(partyMenu);
     }),
   ),

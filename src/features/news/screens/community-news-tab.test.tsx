@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
 import { appHolders, type HolderClass } from '../../../core/state/app-holders';
@@ -94,12 +94,19 @@ describe('CommunityNewsTab', () => {
   });
 
   it("keeps its rows while their list is asked for again, never the rows of a list from before the tab", async () => {
-    // The organisation's lists take a moment: long enough to see what the tab shows meanwhile.
-    server.use(http.get(thirdUrl('api/v1/get-modal-data'), async () => void (await delay(50))));
+    // The organisation's lists answer only once the test has seen what the tab shows meanwhile.
+    let answer: () => void = () => undefined;
+    let held = Promise.resolve();
+    server.use(http.get(thirdUrl('api/v1/get-modal-data'), async () => void (await held)));
+    const answered = async () => {
+      answer();
+      await settled();
+    };
     const bloc = appHolders.get(NewsBloc);
     const rows = () => document.querySelectorAll('.community-news-row');
     // Asks, and lets the page draw what it shows while the list is on its way.
     const whileLoading = async (ask: () => void) => {
+      held = new Promise<void>((resolve) => (answer = resolve));
       const loading = new Promise<void>((resolve) => {
         const stop = bloc.subscribe((state) => {
           if (!(state instanceof NewsLoadingState)) return;
@@ -116,13 +123,13 @@ describe('CommunityNewsTab', () => {
     await whileLoading(() => render(<CommunityNewsTab args="2197" />));
     expect(bloc.state).toBeInstanceOf(NewsLoadingState);
     expect(rows()).toHaveLength(0);
-    await settled();
+    await answered();
     expect(rows()).toHaveLength(6);
 
     await whileLoading(() => bloc.add(new FetchNewsEvent(thirdUrl('api/v1/get-modal-data?model_type=news'))));
     expect(bloc.state).toBeInstanceOf(NewsLoadingState);
     expect(rows()).toHaveLength(6);
-    await settled();
+    await answered();
   });
 
   it('shows six of twenty news; an organisation without news, banners or videos shows the placeholders', async () => {

@@ -18,9 +18,8 @@ export interface HistoryTileProps {
 }
 
 /** The section's icon tinted red; the network picture's placeholders while it is not ready. */
-function SectionIcon({ url }: { url: string }) {
+function SectionIcon({ url, size }: { url: string; size: number }) {
   const shown = useCachedImage(url);
-  const size = w(25);
   if (shown.kind !== 'ready') return <NetworkImageHolder url={url} width={size} height={size} fit="cover" />;
   return <TintedIcon src={shown.src} color={AppColors.primaryColor} size={size} fit="cover" />;
 }
@@ -31,10 +30,12 @@ export function CheckIcon() {
 }
 
 export function HistoryTile({ title, description, checkIcon, iconUrl, onTap }: HistoryTileProps) {
+  const size = w(25);
   return (
     <button type="button" className="history-tile" data-testid="history-tile" onClick={onTap}>
-      <span className="history-tile__icon">
-        {iconUrl === '' ? <IonIcon icon={informationCircleOutline} style={{ fontSize: w(25) }} aria-hidden="true" /> : <SectionIcon url={iconUrl} />}
+      {/* The icon's box is the same while its picture loads: the list does not move under a finger. */}
+      <span className="history-tile__icon" style={{ width: size, height: size }}>
+        {iconUrl === '' ? <IonIcon icon={informationCircleOutline} style={{ fontSize: size }} aria-hidden="true" /> : <SectionIcon url={iconUrl} size={size} />}
       </span>
       <span>
         <span className="history-tile__title" style={AppFonts.titleText}>
