@@ -39,7 +39,7 @@ async function expectOnTop(target: Locator) {
 test('news detail: the covering HTML stays in the article, and Back takes the tap', async ({ page }) => {
   await land(page, { profile: 'partyMember', choices: OVERLAY });
   await page.locator('ion-segment-button', { hasText: 'Activity' }).first().tap();
-  await page.locator('ion-segment-content#home-tab-activity').getByText('Party news 1', { exact: true }).tap();
+  await page.locator('ion-segment-content[id^="home-tab-activity-"]').getByText('Party news 1', { exact: true }).tap();
   await expect(page).toHaveURL(/\/page\/NewsDetailView$/);
   const html = top(page).locator('.news-detail .server-html');
   await expect(html.getByText('The full story number 1.')).toBeVisible();
