@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 const GOAL_KB = 200;
 // Code that only its own screens may load: none of it belongs in the first page load.
-const ADMIN_ONLY = ['src/features/admin/', 'src/features/user/'];
+const ADMIN_ONLY = ['src/features/admin/', 'src/features/admin/member-review/'];
 const LAZY_ONLY = [...ADMIN_ONLY, 'src/features/mail/'];
 // Packages that only such screens use (the mail's HTML sanitiser, compose's file picker).
 const LAZY_PACKAGES = ['node_modules/dompurify/', 'node_modules/@capawesome/capacitor-file-picker/'];

@@ -1,11 +1,8 @@
 import { NetworkFunctions } from './core/network/network-functions';
-import { ServiceRegistry } from './core/state/service-registry';
 import { PreferenceStore, preferenceStore } from './core/storage/preference-store';
 import { BroadcastRepo } from './features/broadcast/services/broadcast-repo';
 import { VideoLinkServices } from './features/videos/services/video-link-services';
-
-/** The one service registry of the process. */
-export const locator = new ServiceRegistry();
+import { locator } from './core/state/locator';
 
 let setUp: Promise<void> | undefined;
 

@@ -2,12 +2,12 @@
 import { IonApp, IonPage, setupIonicReact } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import '../../src/core/theme/theme';
-import { ScrollableItemWithPagination } from '../../src/core/widgets/scrollable-item-with-pagination';
-import type { Mails } from '../../src/features/mail/models/mails';
-import { MailListView } from '../../src/features/mail/widgets/mail-list-view';
-import type { DidazeData } from '../../src/features/social-media/features/didaze/models/didaze';
-import { DidazeItemView } from '../../src/features/social-media/features/didaze/widgets/didaze-item-view';
+import '#/core/theme/theme';
+import { ScrollableItemWithPagination } from '#/core/widgets/scrollable-item-with-pagination';
+import type { Mails } from '#/features/mail/models/mails';
+import { MailListView } from '#/features/mail/widgets/mail-list-view';
+import type { DidazeData } from '#/features/social-media/features/didaze/models/didaze';
+import { DidazeItemView } from '#/features/social-media/features/didaze/widgets/didaze-item-view';
 
 interface Row {
   id: number;

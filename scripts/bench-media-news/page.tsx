@@ -3,9 +3,9 @@
 // scripts/bench-media-news.mjs.
 import { IonApp, IonPage, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import '../../src/core/theme/theme';
-import { MediaNewsRows } from '../../src/features/admin/media-news/screens/media-news-list-screen';
-import type { AdminNewsModel } from '../../src/features/admin/media-news/models/admin-news-model';
+import '#/core/theme/theme';
+import { MediaNewsRows } from '#/features/admin/media-news/screens/media-news-list-screen';
+import type { AdminNewsModel } from '#/features/admin/media-news/models/admin-news-model';
 
 declare global {
   interface Window {

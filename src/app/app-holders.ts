@@ -1,4 +1,4 @@
-import { appHolders, type AppHolderRegistry } from '../core/state/app-holders';
+import { appHolders, type AppHolderRegistry } from '#/core/state/app-holders';
 
 // App-wide holders that need a repository get their factory here, one line each:
 // (registry) => registry.register(XBloc, () => new XBloc(locator.get(XRepo))).

@@ -1,5 +1,5 @@
-import type { StackNavigator } from '../core/route/stack-navigator';
-import { takeOverNativeBackButton } from '../platform/back-button';
+import type { StackNavigator } from '#/core/route/stack-navigator';
+import { takeOverNativeBackButton } from '#/platform/back-button';
 
 interface BackButtonDetail {
   register(priority: number, handler: (next: () => void) => void | Promise<void>): void;

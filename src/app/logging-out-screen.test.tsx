@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { languageChangeProvider } from '../core/l10n/language-change-provider';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
 import { LoggingOutScreen } from './logging-out-screen';
 
 afterEach(() => languageChangeProvider.changeLocale('en'));

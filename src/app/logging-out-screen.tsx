@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { texts } from '../core/l10n/app-localizations';
-import { AppFonts } from '../core/theme/fonts';
+import { texts } from '#/core/l10n/app-localizations';
+import { AppFonts } from '#/core/theme/fonts';
 
 /** The only screen while a logout runs, in the language that was showing when it began. */
 export function LoggingOutScreen() {

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, expect, it, vi } from 'vitest';
-import { decideStartAhead } from '../features/splash/start-decision';
-import { setupLocator } from '../injector';
+import { decideStartAhead } from '#/features/splash/start-decision';
+import { setupLocator } from '#/injector';
 import { MyApp } from './my-app';
 
-vi.mock('../platform/package-info', () => import('../test/fakes/package-info'));
+vi.mock('#/platform/package-info', () => import('#/test/fakes/package-info'));
 
 const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 afterEach(() => {

@@ -1,13 +1,9 @@
 import type { ComponentType } from 'react';
-import { lazyComponent } from '../core/route/lazy-component';
-import { usePageArgs, useRouteName } from '../core/route/page-context';
-import type { ArgCheck } from '../core/route/route-args';
-import type { Transition } from '../core/route/transitions';
-
-/** A screen gets its route's argument as `args`, typed as the table gives it. */
-export interface ScreenProps<A> {
-  args: A;
-}
+import { lazyComponent } from '#/core/route/lazy-component';
+import { usePageArgs, useRouteName } from '#/core/route/page-context';
+import type { ArgCheck } from '#/core/route/route-args';
+import type { Transition } from '#/core/route/transitions';
+import type { ScreenProps } from '#/core/route/screen-props';
 
 export type ScreenRef<A> = ComponentType<ScreenProps<A>>;
 
@@ -31,7 +27,7 @@ export function lazyScreen<A, M>(load: () => Promise<M>, pick: (module: M) => Co
 }
 
 /** The page of a screen not built yet; only those pages load it. */
-export const PlaceholderPage = lazyComponent(() => import('../core/route/placeholder-page').then((module) => module.PlaceholderPage));
+export const PlaceholderPage = lazyComponent(() => import('#/core/route/placeholder-page').then((module) => module.PlaceholderPage));
 
 /** Until its screen is built, a route opens a page that names it and shows its argument. */
 export function todo<A = unknown>(screen: string): ScreenRef<A> {

@@ -1,10 +1,10 @@
 import { IonApp } from '@ionic/react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { RouteNames } from '../core/route/route-names';
-import { WebViewModel } from '../core/route/route-args';
-import { StackNavigator } from '../core/route/stack-navigator';
-import { StackView } from '../core/route/stack-view';
+import { RouteNames } from '#/core/route/route-names';
+import { WebViewModel } from '#/core/route/route-args';
+import { StackNavigator } from '#/core/route/stack-navigator';
+import { StackView } from '#/core/route/stack-view';
 import { handlePage, handleRoute, routeTable } from './route-table';
 
 function mount() {

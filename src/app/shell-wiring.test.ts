@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
-import { newsNotifier } from '../features/news/notifier/news-notifier';
-import { setBottomNavBarIndex } from '../features/profile/services/bottom-navigation';
+import { newsNotifier } from '#/features/news/notifier/news-notifier';
+import { setBottomNavBarIndex } from '#/features/profile/services/bottom-navigation';
 import { wireShell } from './shell-wiring';
 
 it("lets the profile page's navigation nudge reach the news notifier", () => {

@@ -1,6 +1,6 @@
-import { setNotificationDialogPresenter } from '../core/push/push-data';
-import { newsNotifier } from '../features/news/notifier/news-notifier';
-import { attachBottomNavigation } from '../features/profile/services/bottom-navigation';
+import { setNotificationDialogPresenter } from '#/core/push/push-data';
+import { newsNotifier } from '#/features/news/notifier/news-notifier';
+import { attachBottomNavigation } from '#/features/profile/services/bottom-navigation';
 
 /**
  * The signed-in shell's app-wide pieces: tapped messages without a link show the notifications
@@ -9,7 +9,7 @@ import { attachBottomNavigation } from '../features/profile/services/bottom-navi
  */
 export function wireShell(): void {
   setNotificationDialogPresenter(({ title, body, image }) => {
-    void import('../features/notification/widgets/notification-dialog').then((module) => module.showNotificationDialog(title, body, image));
+    void import('#/features/notification/widgets/notification-dialog').then((module) => module.showNotificationDialog(title, body, image));
   });
   attachBottomNavigation(newsNotifier);
 }

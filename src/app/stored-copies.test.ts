@@ -1,16 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { preferenceStore } from '../core/storage/preference-store';
-import { setupLocator } from '../injector';
-import { server } from '../mocks/node';
-import { systemUrl } from '../mocks/hosts';
-import { JanasangathanRepo, janasangathanUrl } from '../features/janasangathan/services/janasangathan-repo';
-import { NewsApiServices, newsEndpoints } from '../features/news/services/news-api-services';
-import { partyMenuUrl, PartyMenuFetchedState, PartyMenuFetchEvent, PartymenuBloc } from '../features/partytab/bloc/partymenu-bloc';
-import { GetDevicesEvent, MydevicesBloc, SuccessState } from '../features/profile/bloc/mydevices-bloc';
-import { ProfileBloc, ProfileFetchedState, ProfileFetchEvent } from '../features/profile/bloc/profile-bloc';
-import { UpdateApiEndpoints } from '../features/login/services/update-api-endpoints';
-import { NoticeRepo, noticesUrl } from '../features/upcoming-notice/services/notice-repo';
+import { preferenceStore } from '#/core/storage/preference-store';
+import { setupLocator } from '#/injector';
+import { server } from '#/mocks/node';
+import { systemUrl } from '#/mocks/hosts';
+import { JanasangathanRepo, janasangathanUrl } from '#/features/janasangathan/services/janasangathan-repo';
+import { NewsApiServices, newsEndpoints } from '#/features/news/services/news-api-services';
+import { partyMenuUrl, PartyMenuFetchedState, PartyMenuFetchEvent, PartymenuBloc } from '#/features/partytab/bloc/partymenu-bloc';
+import { GetDevicesEvent, MydevicesBloc, SuccessState } from '#/features/profile/bloc/mydevices-bloc';
+import { ProfileBloc, ProfileFetchedState, ProfileFetchEvent } from '#/features/profile/bloc/profile-bloc';
+import { UpdateApiEndpoints } from '#/features/login/services/update-api-endpoints';
+import { NoticeRepo, noticesUrl } from '#/features/upcoming-notice/services/notice-repo';
 
 // The stored copies the next offline start shows: a 200 replaces one only when its reader reads it.
 

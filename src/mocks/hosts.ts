@@ -1,4 +1,4 @@
-import { settings } from '../core/settings';
+import { settings } from '#/core/settings';
 
 /** Addresses of the three stand-in hosts, matching the build settings. */
 export const systemUrl = (path: string) => settings.systemHost + path.replace(/^\//, '');

@@ -1,5 +1,5 @@
 import { Camera, CameraDirection } from '@capacitor/camera';
-import { errorMessage } from '../core/helpers/error-message';
+import { errorMessage } from '#/core/helpers/error-message';
 
 export type PictureSource = 'camera' | 'gallery';
 

@@ -1,5 +1,5 @@
 import { Clipboard } from '@capacitor/clipboard';
-import { errorMessage } from '../core/helpers/error-message';
+import { errorMessage } from '#/core/helpers/error-message';
 
 export async function writeClipboardText(text: string): Promise<void> {
   await Clipboard.write({ string: text });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../mocks/node';
+import { server } from '#/mocks/node';
 import { INTERNET_PROBE_URL, internetConnectivity } from './connectivity';
 
 describe('internetConnectivity', () => {

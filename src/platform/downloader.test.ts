@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { hangingHost } from '../test/hosts';
-import { settings } from '../core/settings';
-import { server } from '../mocks/node';
+import { hangingHost } from '#/test/hosts';
+import { settings } from '#/core/settings';
+import { server } from '#/mocks/node';
 import { enqueueDownload } from './downloader';
 
 const url = 'https://files.velk.example/report.pdf';

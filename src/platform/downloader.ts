@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem, type ProgressStatus } from '@capacitor/filesystem';
-import { settings } from '../core/settings';
+import { settings } from '#/core/settings';
 import { withTimeout } from './http';
 
 // File downloads with progress. On a phone the file is written by the filesystem plugin; in a

@@ -1,4 +1,4 @@
-import { errorMessage } from '../core/helpers/error-message';
+import { errorMessage } from '#/core/helpers/error-message';
 
 /** A file the member picked: on a device its path; in a browser the picked blob itself. */
 export interface PickedLocalFile {

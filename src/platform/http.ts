@@ -1,7 +1,7 @@
 // The HTTP client: plain `fetch`. On a phone Capacitor's native HTTP patches `fetch`
 // (CapacitorHttp in capacitor.config.ts), so the same code runs on every platform.
 
-import { errorMessage } from '../core/helpers/error-message';
+import { errorMessage } from '#/core/helpers/error-message';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { preferenceStore } from '../core/storage/preference-store';
-import { barePage, newsPage, notHtmlPage, plainPage } from '../mocks/areas/admin/linked-pages';
-import { server } from '../mocks/node';
+import { preferenceStore } from '#/core/storage/preference-store';
+import { barePage, newsPage, notHtmlPage, plainPage } from '#/mocks/areas/admin/linked-pages';
+import { server } from '#/mocks/node';
 import { DAY_MS, fetchLinkPreview, isPreviewableLink, keptLinkPreview, LINK_PREVIEWS_KEY, parseLinkPreview, PREVIEW_MAX_BYTES } from './link-preview';
 
 const page = (head: string) => `<!doctype html><html><head>${head}</head><body></body></html>`;

@@ -1,4 +1,4 @@
-import { preferenceStore, type PreferenceStore } from '../core/storage/preference-store';
+import { preferenceStore, type PreferenceStore } from '#/core/storage/preference-store';
 
 // Link previews: a page's title, description and image, read from its meta tags. The page is
 // fetched with a plain GET and none of the app's headers. On a phone the native HTTP client

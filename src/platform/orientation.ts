@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation as OrientationPlugin } from '@capacitor/screen-orientation';
-import { whenIdle } from '../core/helpers/when-idle';
+import { whenIdle } from '#/core/helpers/when-idle';
 
 let toldOnce = false;
 

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
-import { settings } from '../core/settings';
+import { settings } from '#/core/settings';
 
 export interface PackageInfo {
   /** The version name, such as "1.0.9". */

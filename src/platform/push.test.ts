@@ -1,4 +1,4 @@
-import { printedIn } from '../test/hosts';
+import { printedIn } from '#/test/hosts';
 import { subscribeToTopic, unsubscribeFromTopic } from './push';
 
 // In a browser there are no topics: the layer says so in one line, naming the topic only in debug builds.

@@ -1,6 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
-import { settings } from '../core/settings';
+import { settings } from '#/core/settings';
 
 // Firebase Cloud Messaging on a phone. The plugin is reached through the native bridge only:
 // its web side needs the Firebase web SDK, which the app does not ship.

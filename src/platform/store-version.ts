@@ -1,4 +1,4 @@
-import { settings } from '../core/settings';
+import { settings } from '#/core/settings';
 import { sendHttp } from './http';
 
 export interface StorePage {

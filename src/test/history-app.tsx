@@ -2,16 +2,16 @@
 import { IonApp } from '@ionic/react';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { FeedbackHost } from '../core/dialogs/feedback-host';
-import { languageChangeProvider } from '../core/l10n/language-change-provider';
-import { appHolders } from '../core/state/app-holders';
-import { PrefKeys } from '../core/storage/keys';
-import { secureStorage } from '../core/storage/secure-storage-services';
-import { setProfileOwner, type SeededMemberKey } from '../mocks/areas/members';
+import { FeedbackHost } from '#/core/dialogs/feedback-host';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appHolders } from '#/core/state/app-holders';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { setProfileOwner, type SeededMemberKey } from '#/mocks/areas/members';
 import { registerFixedConnectivity } from './fakes/connectivity';
 import { attachRecordingFeedback } from './fakes/feedback';
 import { attachRecordingNavigator, type Navigation } from './fakes/navigator';
-import { UserDetailsFetchEvent, UserdetailsBloc } from '../features/history/userdetails/bloc/userdetails-bloc';
+import { UserDetailsFetchEvent, UserdetailsBloc } from '#/features/history/userdetails/bloc/userdetails-bloc';
 
 /** Fresh app-wide holders, a registered device, English, and the navigations made. */
 export async function freshHistoryApp(): Promise<{ navigations: Navigation[] }> {

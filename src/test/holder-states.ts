@@ -1,4 +1,4 @@
-import type { Bloc } from '../core/state/bloc';
+import type { Bloc } from '#/core/state/bloc';
 
 /** The states a holder emits while it handles one event. */
 export async function statesAfter<E, S>(bloc: Bloc<E, S>, event: E): Promise<S[]> {

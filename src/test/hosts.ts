@@ -1,8 +1,8 @@
 // Test helpers for the hosts' behaviour and the console output around them.
 import { delay, http, HttpResponse } from 'msw';
 import { vi } from 'vitest';
-import { settings } from '../core/settings';
-import { server } from '../mocks/node';
+import { settings } from '#/core/settings';
+import { server } from '#/mocks/node';
 
 /** A host that takes every request to the address and never answers. */
 export function hangingHost(url: string): void {

@@ -1,8 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
-import { server } from '../mocks/node';
-import { resetMockData } from '../mocks/data';
+import { server } from '#/mocks/node';
+import { resetMockData } from '#/mocks/data';
 
 // Ionic renders asynchronously; a loaded machine needs more than the default second.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,7 +1,7 @@
-import { IonContent, IonPage } from '../widgets/ionic/page';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
 import type { ReactNode } from 'react';
-import { FloatingButton } from '../widgets/buttons';
-import { VelkAppBar } from '../widgets/velk-app-bar';
+import { FloatingButton } from '#/core/widgets/buttons';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
 
 /** An administrator list: the app bar, the list (which scrolls itself) and the floating add button. */
 export function AdminListPage({ title, addLabel, onAdd, children }: { title: string; addLabel: string; onAdd: () => void; children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { languageChangeProvider } from '../l10n/language-change-provider';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
 import { requiredSelectionValidator, requiredTextValidator } from './form-helpers';
 
 describe('the administrator form validators', () => {

@@ -1,4 +1,4 @@
-import { texts } from '../l10n/app-localizations';
+import { texts } from '#/core/l10n/app-localizations';
 
 // Validators and a tap handler shared by the administrator forms.
 

@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import type { HttpReply } from '../network/http-reply';
-import type { RecordCodec } from '../records/record';
-import { getSuccessData } from '../response/decode';
-import { failure, success, type Result } from '../result';
+import type { HttpReply } from '#/core/network/http-reply';
+import type { RecordCodec } from '#/core/records/record';
+import { getSuccessData } from '#/core/response/decode';
+import { failure, success, type Result } from '#/core/result';
 
 /** One page of an administrator list: its records and the page numbers of `meta`. */
 export interface AdminPage<T> {

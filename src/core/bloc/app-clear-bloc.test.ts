@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { systemUrl } from '../../mocks/hosts';
-import { server } from '../../mocks/node';
-import { recordRequest, requestsTo } from '../../mocks/record';
-import { setSignOutHandler } from '../state/sign-out';
-import { PrefKeys } from '../storage/keys';
-import { preferenceStore } from '../storage/preference-store';
-import { secureStorage } from '../storage/secure-storage-services';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { recordRequest, requestsTo } from '#/mocks/record';
+import { setSignOutHandler } from '#/core/state/sign-out';
+import { PrefKeys } from '#/core/storage/keys';
+import { preferenceStore } from '#/core/storage/preference-store';
+import { secureStorage } from '#/core/storage/secure-storage-services';
 import { AppClearBloc, AppClearingState, AppClearSucessState, ClearAppEvent, type AppClearStates } from './app-clear-bloc';
 
 function logoutAnswers(status: number) {

@@ -1,8 +1,8 @@
-import { isReply } from '../network/http-reply';
-import { NetworkFunctions } from '../network/network-functions';
-import { hostUrl, settings } from '../settings';
-import { Bloc } from '../state/bloc';
-import { clearCache } from '../storage/secure-storage-services';
+import { isReply } from '#/core/network/http-reply';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { hostUrl, settings } from '#/core/settings';
+import { Bloc } from '#/core/state/bloc';
+import { clearCache } from '#/core/storage/secure-storage-services';
 
 export abstract class AppClearEvents {}
 /** Log the member out. */

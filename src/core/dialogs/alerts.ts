@@ -1,5 +1,5 @@
-import { texts } from '../l10n/app-localizations';
-import { runWhenOnline } from '../widgets/online-guard';
+import { texts } from '#/core/l10n/app-localizations';
+import { runWhenOnline } from '#/core/widgets/online-guard';
 import { dialogStore } from './dialog-store';
 
 /** An alert that a tap outside cannot close: "Error" (unless `withOutTitle`) and "OK"; resolves once closed. */

@@ -1,4 +1,4 @@
-import { texts } from '../l10n/app-localizations';
+import { texts } from '#/core/l10n/app-localizations';
 import { dialogStore } from './dialog-store';
 
 export type ReviewEntries = ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>;

@@ -1,8 +1,8 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { languageChangeProvider } from '../l10n/language-change-provider';
-import { appHolders } from '../state/app-holders';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appHolders } from '#/core/state/app-holders';
 import { getConfirmationDialog, QuestioningDialogs, showErrorDialog } from './alerts';
 import { ConfirmationPopupDialogs } from './confirmation-popup';
 import { showToast } from './feedback';
@@ -11,7 +11,7 @@ import { InfoDialogs } from './info-dialogs';
 import { loadingOverlay, showLoadingDialog } from './loading-overlay';
 import { getConfirmationDialogSocialMedia } from './social-media-dialog';
 import { showErrorToast, showJsonToast, showSuccessToast } from './toasts';
-import { registerFixedConnectivity } from '../../test/fakes/connectivity';
+import { registerFixedConnectivity } from '#/test/fakes/connectivity';
 
 setupIonicReact({ animated: false });
 

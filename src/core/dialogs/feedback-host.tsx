@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { whenIdle } from '../helpers/when-idle';
+import { whenIdle } from '#/core/helpers/when-idle';
 import { showTitledErrorDialog } from './alerts';
 import { DialogHost } from './dialog-host';
 import { attachFeedbackPresenter } from './feedback';
 import { LoadingView } from './loading-view';
 import { SnackBarHost, snackBars } from './snack-bar';
 import { preloadToasts, presentToastRequest } from './toast-host';
-import { ToastMessageHost } from '../widgets/form/toast-message';
+import { ToastMessageHost } from '#/core/widgets/form/toast-message';
 import './dialogs.css';
 
 /** Every overlay of the app: dialogs, toasts, snack bars and the loading dialogs. */

@@ -1,6 +1,6 @@
-import { IonSpinner } from '../widgets/ionic/spinner';
+import { IonSpinner } from '#/core/widgets/ionic/spinner';
 import { useEffect, useSyncExternalStore } from 'react';
-import { useTexts } from '../l10n/app-localizations';
+import { useTexts } from '#/core/l10n/app-localizations';
 import { loadingOverlay } from './loading-overlay';
 
 interface BackButtonDetail {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { createMessageSlot, useShownMessage } from '../state/single-slot';
+import { createMessageSlot, useShownMessage } from '#/core/state/single-slot';
 import type { SnackRequest } from './feedback';
 
 // The toolkit's default display time of a snack bar.

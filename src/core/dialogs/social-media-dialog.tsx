@@ -1,8 +1,8 @@
-import { IonIcon } from '../widgets/ionic/icon';
-import { texts } from '../l10n/app-localizations';
-import { AppColors } from '../theme/colors';
-import { AppFonts } from '../theme/fonts';
-import { h, w } from '../theme/scale';
+import { IonIcon } from '#/core/widgets/ionic/icon';
+import { texts } from '#/core/l10n/app-localizations';
+import { AppColors } from '#/core/theme/colors';
+import { AppFonts } from '#/core/theme/fonts';
+import { h, w } from '#/core/theme/scale';
 import { dialogStore } from './dialog-store';
 
 export interface SocialMediaDialogOptions {

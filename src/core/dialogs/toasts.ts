@@ -1,4 +1,4 @@
-import { texts } from '../l10n/app-localizations';
+import { texts } from '#/core/l10n/app-localizations';
 import { colors, feedbackPresenter, showGreenToast } from './feedback';
 
 export { showToast } from './feedback';

@@ -1,4 +1,4 @@
-import { helpersTexts } from '../l10n/sections/helpers';
+import { helpersTexts } from '#/core/l10n/sections/helpers';
 import { formatYmd, parseIsoDate, type DateParts } from './date-text';
 
 // The Bikram Sambat calendar from its own month-length table (days of Baisakh .. Chaitra).

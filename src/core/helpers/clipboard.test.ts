@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { attachFeedbackPresenter, type SnackRequest } from '../dialogs/feedback';
-import { languageChangeProvider } from '../l10n/language-change-provider';
+import { attachFeedbackPresenter, type SnackRequest } from '#/core/dialogs/feedback';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
 import { ClipBoardFunctions, copyToClipBoard } from './clipboard';
 
 let clipboardText = '';

@@ -1,8 +1,8 @@
-import { readClipboardText, writeClipboardText } from '../../platform/clipboard';
-import { colors, showSnack } from '../dialogs/feedback';
-import { fill } from '../l10n/define';
-import { isNepaliShown } from '../l10n/app-localizations';
-import { helpersTexts } from '../l10n/sections/helpers';
+import { readClipboardText, writeClipboardText } from '#/platform/clipboard';
+import { colors, showSnack } from '#/core/dialogs/feedback';
+import { fill } from '#/core/l10n/define';
+import { isNepaliShown } from '#/core/l10n/app-localizations';
+import { helpersTexts } from '#/core/l10n/sections/helpers';
 
 export const ClipBoardFunctions = {
   /** The clipboard's plain text, or none. */

@@ -1,4 +1,4 @@
-import { languageChangeProvider, type LanguageChangeProvider } from '../l10n/language-change-provider';
+import { languageChangeProvider, type LanguageChangeProvider } from '#/core/l10n/language-change-provider';
 
 const DEVANAGARI_ZERO = 0x0966;
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeDownloader, registerDownloadCallback } from '../../test/fakes/downloader';
-import { attachRecordingFeedback } from '../../test/fakes/feedback';
+import { fakeDownloader, registerDownloadCallback } from '#/test/fakes/downloader';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
 import { cleanFileName, downloadCallback, downloadFile, DOWNLOADER_PORT, registerPortWithName, removePortNameMapping, type DownloadProgressMessage } from './downloads';
 
-vi.mock('../../platform/downloader', () => import('../../test/fakes/downloader'));
+vi.mock('#/platform/downloader', () => import('#/test/fakes/downloader'));
 
 let toasts: ReturnType<typeof attachRecordingFeedback>['toasts'];
 

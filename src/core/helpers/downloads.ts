@@ -1,8 +1,8 @@
-import { enqueueDownload, requestStoragePermission, type DownloadStatus } from '../../platform/downloader';
-import { openSavedFile } from '../../platform/file-opener';
-import { colors, showNotice, showToast } from '../dialogs/feedback';
-import { fill } from '../l10n/define';
-import { texts } from '../l10n/app-localizations';
+import { enqueueDownload, requestStoragePermission, type DownloadStatus } from '#/platform/downloader';
+import { openSavedFile } from '#/platform/file-opener';
+import { colors, showNotice, showToast } from '#/core/dialogs/feedback';
+import { fill } from '#/core/l10n/define';
+import { texts } from '#/core/l10n/app-localizations';
 
 /** Task id, status, progress in whole percent. */
 export type DownloadProgressMessage = readonly [taskId: string, status: DownloadStatus, progress: number];

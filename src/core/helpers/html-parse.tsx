@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppFonts } from '../theme/fonts';
+import { AppFonts } from '#/core/theme/fonts';
 
 /**
  * The plain text of an HTML fragment: the browser's own parser reads it into a detached

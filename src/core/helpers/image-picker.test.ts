@@ -1,11 +1,11 @@
-import type { ToastRequest } from '../dialogs/feedback';
-import { languageChangeProvider } from '../l10n/language-change-provider';
-import { fakeCamera } from '../../test/fakes/camera';
-import { attachRecordingFeedback } from '../../test/fakes/feedback';
-import { printedIn } from '../../test/hosts';
+import type { ToastRequest } from '#/core/dialogs/feedback';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { fakeCamera } from '#/test/fakes/camera';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { printedIn } from '#/test/hosts';
 import { showImagePickerDialog } from './image-picker';
 
-vi.mock('../../platform/camera', () => import('../../test/fakes/camera'));
+vi.mock('#/platform/camera', () => import('#/test/fakes/camera'));
 
 // The sheet: the test taps one of its buttons, which then closes it.
 const sheet = vi.hoisted(() => ({ tap: '' }));

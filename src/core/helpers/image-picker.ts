@@ -1,11 +1,11 @@
 import { actionSheetController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-action-sheet.js';
 import { cameraOutline, imageOutline } from 'ionicons/icons';
-import { pickPicture } from '../../platform/camera';
-import { colors, showToast } from '../dialogs/feedback';
-import { texts } from '../l10n/app-localizations';
-import { settings } from '../settings';
-import { Palette } from '../theme/colors';
+import { pickPicture } from '#/platform/camera';
+import { colors, showToast } from '#/core/dialogs/feedback';
+import { texts } from '#/core/l10n/app-localizations';
+import { settings } from '#/core/settings';
+import { Palette } from '#/core/theme/colors';
 import { errorMessage } from './error-message';
 import './image-picker.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ConnectivitySource } from '../../platform/connectivity';
+import type { ConnectivitySource } from '#/platform/connectivity';
 import { InternetCubit } from './internet-cubit';
 
 /** A connectivity source whose first read the test answers by hand. */

@@ -1,5 +1,5 @@
-import { deviceConnectivity, type ConnectivitySource } from '../../platform/connectivity';
-import { Cubit } from '../state/bloc';
+import { deviceConnectivity, type ConnectivitySource } from '#/platform/connectivity';
+import { Cubit } from '#/core/state/bloc';
 
 export class InternetResult {
   constructor(readonly isConnected: boolean) {}

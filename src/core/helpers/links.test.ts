@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeBrowser } from '../../test/fakes/browser';
-import { fakeCamera } from '../../test/fakes/camera';
+import { fakeBrowser } from '#/test/fakes/browser';
+import { fakeCamera } from '#/test/fakes/camera';
 import { pickProfileImage } from './image-picker';
 import { launchInApp, launchURL, openWebPage } from './links';
 
-vi.mock('../../platform/browser', () => import('../../test/fakes/browser'));
-vi.mock('../../platform/camera', () => import('../../test/fakes/camera'));
+vi.mock('#/platform/browser', () => import('#/test/fakes/browser'));
+vi.mock('#/platform/camera', () => import('#/test/fakes/camera'));
 
 beforeEach(() => {
   fakeBrowser.reset();

@@ -1,5 +1,5 @@
-import { canOpenExternally, openExternally, openInAppBrowser } from '../../platform/browser';
-import { platformName } from '../../platform/package-info';
+import { canOpenExternally, openExternally, openInAppBrowser } from '#/platform/browser';
+import { platformName } from '#/platform/package-info';
 
 /** Only web pages are opened from links the app is given. */
 export function isWebLink(link: string | undefined): link is string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Languages } from '../l10n/language-change-provider';
+import { Languages } from '#/core/l10n/language-change-provider';
 import { calculateDateTimeDifference } from './time-ago';
 
 const now = new Date(2024, 0, 20, 10, 1, 10);

@@ -1,5 +1,5 @@
-import { Languages, type LanguageChangeProvider } from '../l10n/language-change-provider';
-import { helpersTexts } from '../l10n/sections/helpers';
+import { Languages, type LanguageChangeProvider } from '#/core/l10n/language-change-provider';
+import { helpersTexts } from '#/core/l10n/sections/helpers';
 import { formatYmd } from './date-text';
 
 const cutToMinute = (date: Date) =>

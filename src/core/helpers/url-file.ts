@@ -1,4 +1,4 @@
-import { writeAppFile } from '../../platform/downloader';
+import { writeAppFile } from '#/platform/downloader';
 import { cleanFileName } from './downloads';
 
 export interface SavedFile {

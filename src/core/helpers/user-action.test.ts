@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../mocks/node';
-import { requestsTo } from '../../mocks/record';
-import { systemUrl } from '../../mocks/hosts';
-import { PrefKeys } from '../storage/keys';
-import { preferenceStore } from '../storage/preference-store';
-import { secureStorage } from '../storage/secure-storage-services';
+import { server } from '#/mocks/node';
+import { requestsTo } from '#/mocks/record';
+import { systemUrl } from '#/mocks/hosts';
+import { PrefKeys } from '#/core/storage/keys';
+import { preferenceStore } from '#/core/storage/preference-store';
+import { secureStorage } from '#/core/storage/secure-storage-services';
 import { saveUserAction } from './user-action';
 
 describe('saveUserAction', () => {

@@ -1,6 +1,6 @@
-import { NetworkFunctions } from '../network/network-functions';
-import { printError } from '../network/logging';
-import { hostUrl, settings } from '../settings';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { printError } from '#/core/network/logging';
+import { hostUrl, settings } from '#/core/settings';
 import { errorMessage } from './error-message';
 
 /** The wire form of a user-action record; the keys in this order. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { languageChangeProvider } from '../l10n/language-change-provider';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
 import { todayBs } from './bikram-sambat';
 import { TextFieldValidator as V } from './validators';
 

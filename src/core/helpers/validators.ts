@@ -1,5 +1,5 @@
-import { fill } from '../l10n/define';
-import { isNepaliShown, texts } from '../l10n/app-localizations';
+import { fill } from '#/core/l10n/define';
+import { isNepaliShown, texts } from '#/core/l10n/app-localizations';
 import { todayBs } from './bikram-sambat';
 import { englishNumberToNepaliNumber, nepaliToEnglishNumber } from './digits';
 

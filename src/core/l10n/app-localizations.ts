@@ -1,4 +1,4 @@
-import { useNotifier } from '../state/hooks';
+import { useNotifier } from '#/core/state/hooks';
 import { en, type Texts } from './en';
 import { ne } from './ne';
 import { languageChangeProvider, type AppLocale } from './language-change-provider';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { preferenceStore } from '../storage/preference-store';
-import { secureStorage } from '../storage/secure-storage-services';
-import { PrefKeys } from '../storage/keys';
+import { preferenceStore } from '#/core/storage/preference-store';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { PrefKeys } from '#/core/storage/keys';
 import { LanguageChangeProvider, Languages } from './language-change-provider';
 
 function watch(provider: LanguageChangeProvider) {

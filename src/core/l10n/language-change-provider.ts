@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../state/change-notifier';
-import { secureStorage } from '../storage/secure-storage-services';
-import { PrefKeys } from '../storage/keys';
+import { ChangeNotifier } from '#/core/state/change-notifier';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { PrefKeys } from '#/core/storage/keys';
 
 export enum Languages {
   English = 'English',

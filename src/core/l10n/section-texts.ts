@@ -1,4 +1,4 @@
-import { useNotifier } from '../state/hooks';
+import { useNotifier } from '#/core/state/hooks';
 import { currentLocale } from './app-localizations';
 import { languageChangeProvider } from './language-change-provider';
 

@@ -1,6 +1,6 @@
-import { settings } from '../settings';
-import { PrefKeys } from '../storage/keys';
-import { secureStorage } from '../storage/secure-storage-services';
+import { settings } from '#/core/settings';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage } from '#/core/storage/secure-storage-services';
 
 // The header sets of the requests. Stored values are read afresh on every call, so a value
 // stored between two calls takes effect on the next one.

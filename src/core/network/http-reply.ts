@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '#/core/settings';
 
 /** A reply as the network layer hands it back: the body already decoded as text. */
 export interface HttpReply {

@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '#/core/settings';
 
 const RED = '\u001b[31m';
 const RESET = '\u001b[0m';

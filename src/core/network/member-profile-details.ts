@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { field } from '../records/record';
+import { field } from '#/core/records/record';
 
 // One page of the member search. Each hit may also carry "member_id", "membership_no" and
 // "profile_photo": they must have their types but are not kept.

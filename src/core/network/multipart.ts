@@ -1,4 +1,4 @@
-import { fileNameOf, readLocalBlob } from '../../platform/files';
+import { fileNameOf, readLocalBlob } from '#/platform/files';
 
 /** One file of a multipart upload. In a browser the picked file itself may come along. */
 export interface FileData {

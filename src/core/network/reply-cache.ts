@@ -1,4 +1,4 @@
-import { preferenceStore } from '../storage/preference-store';
+import { preferenceStore } from '#/core/storage/preference-store';
 import type { HttpReply } from './http-reply';
 
 // GET replies kept plain in the preference store under the full request address.

@@ -1,10 +1,10 @@
 import { delay, http, HttpResponse } from 'msw';
-import { systemUrl } from '../../mocks/hosts';
-import { server } from '../../mocks/node';
-import { requestsTo } from '../../mocks/record';
-import { recordRequest } from '../../mocks/record';
-import { PrefKeys } from '../storage/keys';
-import { secureStorage } from '../storage/secure-storage-services';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { requestsTo } from '#/mocks/record';
+import { recordRequest } from '#/mocks/record';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage } from '#/core/storage/secure-storage-services';
 import { secondClient } from './second-client';
 
 const url = systemUrl('api/v1/save-party-voter');

@@ -1,6 +1,6 @@
-import { settings } from '../settings';
-import { PrefKeys } from '../storage/keys';
-import { secureStorage } from '../storage/secure-storage-services';
+import { settings } from '#/core/settings';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage } from '#/core/storage/secure-storage-services';
 
 // The second HTTP client: form-data posts with their own time-outs, one for the reply to
 // arrive and one for reading its body. The token goes only to the system host.

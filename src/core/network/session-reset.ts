@@ -1,5 +1,5 @@
-import { appNavigator } from '../route/app-navigator';
-import { clearCache } from '../storage/secure-storage-services';
+import { appNavigator } from '#/core/route/app-navigator';
+import { clearCache } from '#/core/storage/secure-storage-services';
 import { isSystemHostUrl, type HttpReply } from './http-reply';
 
 /**

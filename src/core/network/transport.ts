@@ -1,5 +1,5 @@
-import { HostUnreachableError, RequestTimeoutError, sendHttp, type HttpMethod } from '../../platform/http';
-import { settings } from '../settings';
+import { HostUnreachableError, RequestTimeoutError, sendHttp, type HttpMethod } from '#/platform/http';
+import { settings } from '#/core/settings';
 import type { HttpReply } from './http-reply';
 
 /** How a call that got no usable reply failed. */

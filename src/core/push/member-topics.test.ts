@@ -1,8 +1,8 @@
-import { clearCache } from '../storage/secure-storage-services';
-import { fakePush } from '../../test/fakes/push';
+import { clearCache } from '#/core/storage/secure-storage-services';
+import { fakePush } from '#/test/fakes/push';
 import { joinMemberTopic, keptMemberTopics, subscribeMemberTopics, unsubscribeMemberTopics } from './member-topics';
 
-vi.mock('../../platform/push', () => import('../../test/fakes/push'));
+vi.mock('#/platform/push', () => import('#/test/fakes/push'));
 
 const calls = (action: 'subscribe' | 'unsubscribe') => fakePush.topicCalls.filter((call) => call.action === action).map((call) => call.topic);
 
@@ -45,7 +45,7 @@ describe('member topics', () => {
 
 describe('topic printing', () => {
   it('prints the names only in debug builds', async () => {
-    const { settings } = await import('../settings');
+    const { settings } = await import('#/core/settings');
     const { subscribeToFcmTopic, unsubscribeToFcmTopic } = await import('./topics');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const debug = settings.debug;

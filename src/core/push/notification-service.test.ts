@@ -1,20 +1,20 @@
 import { http, HttpResponse } from 'msw';
-import { hangingHost } from '../../test/hosts';
+import { hangingHost } from '#/test/hosts';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../mocks/node';
-import { requestsTo } from '../../mocks/record';
-import { fakeDownloader } from '../../test/fakes/downloader';
-import { fakeLocalNotifications } from '../../test/fakes/local-notifications';
-import { attachRecordingNavigator } from '../../test/fakes/navigator';
-import { fakePush, onForegroundMessage, type PushMessage } from '../../test/fakes/push';
-import { settings } from '../settings';
+import { server } from '#/mocks/node';
+import { requestsTo } from '#/mocks/record';
+import { fakeDownloader } from '#/test/fakes/downloader';
+import { fakeLocalNotifications } from '#/test/fakes/local-notifications';
+import { attachRecordingNavigator } from '#/test/fakes/navigator';
+import { fakePush, onForegroundMessage, type PushMessage } from '#/test/fakes/push';
+import { settings } from '#/core/settings';
 import { NotificationService, pushChannel } from './notification-service';
 import { setNotificationDialogPresenter, type NotificationDialogContent } from './push-data';
 import { cleanTopic, subscribeToFcmTopic, unsubscribeToFcmTopic } from './topics';
 
-vi.mock('../../platform/push', () => import('../../test/fakes/push'));
-vi.mock('../../platform/local-notifications', () => import('../../test/fakes/local-notifications'));
-vi.mock('../../platform/downloader', () => import('../../test/fakes/downloader'));
+vi.mock('#/platform/push', () => import('#/test/fakes/push'));
+vi.mock('#/platform/local-notifications', () => import('#/test/fakes/local-notifications'));
+vi.mock('#/platform/downloader', () => import('#/test/fakes/downloader'));
 
 const PICTURE = 'https://pictures.example/notice.png';
 

@@ -1,6 +1,6 @@
-import type { PushMessage } from '../../platform/push';
-import { writeAppFile } from '../../platform/downloader';
-import { withTimeout } from '../../platform/http';
+import type { PushMessage } from '#/platform/push';
+import { writeAppFile } from '#/platform/downloader';
+import { withTimeout } from '#/platform/http';
 import {
   canShowPictures,
   initialiseLocalNotifications,
@@ -8,10 +8,10 @@ import {
   showLocalNotification,
   showsForegroundPushes,
   type NotificationChannel,
-} from '../../platform/local-notifications';
-import { isWebLink } from '../helpers/links';
-import { saveUserAction } from '../helpers/user-action';
-import { settings } from '../settings';
+} from '#/platform/local-notifications';
+import { isWebLink } from '#/core/helpers/links';
+import { saveUserAction } from '#/core/helpers/user-action';
+import { settings } from '#/core/settings';
 import { parsePayload, routePushData, wholeNumber } from './push-data';
 
 /** The one channel the app creates at start; every notification of the app goes to it. */

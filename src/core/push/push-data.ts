@@ -1,6 +1,6 @@
-import { appNavigator } from '../route/app-navigator';
-import { isWebLink } from '../helpers/links';
-import { texts } from '../l10n/app-localizations';
+import { appNavigator } from '#/core/route/app-navigator';
+import { isWebLink } from '#/core/helpers/links';
+import { texts } from '#/core/l10n/app-localizations';
 
 /** The data part of a push message: text keys to text values. */
 export type PushData = Readonly<Record<string, string>>;

@@ -1,5 +1,5 @@
-import { subscribeToTopic, unsubscribeFromTopic } from '../../platform/push';
-import { settings } from '../settings';
+import { subscribeToTopic, unsubscribeFromTopic } from '#/platform/push';
+import { settings } from '#/core/settings';
 
 /** Lower case, without apostrophes and spaces (the slashes go last). */
 function withoutQuotesAndSpaces(text: string): string {

@@ -1,4 +1,4 @@
-import { failure, success, type Result } from '../result';
+import { failure, success, type Result } from '#/core/result';
 import { RecordDecodeError } from './decode-error';
 
 // Readers of the few small replies read before the first screen, kept apart from the schema

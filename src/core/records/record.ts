@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { failure, success, type Result } from '../result';
+import { failure, success, type Result } from '#/core/result';
 import { RecordDecodeError } from './decode-error';
 
 // Replies come in pages of at most a few dozen records: compiling each schema's fast path on its

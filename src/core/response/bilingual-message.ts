@@ -1,5 +1,5 @@
-import { defineFlatRecord, flat } from '../records/flat-record';
-import { Languages } from '../l10n/language-change-provider';
+import { defineFlatRecord, flat } from '#/core/records/flat-record';
+import { Languages } from '#/core/l10n/language-change-provider';
 import { PreferencesServices } from './preferences-services';
 
 // The system host's bilingual bodies: "message" (English) and "message_np" (Nepali).

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { HttpReply } from '../network/http-reply';
+import type { HttpReply } from '#/core/network/http-reply';
 import { decodeJson, decodeResponse, getErrorMessage, getResponseData, getSuccessData } from './decode';
 import { SocialFailure, SocialSuccess } from './social';
 

@@ -1,5 +1,5 @@
-import type { HttpReply } from '../network/http-reply';
-import { failure, success, type Result } from '../result';
+import type { HttpReply } from '#/core/network/http-reply';
+import { failure, success, type Result } from '#/core/result';
 import { Failure } from './failure';
 import { SocialFailure } from './social';
 

@@ -1,4 +1,4 @@
-import { networkTexts } from '../l10n/sections/network';
+import { networkTexts } from '#/core/l10n/sections/network';
 import { messageAsPerLanguage } from './bilingual-message';
 import type { ErrorResponse } from './error-response';
 

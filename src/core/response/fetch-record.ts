@@ -1,7 +1,7 @@
-import type { HttpReply } from '../network/http-reply';
-import { NetworkFunctions } from '../network/network-functions';
-import type { RecordCodec } from '../records/record';
-import { failure, success, type Result } from '../result';
+import type { HttpReply } from '#/core/network/http-reply';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import type { RecordCodec } from '#/core/records/record';
+import { failure, success, type Result } from '#/core/result';
 import { getResponseData, PARSING_ERROR } from './decode';
 import { readReply } from './read-reply';
 import { SocialFailure } from './social';

@@ -1,4 +1,4 @@
-import { languageChangeProvider, type Languages } from '../l10n/language-change-provider';
+import { languageChangeProvider, type Languages } from '#/core/l10n/language-change-provider';
 
 export const PreferencesServices = {
   /** The language the user chose (Nepali before any choice). */

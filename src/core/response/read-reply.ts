@@ -1,6 +1,6 @@
-import type { HttpReply } from '../network/http-reply';
-import { replyCache } from '../network/reply-cache';
-import { failure, success, type Result } from '../result';
+import type { HttpReply } from '#/core/network/http-reply';
+import { replyCache } from '#/core/network/reply-cache';
+import { failure, success, type Result } from '#/core/result';
 
 /**
  * Reads a reply into what its caller needs. A reply fetched for the cache replaces the stored copy

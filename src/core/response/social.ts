@@ -1,4 +1,4 @@
-import { defineFlatRecord, flat } from '../records/flat-record';
+import { defineFlatRecord, flat } from '#/core/records/flat-record';
 
 const socialFailureRecord = defineFlatRecord('SocialFailure', { message: flat.text, code: flat.int });
 const socialSuccessRecord = defineFlatRecord('SocialSuccess', { message: flat.text, shared: flat.bool });

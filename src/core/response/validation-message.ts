@@ -1,6 +1,6 @@
-import { logger } from '../network/logging';
-import { RecordDecodeError } from '../records/decode-error';
-import { settings } from '../settings';
+import { logger } from '#/core/network/logging';
+import { RecordDecodeError } from '#/core/records/decode-error';
+import { settings } from '#/core/settings';
 
 const isMessages = (value: unknown): value is string | string[] =>
   typeof value === 'string' || (Array.isArray(value) && value.every((item) => typeof item === 'string'));

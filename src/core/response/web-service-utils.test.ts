@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { languageChangeProvider } from '../l10n/language-change-provider';
-import type { HttpReply } from '../network/http-reply';
-import { settings } from '../settings';
-import { setSignOutHandler } from '../state/sign-out';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import type { HttpReply } from '#/core/network/http-reply';
+import { settings } from '#/core/settings';
+import { setSignOutHandler } from '#/core/state/sign-out';
 import { ErrorNotificationParser } from './error-notification-parser';
 import { ErrorResponse } from './error-response';
 import { WebServiceUtils } from './web-service-utils';

@@ -1,5 +1,5 @@
-import { isSystemHostUrl, type HttpReply } from '../network/http-reply';
-import { requestSignOut } from '../state/sign-out';
+import { isSystemHostUrl, type HttpReply } from '#/core/network/http-reply';
+import { requestSignOut } from '#/core/state/sign-out';
 import { NETWORK_ERROR } from './decode';
 import { ErrorNotificationParser } from './error-notification-parser';
 import { ErrorResponse } from './error-response';

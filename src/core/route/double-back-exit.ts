@@ -1,6 +1,6 @@
 import { useContext, useRef } from 'react';
-import { showToast } from '../dialogs/feedback';
-import { texts } from '../l10n/app-localizations';
+import { showToast } from '#/core/dialogs/feedback';
+import { texts } from '#/core/l10n/app-localizations';
 import { PageContext, useBackHandler } from './page-context';
 
 /**

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, expect, it } from 'vitest';
-import { texts, useTexts } from '../l10n/app-localizations';
-import { languageChangeProvider } from '../l10n/language-change-provider';
+import { texts, useTexts } from '#/core/l10n/app-localizations';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
 import { EmbeddedView, setEmbeddedViewResolver } from './embedded-view';
 
 afterEach(async () => {

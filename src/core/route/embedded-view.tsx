@@ -1,5 +1,5 @@
 import { Suspense, memo, type ComponentType } from 'react';
-import { useLanguage } from '../l10n/app-localizations';
+import { useLanguage } from '#/core/l10n/app-localizations';
 import { preloadComponent } from './lazy-component';
 
 type View = ComponentType<{ args: unknown }>;

@@ -1,9 +1,9 @@
-import { IonIcon } from '../widgets/ionic/icon';
-import { IonContent, IonPage } from '../widgets/ionic/page';
-import { IonSpinner } from '../widgets/ionic/spinner';
+import { IonIcon } from '#/core/widgets/ionic/icon';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
+import { IonSpinner } from '#/core/widgets/ionic/spinner';
 import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { useCachedImage } from '../widgets/network-image-holder';
+import { useCachedImage } from '#/core/widgets/network-image-holder';
 import { appNavigator } from './app-navigator';
 import { ZoomView } from './zoom-view';
 

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
-import { ViewFreezeContext, whenThawed } from '../state/view-freeze';
+import { ViewFreezeContext, whenThawed } from '#/core/state/view-freeze';
 
 /** A component in a chunk of its own; `preload()` fetches the chunk ahead of its first showing. */
 export interface LazyComponent<P> extends FunctionComponent<P> {

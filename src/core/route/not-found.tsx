@@ -1,6 +1,6 @@
-import { useTexts } from '../l10n/app-localizations';
-import { AppFonts } from '../theme/fonts';
-import noData from '../widgets/assets/nodata.svg';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { AppFonts } from '#/core/theme/fonts';
+import noData from '#/core/widgets/assets/nodata.svg';
 
 /** The "Not Found" placeholder (the party pages show it). */
 export function NotFound() {

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
-import { whenTrue } from '../helpers/when-true';
+import { whenTrue } from '#/core/helpers/when-true';
 import type { BackInterceptor, PageEntry, StackNavigator } from './stack-navigator';
 
 export interface PageScope {

@@ -1,7 +1,7 @@
-import { IonContent, IonPage } from '../widgets/ionic/page';
-import { useTexts } from '../l10n/app-localizations';
-import { AppFonts } from '../theme/fonts';
-import { VelkAppBar } from '../widgets/velk-app-bar';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { AppFonts } from '#/core/theme/fonts';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
 
 /** A readable form of a route's argument, whatever it is. */
 export function describeArgument(value: unknown): string | undefined {

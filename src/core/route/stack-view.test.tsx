@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Bloc, Cubit } from '../state/bloc';
-import { useBloc, useBlocListener } from '../state/hooks';
+import { Bloc, Cubit } from '#/core/state/bloc';
+import { useBloc, useBlocListener } from '#/core/state/hooks';
 import { lazyComponent } from './lazy-component';
 import { StackNavigator, type RouteContent } from './stack-navigator';
 import { StackView } from './stack-view';

@@ -1,7 +1,7 @@
 import { Component, memo, Suspense, useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { PagePresenceContext } from '../state/page-presence';
-import { FreezeSwitch, ViewFreezeContext } from '../state/view-freeze';
-import { CustomErrorView } from '../widgets/custom-error-view';
+import { PagePresenceContext } from '#/core/state/page-presence';
+import { FreezeSwitch, ViewFreezeContext } from '#/core/state/view-freeze';
+import { CustomErrorView } from '#/core/widgets/custom-error-view';
 import { PageContext } from './page-context';
 import type { PageEntry, StackNavigator, StackSnapshot } from './stack-navigator';
 import { isOpaque } from './transitions';

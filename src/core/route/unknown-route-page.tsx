@@ -1,4 +1,4 @@
-import { useTexts } from '../l10n/app-localizations';
+import { useTexts } from '#/core/l10n/app-localizations';
 
 /** The page of a route name that the table does not know: the bare text, nothing else. */
 export function UnknownRoutePage() {

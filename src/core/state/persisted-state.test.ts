@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const files = new Map<string, string>();
-vi.mock('../../platform/documents-file', () => ({
+vi.mock('#/platform/documents-file', () => ({
   readDocumentsFile: async (path: string) => files.get(path),
   writeDocumentsFile: async (path: string, text: string) => void files.set(path, text),
 }));

@@ -1,4 +1,4 @@
-import { readDocumentsFile, writeDocumentsFile } from '../../platform/documents-file';
+import { readDocumentsFile, writeDocumentsFile } from '#/platform/documents-file';
 
 // State that persisting holders keep between runs, in one file of the documents directory.
 // Opened once at start-up; reads are synchronous, writes go out in order.

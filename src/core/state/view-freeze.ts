@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import { whenTrue } from '../helpers/when-true';
+import { whenTrue } from '#/core/helpers/when-true';
 
 /** Whether the views under it keep what they drew instead of following their holders. */
 export interface FreezeSignal {

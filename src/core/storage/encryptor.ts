@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '#/core/settings';
 
 // The preference scrambler: code = (key code + 10) XOR text code, bytes written as Base64.
 

@@ -1,11 +1,11 @@
-import { clearPreferences, loadAllPreferences } from '../../platform/preferences';
-import { fakeSecureStore } from '../../test/fakes/secure-store';
+import { clearPreferences, loadAllPreferences } from '#/platform/preferences';
+import { fakeSecureStore } from '#/test/fakes/secure-store';
 import { Encryptor } from './encryptor';
 import { PrefKeys } from './keys';
 import { PreferenceStore } from './preference-store';
 import { SecureStorageServices } from './secure-storage-services';
 
-vi.mock('../../platform/secure-store', () => import('../../test/fakes/secure-store'));
+vi.mock('#/platform/secure-store', () => import('#/test/fakes/secure-store'));
 
 beforeEach(async () => {
   fakeSecureStore.reset();

@@ -1,5 +1,5 @@
-import { clearPreferences, loadAllPreferences, removePreference, writePreference, type StoredValue } from '../../platform/preferences';
-import { hasSecureStore, readSecure, removeSecure, writeSecure } from '../../platform/secure-store';
+import { clearPreferences, loadAllPreferences, removePreference, writePreference, type StoredValue } from '#/platform/preferences';
+import { hasSecureStore, readSecure, removeSecure, writeSecure } from '#/platform/secure-store';
 import { CREDENTIAL_KEYS } from './keys';
 import { Encryptor } from './encryptor';
 

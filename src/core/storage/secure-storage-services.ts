@@ -1,7 +1,7 @@
 import { Encryptor } from './encryptor';
 import { PrefKeys } from './keys';
 import { preferenceStore, type PreferenceStore } from './preference-store';
-import { unsubscribeMemberTopics } from '../push/member-topics';
+import { unsubscribeMemberTopics } from '#/core/push/member-topics';
 
 // A key's scrambled form never changes: each is worked out once, not on every read.
 const scrambledKeys = new Map<string, string>();

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { attachFeedbackPresenter, type FeedbackPresenter } from '../dialogs/feedback';
-import { InternetCubit } from '../helpers/internet-cubit';
-import { appHolders } from '../state/app-holders';
+import { attachFeedbackPresenter, type FeedbackPresenter } from '#/core/dialogs/feedback';
+import { InternetCubit } from '#/core/helpers/internet-cubit';
+import { appHolders } from '#/core/state/app-holders';
 import { ActionRequiredInternet } from './action-required-internet';
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { InternetCubit } from '../helpers/internet-cubit';
-import { useAppBloc, useBloc } from '../state/hooks';
+import { InternetCubit } from '#/core/helpers/internet-cubit';
+import { useAppBloc, useBloc } from '#/core/state/hooks';
 import { runWhenOnline } from './online-guard';
 
 /** A guard around a tappable piece: the action runs only with a connection. */

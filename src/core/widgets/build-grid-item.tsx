@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../theme/colors';
-import { AppFonts } from '../theme/fonts';
-import { w } from '../theme/scale';
+import { AppColors } from '#/core/theme/colors';
+import { AppFonts } from '#/core/theme/fonts';
+import { w } from '#/core/theme/scale';
 import { useCachedImage } from './network-image-holder';
 import './build-grid-item.css';
 

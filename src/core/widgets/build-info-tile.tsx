@@ -1,6 +1,6 @@
-import { Palette } from '../theme/colors';
-import { AppFonts } from '../theme/fonts';
-import { sp, w } from '../theme/scale';
+import { Palette } from '#/core/theme/colors';
+import { AppFonts } from '#/core/theme/fonts';
+import { sp, w } from '#/core/theme/scale';
 
 /** One label-and-value row of a review page. */
 export function BuildInfoTile({ label, value }: { label: string; value: string }) {

@@ -2,9 +2,9 @@ import { IonIcon } from './ionic/icon';
 import { IonRippleEffect } from './ionic/ripple-effect';
 import { add } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { AppFonts } from '../theme/fonts';
-import { Palette } from '../theme/colors';
-import { scale } from '../theme/scale';
+import { AppFonts } from '#/core/theme/fonts';
+import { Palette } from '#/core/theme/colors';
+import { scale } from '#/core/theme/scale';
 import './buttons.css';
 
 /** A filled bar that does nothing by itself; wrap it in `ActionRequiredInternet` to make it tappable. */

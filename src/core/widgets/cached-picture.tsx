@@ -1,6 +1,6 @@
 import { IonSpinner } from './ionic/spinner';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { useLanguage } from '../l10n/app-localizations';
+import { useLanguage } from '#/core/l10n/app-localizations';
 import { useCachedImage } from './network-image-holder';
 import placeholderEng from './assets/placeholder-eng.svg';
 import placeholderNep from './assets/placeholder-nep.svg';

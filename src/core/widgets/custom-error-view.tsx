@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { showErrorToast } from '../dialogs/toasts';
-import { texts, useTexts } from '../l10n/app-localizations';
-import { Palette } from '../theme/colors';
-import { h, w } from '../theme/scale';
+import { showErrorToast } from '#/core/dialogs/toasts';
+import { texts, useTexts } from '#/core/l10n/app-localizations';
+import { Palette } from '#/core/theme/colors';
+import { h, w } from '#/core/theme/scale';
 import errorImage from './assets/error.svg';
 import { headerBoldText } from './texts';
 import './buttons.css';

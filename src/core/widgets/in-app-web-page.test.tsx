@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { attachFeedbackPresenter, type SnackRequest } from '../dialogs/feedback';
+import { attachFeedbackPresenter, type SnackRequest } from '#/core/dialogs/feedback';
 import { InAppWebPage } from './in-app-web-page';
 
 const PAGE = 'https://system.velk.example/web-demo/toaster.html';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { w } from '../theme/scale';
+import { w } from '#/core/theme/scale';
 
 /** A uniform blank inset of `spacing` (scaled as a width) on all four sides. */
 export function InputSpacer({ children, spacing = 8 }: { children: ReactNode; spacing?: number }) {

@@ -1,7 +1,7 @@
 import { createContext, createElement, startTransition, useContext, useEffect, useState, type ReactNode } from 'react';
-import { whenIdleAfterFrame } from '../helpers/when-idle';
-import { whenTrue } from '../helpers/when-true';
-import { useWhenOnTop } from '../route/page-context';
+import { whenIdleAfterFrame } from '#/core/helpers/when-idle';
+import { whenTrue } from '#/core/helpers/when-true';
+import { useWhenOnTop } from '#/core/route/page-context';
 
 // A hidden pane waits at most this long for an idle moment.
 const IDLE_TIMEOUT_MS = 1500;

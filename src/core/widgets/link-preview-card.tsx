@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { DAY_MS, fetchLinkPreview, keptLinkPreview, type LinkPreview } from '../../platform/link-preview';
-import { whenIdle } from '../helpers/when-idle';
+import { DAY_MS, fetchLinkPreview, keptLinkPreview, type LinkPreview } from '#/platform/link-preview';
+import { whenIdle } from '#/core/helpers/when-idle';
 import './link-preview-card.css';
 
 const KEPT_MS = 30 * DAY_MS;

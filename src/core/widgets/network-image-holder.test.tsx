@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { expect, it, vi } from 'vitest';
-import { server } from '../../mocks/node';
-import { FreezeSwitch, ViewFreezeContext } from '../state/view-freeze';
+import { server } from '#/mocks/node';
+import { FreezeSwitch, ViewFreezeContext } from '#/core/state/view-freeze';
 import { NetworkImageHolder } from './network-image-holder';
 
 it('a picture on a page under a covering page is fetched and drawn once the page is on top again', async () => {

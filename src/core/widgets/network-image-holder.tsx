@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState, type CSSProperties } from 'react';
-import { ViewFreezeContext, whenThawed } from '../state/view-freeze';
+import { ViewFreezeContext, whenThawed } from '#/core/state/view-freeze';
 import { imageCache } from './image-cache/image-cache';
 import { loadingPicture } from './loading-picture';
 import failedPicture from './assets/placeholder-eng.svg';

@@ -1,7 +1,7 @@
-import { showRedToast, showToast } from '../dialogs/feedback';
-import { InternetCubit } from '../helpers/internet-cubit';
-import { texts } from '../l10n/app-localizations';
-import { appHolders } from '../state/app-holders';
+import { showRedToast, showToast } from '#/core/dialogs/feedback';
+import { InternetCubit } from '#/core/helpers/internet-cubit';
+import { texts } from '#/core/l10n/app-localizations';
+import { appHolders } from '#/core/state/app-holders';
 
 export type OfflineToast = 'red' | 'plain';
 

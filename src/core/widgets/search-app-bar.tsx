@@ -2,7 +2,7 @@ import { IonIcon } from './ionic/icon';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { appNavigator } from '../route/app-navigator';
+import { appNavigator } from '#/core/route/app-navigator';
 import { IonSearchbar } from './ionic/searchbar';
 import './search-app-bar.css';
 

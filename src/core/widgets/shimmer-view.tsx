@@ -1,4 +1,4 @@
-import { w } from '../theme/scale';
+import { w } from '#/core/theme/scale';
 import './shimmer-view.css';
 
 /** One skeleton block: a title bar twice the height of the three text lines under it. */

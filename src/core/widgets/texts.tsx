@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { AppFonts } from '../theme/fonts';
-import { Palette } from '../theme/colors';
-import { h, sp, w } from '../theme/scale';
+import { AppFonts } from '#/core/theme/fonts';
+import { Palette } from '#/core/theme/colors';
+import { h, sp, w } from '#/core/theme/scale';
 import './texts.css';
 
 type Weight = CSSProperties['fontWeight'];

@@ -2,9 +2,9 @@ import { IonIcon } from './ionic/icon';
 import { IonHeader, IonToolbar } from './ionic/toolbar';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { appNavigator } from '../route/app-navigator';
-import { AppFonts } from '../theme/fonts';
-import { Palette } from '../theme/colors';
+import { appNavigator } from '#/core/route/app-navigator';
+import { AppFonts } from '#/core/theme/fonts';
+import { Palette } from '#/core/theme/colors';
 import './velk-app-bar.css';
 
 export interface VelkAppBarProps {

@@ -1,11 +1,11 @@
-import { IonIcon } from '../widgets/ionic/icon';
+import { IonIcon } from '#/core/widgets/ionic/icon';
 import { arrowBack, chatbubbleOutline, close } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { allowAnyOrientation, lockPortrait } from '../../platform/orientation';
-import { onPlayerFullscreenChange } from '../../platform/youtube';
-import { launchURL } from '../helpers/links';
-import { useTexts } from '../l10n/app-localizations';
-import { sp } from '../theme/scale';
+import { allowAnyOrientation, lockPortrait } from '#/platform/orientation';
+import { onPlayerFullscreenChange } from '#/platform/youtube';
+import { launchURL } from '#/core/helpers/links';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { sp } from '#/core/theme/scale';
 import { YoutubePlayerView } from './youtube-player-view';
 import './full-screen-video.css';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { mountYoutubePlayer } from '../../platform/youtube';
-import { useTexts } from '../l10n/app-localizations';
+import { mountYoutubePlayer } from '#/platform/youtube';
+import { useTexts } from '#/core/l10n/app-localizations';
 import { videoIdOf } from './video-id';
 import './youtube-player-view.css';
 

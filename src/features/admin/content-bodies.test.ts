@@ -1,4 +1,4 @@
-import { languageChangeProvider } from '../../core/l10n/language-change-provider';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
 import { bannerBody, bannerStatusOf, type BannerPost } from './banner/bloc/admin-banner-bloc';
 import { hamroNewsBody, type NewsArticle } from './hamro-news/bloc/add-hamro-news-bloc';
 import { EditorHandle, sanitizeEditorHtml } from './hamro-news/editor/editor-html';

@@ -1,9 +1,9 @@
 import { HttpResponse, http } from 'msw';
-import { systemUrl } from '../../mocks/hosts';
-import { server } from '../../mocks/node';
-import { requestsTo } from '../../mocks/record';
-import { signInAdmin } from '../../test/admin-session';
-import { attachRecordingFeedback } from '../../test/fakes/feedback';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { requestsTo } from '#/mocks/record';
+import { signInAdmin } from '#/test/admin-session';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
 import { AdminBannerBloc, FetchAdminBannerEvent, FetchMoreAdminBannerEvent } from './banner/bloc/admin-banner-bloc';
 import { HamroNewsBloc, HamroNewsFetchEvent, MoreHamroNewsFetchEvent } from './hamro-news/bloc/hamro-news-bloc';
 import { HamroNewsEditBloc, HamroNewsEditDataFetchEvent, HamroNewsEditResetEvent } from './hamro-news/bloc/hamro-news-edit-bloc';

@@ -1,4 +1,4 @@
-import type { NewsNotifier } from '../news/notifier/news-notifier';
+import type { NewsNotifier } from '#/features/news/notifier/news-notifier';
 import type { GetLatest } from './models/get-latest';
 
 /** The kind of content the member's organisation published last; "" until known. */

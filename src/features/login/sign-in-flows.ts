@@ -1,14 +1,14 @@
-import { showErrorDialog } from '../../core/dialogs/alerts';
-import { showToast } from '../../core/dialogs/feedback';
-import { toEnglishDigits } from '../../core/helpers/digits';
-import { appNavigator } from '../../core/route/app-navigator';
-import { RouteNames } from '../../core/route/route-names';
-import { appHolders } from '../../core/state/app-holders';
-import { useBlocListener } from '../../core/state/hooks';
-import type { FormState } from '../../core/widgets/form/form-state';
-import { showinToastMessage } from '../../core/widgets/form/toast-message';
-import { getAppSignature } from '../../platform/sms-retriever';
-import type { OTPPageData } from '../otp/models/otp-page-data';
+import { showErrorDialog } from '#/core/dialogs/alerts';
+import { showToast } from '#/core/dialogs/feedback';
+import { toEnglishDigits } from '#/core/helpers/digits';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { appHolders } from '#/core/state/app-holders';
+import { useBlocListener } from '#/core/state/hooks';
+import type { FormState } from '#/core/widgets/form/form-state';
+import { showinToastMessage } from '#/core/widgets/form/toast-message';
+import { getAppSignature } from '#/platform/sms-retriever';
+import type { OTPPageData } from './models/otp-page-data';
 import { CheckmembershipBloc, ErrorFindingMembershipState, FindMembershipEvent, FoundMembershipState } from './bloc/checkmembership-bloc';
 import { ComredLoggedInState, ComredLoginEvent, ComredLoginFailureState, LoginBloc } from './bloc/login-bloc';
 

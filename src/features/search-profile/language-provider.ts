@@ -1,4 +1,4 @@
-import { languageChangeProvider, type LanguageChangeProvider } from '../../core/l10n/language-change-provider';
+import { languageChangeProvider, type LanguageChangeProvider } from '#/core/l10n/language-change-provider';
 
 let provider: LanguageChangeProvider | undefined;
 

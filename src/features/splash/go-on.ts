@@ -1,8 +1,8 @@
-import { languageChangeProvider } from '../../core/l10n/language-change-provider';
-import { appNavigator } from '../../core/route/app-navigator';
-import { RouteNames } from '../../core/route/route-names';
-import { PrefKeys } from '../../core/storage/keys';
-import { secureStorage } from '../../core/storage/secure-storage-services';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage } from '#/core/storage/secure-storage-services';
 import { SplashServices } from './services/splash-services';
 
 /** What the start-up reads once the version check has passed. */

@@ -1,8 +1,8 @@
-import { saveUserAction } from '../../core/helpers/user-action';
-import { appNavigator } from '../../core/route/app-navigator';
-import { RouteNames } from '../../core/route/route-names';
-import { appHolders } from '../../core/state/app-holders';
-import { ProfileBloc, ProfileFetchedState, ProfileFetchErrorState, ProfileFetchEvent } from '../profile/bloc/profile-bloc';
+import { saveUserAction } from '#/core/helpers/user-action';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { appHolders } from '#/core/state/app-holders';
+import { ProfileBloc, ProfileFetchedState, ProfileFetchErrorState, ProfileFetchEvent } from '#/features/profile/bloc/profile-bloc';
 
 // Loaded only for a signed-in start, so a first start does not build the member records.
 

@@ -1,7 +1,7 @@
-import { settings } from '../../core/settings';
-import { appHolders } from '../../core/state/app-holders';
-import { isYoutubeMainSiteLink } from '../../core/youtube-player/video-id';
-import { BroadcastblocBloc, requestLiveBroadcast } from '../broadcast/bloc/broadcastbloc-bloc';
+import { settings } from '#/core/settings';
+import { appHolders } from '#/core/state/app-holders';
+import { isYoutubeMainSiteLink } from '#/core/youtube-player/video-id';
+import { BroadcastblocBloc, requestLiveBroadcast } from '#/features/broadcast/bloc/broadcastbloc-bloc';
 import { readStoredStart, routeOpenedAtOnce, type StoredStart } from './go-on';
 import { AndroidStore, AppVersionChecker } from './services/check-app-version';
 import { SplashServices } from './services/splash-services';

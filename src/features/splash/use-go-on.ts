@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { removeNativeSplash } from '../../platform/splash-screen';
+import { removeNativeSplash } from '#/platform/splash-screen';
 import { navigateToHome, type StoredStart } from './go-on';
 
 /**

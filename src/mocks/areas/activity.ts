@@ -1,9 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { settings } from '../../core/settings';
-import { onResetMockData } from '../data';
-import { socialUrl, systemUrl, thirdUrl } from '../hosts';
-import { withDemoOverlay } from '../overlay-html';
-import { recordRequest } from '../record';
+import { settings } from '#/core/settings';
+import { onResetMockData } from '#/mocks/data';
+import { socialUrl, systemUrl, thirdUrl } from '#/mocks/hosts';
+import { withDemoOverlay } from '#/mocks/overlay-html';
+import { recordRequest } from '#/mocks/record';
 import { pagedReply, seededVideo } from './startup';
 
 // News, banners and videos: the party-wide lists, an organisation's lists on the system host,

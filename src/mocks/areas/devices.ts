@@ -1,8 +1,8 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
-import { INTERNET_PROBE_URL } from '../../platform/connectivity';
-import { onResetMockData } from '../data';
-import { systemUrl } from '../hosts';
-import { recordRequest } from '../record';
+import { INTERNET_PROBE_URL } from '#/platform/connectivity';
+import { onResetMockData } from '#/mocks/data';
+import { systemUrl } from '#/mocks/hosts';
+import { recordRequest } from '#/mocks/record';
 
 // Device records of the system host, the user-action log, and the public address that the
 // internet check asks. In a browser, velk-demo.views-delay (ms) makes the log take in and answer

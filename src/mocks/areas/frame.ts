@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { systemUrl } from '../hosts';
-import { recordRequest } from '../record';
+import { systemUrl } from '#/mocks/hosts';
+import { recordRequest } from '#/mocks/record';
 
 // Logout: the system host unbinds the member from the device.
 export const frameHandlers: RequestHandler[] = [

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
-import { onResetMockData } from '../data';
-import { systemUrl } from '../hosts';
-import { recordRequest } from '../record';
+import { onResetMockData } from '#/mocks/data';
+import { systemUrl } from '#/mocks/hosts';
+import { recordRequest } from '#/mocks/record';
 
 // The look-ups of the history's list sections on the system host, and the article and video
 // pages whose previews the link sections show.

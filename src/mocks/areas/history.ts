@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { onResetMockData } from '../data';
-import { systemUrl } from '../hosts';
-import { recordRequest } from '../record';
+import { onResetMockData } from '#/mocks/data';
+import { systemUrl } from '#/mocks/hosts';
+import { recordRequest } from '#/mocks/record';
 import { profileOwnerKey, type SeededMemberKey } from './members';
 
 // The member's political history on the system host: the section catalogue and, per seeded

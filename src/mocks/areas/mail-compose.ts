@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { onResetMockData } from '../data';
-import { recordRequest } from '../record';
+import { onResetMockData } from '#/mocks/data';
+import { recordRequest } from '#/mocks/record';
 import { listed, mail, mailboxOf, message, notJson, notLinked, type Mailbox, type SeededMail } from './mail';
 
 // Sending and searching mail on the stand-in mail service.

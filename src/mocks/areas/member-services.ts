@@ -1,8 +1,8 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
-import { onResetMockData } from '../data';
-import { socialUrl, systemUrl } from '../hosts';
-import { withDemoOverlay } from '../overlay-html';
-import { recordRequest } from '../record';
+import { onResetMockData } from '#/mocks/data';
+import { socialUrl, systemUrl } from '#/mocks/hosts';
+import { withDemoOverlay } from '#/mocks/overlay-html';
+import { recordRequest } from '#/mocks/record';
 import { seededMembers } from './members';
 
 // The settings, payment-history and social-profile side of the hosts. In a browser the

@@ -1,7 +1,7 @@
-import { ProfileModel, ProfileResponseModel, hasCommittees, isAdministrator, isImportedMember } from '../../features/register/models';
-import { resetMockData } from '../data';
-import { systemUrl } from '../hosts';
-import { requestsTo } from '../record';
+import { ProfileModel, ProfileResponseModel, hasCommittees, isAdministrator, isImportedMember } from '#/features/register/models';
+import { resetMockData } from '#/mocks/data';
+import { systemUrl } from '#/mocks/hosts';
+import { requestsTo } from '#/mocks/record';
 import { findSeededMember, profileReply, seededMembers, setProfileOwner, verificationReply } from './members';
 
 describe('seeded members', () => {

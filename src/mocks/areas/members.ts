@@ -1,9 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import type { JanasangathanData } from '../../features/janasangathan/models';
-import type { Data, Member, PermanentAddress, User } from '../../features/register/models';
-import { onResetMockData } from '../data';
-import { systemUrl, thirdUrl } from '../hosts';
-import { recordRequest } from '../record';
+import type { JanasangathanData } from '#/features/organisation/models';
+import type { Data, Member, PermanentAddress, User } from '#/features/register/models';
+import { onResetMockData } from '#/mocks/data';
+import { systemUrl, thirdUrl } from '#/mocks/hosts';
+import { recordRequest } from '#/mocks/record';
 
 // Seeded members of the system host, as its replies carry them. Sign-in and profile handlers
 // of other areas read them from here.

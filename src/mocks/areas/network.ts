@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { systemUrl } from '../hosts';
-import { recordRequest } from '../record';
+import { systemUrl } from '#/mocks/hosts';
+import { recordRequest } from '#/mocks/record';
 import { seededMembers } from './members';
 import { moreSearchableMembers } from './member-search';
 

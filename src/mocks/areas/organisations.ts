@@ -1,8 +1,8 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
-import { onResetMockData } from '../data';
-import { systemUrl, thirdUrl } from '../hosts';
-import { withDemoOverlay } from '../overlay-html';
-import { recordRequest } from '../record';
+import { onResetMockData } from '#/mocks/data';
+import { systemUrl, thirdUrl } from '#/mocks/hosts';
+import { withDemoOverlay } from '#/mocks/overlay-html';
+import { recordRequest } from '#/mocks/record';
 import { committeeDetailExtras } from './activity';
 import { seededCommittees, seededMembers } from './members';
 

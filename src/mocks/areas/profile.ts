@@ -1,9 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import type { JanasangathanData } from '../../features/janasangathan/models';
-import type { Data } from '../../features/register/models';
-import { mockData, onResetMockData } from '../data';
-import { systemUrl } from '../hosts';
-import { recordRequest } from '../record';
+import type { JanasangathanData } from '#/features/organisation/models';
+import type { Data } from '#/features/register/models';
+import { mockData, onResetMockData } from '#/mocks/data';
+import { systemUrl } from '#/mocks/hosts';
+import { recordRequest } from '#/mocks/record';
 
 // The profile page's side of the system host: profiles for every row of the card decision,
 // the photo upload, the card pictures and the member's devices.

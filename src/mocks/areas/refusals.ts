@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { settings } from '../../core/settings';
+import { settings } from '#/core/settings';
 
 // Hosts that misbehave, per path, for trying every screen's failure in a browser: the localStorage
 // key "velk-demo.refuse." followed by a path of a host (as in "velk-demo.refuse.api/v1/tavo/programs")

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { onResetMockData } from '../data';
-import { systemUrl } from '../hosts';
-import { recordRequest } from '../record';
+import { onResetMockData } from '#/mocks/data';
+import { systemUrl } from '#/mocks/hosts';
+import { recordRequest } from '#/mocks/record';
 import { seededCommittees, seededMembers } from './members';
 import { committeeDetailExtras } from './activity';
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { mockData, onResetMockData } from '../data';
-import { systemUrl } from '../hosts';
-import { recordRequest } from '../record';
+import { mockData, onResetMockData } from '#/mocks/data';
+import { systemUrl } from '#/mocks/hosts';
+import { recordRequest } from '#/mocks/record';
 import { profileReply, seededMembers, type SeededMemberKey } from './members';
 import { DEMO_PROFILE_KEY } from './profile';
 

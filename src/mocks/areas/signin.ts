@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { systemUrl } from '../hosts';
-import { recordRequest } from '../record';
+import { systemUrl } from '#/mocks/hosts';
+import { recordRequest } from '#/mocks/record';
 import { findSeededMember, setProfileOwner, verificationReply, type SeededMember } from './members';
 
 // Sign-in roads of the system host, over the seeded members of ./members. The typed membership

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { systemUrl } from '../hosts';
-import { recordRequest } from '../record';
+import { systemUrl } from '#/mocks/hosts';
+import { recordRequest } from '#/mocks/record';
 
 // The system host's social news and saved links of the social-media screens: commentary links
 // (didaze), rebuttals (bharamak), news videos, committee videos and party news. In a browser a

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { socialUrl, systemUrl } from '../hosts';
-import { recordRequest } from '../record';
+import { socialUrl, systemUrl } from '#/mocks/hosts';
+import { recordRequest } from '#/mocks/record';
 import { linkSocialAccount } from './member-services';
 
 // The social host's feed, followed accounts, share reports, retweets and account links, and the

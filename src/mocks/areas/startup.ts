@@ -1,8 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { settings } from '../../core/settings';
-import { onResetMockData } from '../data';
-import { systemUrl } from '../hosts';
-import { recordRequest } from '../record';
+import { settings } from '#/core/settings';
+import { onResetMockData } from '#/mocks/data';
+import { systemUrl } from '#/mocks/hosts';
+import { recordRequest } from '#/mocks/record';
 
 // The live broadcast, the organisation's saved videos and the two stores' pages.
 

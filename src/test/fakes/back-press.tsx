@@ -1,8 +1,8 @@
 // Renders a screen as the only page of a real stack, so tests can press the device's back key.
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { PageContext } from '../../core/route/page-context';
-import { StackNavigator } from '../../core/route/stack-navigator';
+import { PageContext } from '#/core/route/page-context';
+import { StackNavigator } from '#/core/route/stack-navigator';
 
 export function renderAsOnlyPage(screen: ReactElement): { pressBack: () => Promise<void>; exits: () => number } {
   let exits = 0;

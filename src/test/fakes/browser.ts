@@ -1,6 +1,6 @@
 // Stand-in for src/platform/browser in unit tests:
 // vi.mock('<path>/platform/browser', () => import('<path>/test/fakes/browser'))
-import type * as Real from '../../platform/browser';
+import type * as Real from '#/platform/browser';
 
 export const fakeBrowser = {
   inApp: [] as string[],

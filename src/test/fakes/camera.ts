@@ -1,7 +1,7 @@
 // Stand-in for src/platform/camera in unit tests:
 // vi.mock('<path>/platform/camera', () => import('<path>/test/fakes/camera'))
-import type * as Real from '../../platform/camera';
-import type { PictureSource } from '../../platform/camera';
+import type * as Real from '#/platform/camera';
+import type { PictureSource } from '#/platform/camera';
 
 export const fakeCamera = {
   /** What the next pick gives; none is a cancel. */

@@ -1,5 +1,5 @@
-import { InternetCubit } from '../../core/helpers/internet-cubit';
-import { appHolders } from '../../core/state/app-holders';
+import { InternetCubit } from '#/core/helpers/internet-cubit';
+import { appHolders } from '#/core/state/app-holders';
 
 /** The app-wide connectivity state reads `isConnected()` when created and sees no changes. */
 export function registerFixedConnectivity(isConnected: () => boolean = () => true): void {

@@ -1,7 +1,7 @@
 // Stand-in for src/platform/downloader in unit tests:
 // vi.mock('<path>/platform/downloader', () => import('<path>/test/fakes/downloader'))
-import type * as Real from '../../platform/downloader';
-import type { DownloadCallback, DownloadRequest, DownloadTask } from '../../platform/downloader';
+import type * as Real from '#/platform/downloader';
+import type { DownloadCallback, DownloadRequest, DownloadTask } from '#/platform/downloader';
 
 interface FakeTask {
   taskId: string;

@@ -1,5 +1,5 @@
 // A toast and dialog presenter for unit tests: records what would be shown.
-import { attachFeedbackPresenter, type SnackRequest, type ToastRequest } from '../../core/dialogs/feedback';
+import { attachFeedbackPresenter, type SnackRequest, type ToastRequest } from '#/core/dialogs/feedback';
 
 export function attachRecordingFeedback(): { toasts: ToastRequest[]; snacks: SnackRequest[] } {
   const toasts: ToastRequest[] = [];

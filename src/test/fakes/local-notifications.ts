@@ -1,7 +1,7 @@
 // Stand-in for src/platform/local-notifications in unit tests:
 // vi.mock('<path>/platform/local-notifications', () => import('<path>/test/fakes/local-notifications'))
-import type * as Real from '../../platform/local-notifications';
-import type { LocalNotification, NotificationChannel, TapHandler } from '../../platform/local-notifications';
+import type * as Real from '#/platform/local-notifications';
+import type { LocalNotification, NotificationChannel, TapHandler } from '#/platform/local-notifications';
 
 let tapHandler: TapHandler | undefined;
 

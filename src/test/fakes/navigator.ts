@@ -1,5 +1,5 @@
 // A navigator for unit tests: records every navigation instead of drawing pages.
-import { appNavigator, type NavigatorStack, type PushPageOptions } from '../../core/route/app-navigator';
+import { appNavigator, type NavigatorStack, type PushPageOptions } from '#/core/route/app-navigator';
 
 export interface Navigation {
   kind: 'push' | 'replace' | 'removeAll' | 'page' | 'pop';

@@ -1,7 +1,7 @@
 // Stand-in for src/platform/push in unit tests:
 // vi.mock('<path>/platform/push', () => import('<path>/test/fakes/push'))
-import type * as Real from '../../platform/push';
-import type { PushListener, PushMessage } from '../../platform/push';
+import type * as Real from '#/platform/push';
+import type { PushListener, PushMessage } from '#/platform/push';
 
 export type { PushListener, PushMessage };
 

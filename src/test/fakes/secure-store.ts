@@ -1,6 +1,6 @@
 // Stand-in for src/platform/secure-store in unit tests:
 // vi.mock('<path>/platform/secure-store', () => import('<path>/test/fakes/secure-store'))
-import type * as Real from '../../platform/secure-store';
+import type * as Real from '#/platform/secure-store';
 
 export const fakeSecureStore = {
   /** Whether the device has a secure store (a phone); a browser has none. */

@@ -1,9 +1,9 @@
 // Stand-in for src/platform/sms-retriever in unit tests:
 // vi.mock('<path>/platform/sms-retriever', () => import('<path>/test/fakes/sms-retriever'))
-import type * as Real from '../../platform/sms-retriever';
-import type { SmsCodeListening } from '../../platform/sms-retriever';
+import type * as Real from '#/platform/sms-retriever';
+import type { SmsCodeListening } from '#/platform/sms-retriever';
 
-import { codeFromSms } from '../../platform/sms-retriever';
+import { codeFromSms } from '#/platform/sms-retriever';
 
 export { codeFromSms };
 

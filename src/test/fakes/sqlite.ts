@@ -1,6 +1,6 @@
 // A real SQLite engine in memory (sql.js) behind the app's database interface, for unit tests.
 import initSqlJs from 'sql.js';
-import type { SqlDatabase } from '../../platform/sqlite';
+import type { SqlDatabase } from '#/platform/sqlite';
 
 export async function memoryDatabase(): Promise<SqlDatabase & { close(): void }> {
   const SQL = await initSqlJs();

@@ -1,4 +1,4 @@
-import { defineTexts } from '../define';
+import { defineTexts } from '#/core/l10n/define';
 
 // News, banners and videos: the Activity tabs, the news and video pages, the news detail.
 export const activityTexts = defineTexts(

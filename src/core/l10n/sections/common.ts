@@ -1,4 +1,4 @@
-import { defineTexts } from '../define';
+import { defineTexts } from '#/core/l10n/define';
 
 // Texts that several screens show with the same wording.
 export const commonTexts = defineTexts(

@@ -1,4 +1,4 @@
-import { defineTexts } from '../define';
+import { defineTexts } from '#/core/l10n/define';
 
 // Field validators and form pieces.
 export const formsTexts = defineTexts(

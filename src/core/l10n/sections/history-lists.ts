@@ -1,4 +1,4 @@
-import { defineTexts } from '../define';
+import { defineTexts } from '#/core/l10n/define';
 
 // The political history's list sections: committees, political roles, countries visited, links.
 export const historyListsTexts = defineTexts(

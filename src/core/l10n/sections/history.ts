@@ -1,4 +1,4 @@
-import { defineTexts } from '../define';
+import { defineTexts } from '#/core/l10n/define';
 
 // The member's political history ("About Me"): section list, forms and views.
 export const historyTexts = defineTexts(

@@ -1,4 +1,4 @@
-import { defineTexts } from '../define';
+import { defineTexts } from '#/core/l10n/define';
 
 // Compose and mail search. Their screens' texts are English in both languages; only the notes
 // about attachments left out have a Nepali side.

@@ -1,4 +1,4 @@
-import { defineTexts } from '../define';
+import { defineTexts } from '#/core/l10n/define';
 
 // The mailbox: linking, folders, lists and the mail detail. The spec gives most of these in
 // English only; they stay English in Nepali too, and the Nepali side names only its own.

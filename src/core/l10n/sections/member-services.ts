@@ -1,4 +1,4 @@
-import { defineTexts } from '../define';
+import { defineTexts } from '#/core/l10n/define';
 
 // Settings, payment history, member search, personal information.
 export const memberServicesTexts = defineTexts(

@@ -1,4 +1,4 @@
-import { defineTexts } from '../define';
+import { defineTexts } from '#/core/l10n/define';
 
 // Notices, the party menu and the mass organisations.
 export const organisationsTexts = defineTexts(

@@ -1,4 +1,4 @@
-import { defineTexts } from '../define';
+import { defineTexts } from '#/core/l10n/define';
 
 // The member's profile page, its cards, photo upload and devices.
 export const profileTexts = defineTexts(

@@ -1,4 +1,4 @@
-import { defineTexts } from '../define';
+import { defineTexts } from '#/core/l10n/define';
 
 // The programmes list and a programme's detail. The two toasts have no Nepali wording.
 export const programmeTexts = defineTexts(

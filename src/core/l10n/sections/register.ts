@@ -1,4 +1,4 @@
-import { defineTexts } from '../define';
+import { defineTexts } from '#/core/l10n/define';
 
 // The membership form, its address dialogs and its review page.
 export const registerTexts = defineTexts(

@@ -1,4 +1,4 @@
-import { defineTexts } from '../define';
+import { defineTexts } from '#/core/l10n/define';
 
 // The search of a forgotten membership number.
 export const searchTexts = defineTexts(

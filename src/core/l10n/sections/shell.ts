@@ -1,4 +1,4 @@
-import { defineTexts } from '../define';
+import { defineTexts } from '#/core/l10n/define';
 
 // The signed-in shell: bottom navigation, home page and notifications.
 export const shellTexts = defineTexts(

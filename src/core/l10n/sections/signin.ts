@@ -1,4 +1,4 @@
-import { defineTexts } from '../define';
+import { defineTexts } from '#/core/l10n/define';
 
 // Sign-in roads: first-start choice, sign-in choice, party member, new member, one-time code,
 // and the sign-in screens reached by route name.

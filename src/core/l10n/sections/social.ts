@@ -1,4 +1,4 @@
-import { defineTexts } from '../define';
+import { defineTexts } from '#/core/l10n/define';
 
 // The Social Media tab: sub-tabs, the feed, linking, sharing and retweeting.
 export const socialTexts = defineTexts(

@@ -1,4 +1,4 @@
-import { defineTexts } from '../define';
+import { defineTexts } from '#/core/l10n/define';
 
 // Splash, forced update, start-up broadcast, language choice, videos, push and downloads.
 export const startupTexts = defineTexts(

@@ -1,4 +1,4 @@
-import { defineTexts } from '../define';
+import { defineTexts } from '#/core/l10n/define';
 
 // The in-app web pages.
 export const webPageTexts = defineTexts(

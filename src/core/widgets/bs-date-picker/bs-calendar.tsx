@@ -1,11 +1,11 @@
-import { IonButton } from '../ionic/button';
-import { IonIcon } from '../ionic/icon';
-import { IonSelect, IonSelectOption } from '../ionic/select';
+import { IonButton } from '#/core/widgets/ionic/button';
+import { IonIcon } from '#/core/widgets/ionic/icon';
+import { IonSelect, IonSelectOption } from '#/core/widgets/ionic/select';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
-import { BS_MONTH_NAMES, bsToAd, daysInBsMonth, type BsDate } from '../../helpers/bikram-sambat';
-import { englishNumberToNepaliNumber } from '../../helpers/digits';
-import { isNepaliShown, useTexts } from '../../l10n/app-localizations';
+import { BS_MONTH_NAMES, bsToAd, daysInBsMonth, type BsDate } from '#/core/helpers/bikram-sambat';
+import { englishNumberToNepaliNumber } from '#/core/helpers/digits';
+import { isNepaliShown, useTexts } from '#/core/l10n/app-localizations';
 import './bs-date-picker.css';
 
 const WEEKDAYS = {

@@ -1,5 +1,5 @@
-import { dialogStore } from '../../dialogs/dialog-store';
-import type { BsDate } from '../../helpers/bikram-sambat';
+import { dialogStore } from '#/core/dialogs/dialog-store';
+import type { BsDate } from '#/core/helpers/bikram-sambat';
 import { BsCalendar, type BsRange } from './bs-calendar';
 
 /** Opens the Bikram Sambat date picker; the confirmed date, or none when cancelled or closed. */

@@ -1,10 +1,10 @@
-import { IonButton } from '../ionic/button';
-import { IonSpinner } from '../ionic/spinner';
+import { IonButton } from '#/core/widgets/ionic/button';
+import { IonSpinner } from '#/core/widgets/ionic/spinner';
 import { useEffect, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import 'react-easy-crop/react-easy-crop.css';
-import { dialogStore } from '../../dialogs/dialog-store';
-import { useTexts } from '../../l10n/app-localizations';
+import { dialogStore } from '#/core/dialogs/dialog-store';
+import { useTexts } from '#/core/l10n/app-localizations';
 import './square-cropper.css';
 
 // Larger pictures are scaled down before cropping, so a phone's photo fits in memory.

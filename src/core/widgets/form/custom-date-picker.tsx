@@ -1,7 +1,7 @@
-import { IonIcon } from '../ionic/icon';
+import { IonIcon } from '#/core/widgets/ionic/icon';
 import { calendarOutline } from 'ionicons/icons';
-import { useTexts } from '../../l10n/app-localizations';
-import { useNotifier } from '../../state/hooks';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { useNotifier } from '#/core/state/hooks';
 import { ChoiceField } from './choice-field';
 import { pickBsDate, slashDate } from './pick-bs-date';
 import type { TextEditingController } from './text-controller';

@@ -1,5 +1,5 @@
-import { IonSelect, IonSelectOption } from '../ionic/select';
-import { useTexts } from '../../l10n/app-localizations';
+import { IonSelect, IonSelectOption } from '#/core/widgets/ionic/select';
+import { useTexts } from '#/core/l10n/app-localizations';
 import { FieldError, useFormField } from './form-state';
 import './form.css';
 

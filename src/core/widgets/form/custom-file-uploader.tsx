@@ -1,12 +1,12 @@
-import { IonIcon } from '../ionic/icon';
+import { IonIcon } from '#/core/widgets/ionic/icon';
 import { attachOutline, close } from 'ionicons/icons';
 import { useState } from 'react';
-import { showImagePickerDialog } from '../../helpers/image-picker';
-import { useTexts } from '../../l10n/app-localizations';
-import { h, w } from '../../theme/scale';
-import { space } from '../texts';
+import { showImagePickerDialog } from '#/core/helpers/image-picker';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { h, w } from '#/core/theme/scale';
+import { space } from '#/core/widgets/texts';
 import { cropSquarePicture } from './crop-picture';
-import { useNotifier } from '../../state/hooks';
+import { useNotifier } from '#/core/state/hooks';
 import { ChoiceField } from './choice-field';
 import type { TextEditingController } from './text-controller';
 

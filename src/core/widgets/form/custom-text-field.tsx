@@ -1,9 +1,9 @@
-import { IonInput } from '../ionic/input';
-import { IonTextarea } from '../ionic/textarea';
+import { IonInput } from '#/core/widgets/ionic/input';
+import { IonTextarea } from '#/core/widgets/ionic/textarea';
 import type { CSSProperties, ReactNode } from 'react';
-import { useNotifier } from '../../state/hooks';
-import { AppFonts } from '../../theme/fonts';
-import { h, w } from '../../theme/scale';
+import { useNotifier } from '#/core/state/hooks';
+import { AppFonts } from '#/core/theme/fonts';
+import { h, w } from '#/core/theme/scale';
 import { FieldError, useFormField, type Validator } from './form-state';
 import { applyFormatters, textValue, type InputFormatter } from './input-formatters';
 import { OutlinedInput } from './outlined-input';

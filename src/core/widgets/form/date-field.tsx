@@ -1,6 +1,6 @@
-import { IonInput } from '../ionic/input';
+import { IonInput } from '#/core/widgets/ionic/input';
 import type { CSSProperties, Ref } from 'react';
-import { AppFonts } from '../../theme/fonts';
+import { AppFonts } from '#/core/theme/fonts';
 import { FieldError, useFormField, type Validator } from './form-state';
 import type { TextEditingController } from './text-controller';
 import { useFieldEditing } from './custom-text-field';

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BsCalendar } from '../bs-date-picker/bs-calendar';
-import { hexColor } from '../../theme/colors';
+import { BsCalendar } from '#/core/widgets/bs-date-picker/bs-calendar';
+import { hexColor } from '#/core/theme/colors';
 import { AppForm, FormState } from './form-state';
 import { applyFormatters, CustomInputFormatter, digitsOnly, textValue } from './input-formatters';
 import { CustomTagField, TagController } from './tag-field';
 import { TextEditingController } from './text-controller';
 
 const picker = vi.hoisted(() => ({ sheet: vi.fn<() => Promise<string | undefined>>(), crop: vi.fn<(src: string) => Promise<string | undefined>>() }));
-vi.mock('../../helpers/image-picker', () => ({ showImagePickerDialog: picker.sheet }));
+vi.mock('#/core/helpers/image-picker', () => ({ showImagePickerDialog: picker.sheet }));
 vi.mock('./crop-picture', () => ({ cropSquarePicture: picker.crop }));
 
 describe('CustomInputFormatter behind the digits filter', () => {

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { InternetCubit } from '../../helpers/internet-cubit';
-import { useAppBloc, useBloc } from '../../state/hooks';
-import { AppFonts, FontFamilies } from '../../theme/fonts';
-import { Palette } from '../../theme/colors';
-import { scale, sp } from '../../theme/scale';
-import { runWhenOnline } from '../online-guard';
+import { InternetCubit } from '#/core/helpers/internet-cubit';
+import { useAppBloc, useBloc } from '#/core/state/hooks';
+import { AppFonts, FontFamilies } from '#/core/theme/fonts';
+import { Palette } from '#/core/theme/colors';
+import { scale, sp } from '#/core/theme/scale';
+import { runWhenOnline } from '#/core/widgets/online-guard';
 import './form.css';
 
 type Weight = CSSProperties['fontWeight'];

@@ -1,4 +1,4 @@
-import { BS_MAX_YEAR, BS_MIN_YEAR, todayBs, type BsDate } from '../../helpers/bikram-sambat';
+import { BS_MAX_YEAR, BS_MIN_YEAR, todayBs, type BsDate } from '#/core/helpers/bikram-sambat';
 
 export interface PickBsDateOptions {
   initial?: BsDate;
@@ -8,7 +8,7 @@ export interface PickBsDateOptions {
 
 /** The Bikram Sambat date picker, loaded when first opened; none when cancelled. */
 export async function pickBsDate({ initial, first = { year: BS_MIN_YEAR, month: 1, day: 1 }, last = { year: BS_MAX_YEAR, month: 1, day: 1 } }: PickBsDateOptions = {}): Promise<BsDate | undefined> {
-  const { openBsDatePicker } = await import('../bs-date-picker');
+  const { openBsDatePicker } = await import('#/core/widgets/bs-date-picker');
   let start = initial;
   if (!start) {
     try {

@@ -1,10 +1,10 @@
-import { IonIcon } from '../ionic/icon';
+import { IonIcon } from '#/core/widgets/ionic/icon';
 import { closeCircle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { ChangeNotifier } from '../../state/change-notifier';
-import { useNotifier } from '../../state/hooks';
-import { useTexts } from '../../l10n/app-localizations';
-import { scale } from '../../theme/scale';
+import { ChangeNotifier } from '#/core/state/change-notifier';
+import { useNotifier } from '#/core/state/hooks';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { scale } from '#/core/theme/scale';
 import { FieldError, useFormField } from './form-state';
 import './form.css';
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../state/change-notifier';
+import { ChangeNotifier } from '#/core/state/change-notifier';
 
 /** The text of a field, owned by the form that shows it. */
 export class TextEditingController extends ChangeNotifier {

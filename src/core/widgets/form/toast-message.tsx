@@ -1,4 +1,4 @@
-import { createMessageSlot, useShownMessage } from '../../state/single-slot';
+import { createMessageSlot, useShownMessage } from '#/core/state/single-slot';
 import './form.css';
 
 const SHOWN_MS = 2000;

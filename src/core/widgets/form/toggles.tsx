@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Palette } from '../../theme/colors';
-import { AppFonts } from '../../theme/fonts';
+import { Palette } from '#/core/theme/colors';
+import { AppFonts } from '#/core/theme/fonts';
 import './toggles.css';
 
 /** A bold label and a switch (green when on); a tap on either flips it. */

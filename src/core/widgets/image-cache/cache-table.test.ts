@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { memoryDatabase } from '../../../test/fakes/sqlite';
+import { memoryDatabase } from '#/test/fakes/sqlite';
 import { SqlCacheTable, type CacheRecord } from './cache-table';
 
 const record = (url: string, touched: number, validTill = 10_000): CacheRecord => ({ url, relativePath: `libCachedImageData/${touched}.png`, validTill, touched, length: 3 });

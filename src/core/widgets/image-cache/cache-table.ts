@@ -1,4 +1,4 @@
-import type { SqlDatabase } from '../../../platform/sqlite';
+import type { SqlDatabase } from '#/platform/sqlite';
 
 /** One cached picture: the address it came from and the file that holds it. */
 export interface CacheRecord {

@@ -1,11 +1,11 @@
-import { hangingHost } from '../../../test/hosts';
+import { hangingHost } from '#/test/hosts';
 import { describe, expect, it, vi } from 'vitest';
-import type { CacheFiles } from '../../../platform/cache-files';
-import { RequestTimeoutError } from '../../../platform/http';
-import { settings } from '../../settings';
+import type { CacheFiles } from '#/platform/cache-files';
+import { RequestTimeoutError } from '#/platform/http';
+import { settings } from '#/core/settings';
 import type { CacheRecord, CacheTable } from './cache-table';
 import { ImageCache } from './image-cache';
-import { iconCacheKey } from '../build-grid-item';
+import { iconCacheKey } from '#/core/widgets/build-grid-item';
 
 /** A table and a file store that outlive one cache object, as the device's do. */
 function device() {

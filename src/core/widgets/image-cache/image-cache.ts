@@ -1,8 +1,8 @@
-import { cacheFiles, type CacheFiles } from '../../../platform/cache-files';
-import { withTimeout } from '../../../platform/http';
-import { whenIdle } from '../../helpers/when-idle';
-import { openDatabase } from '../../../platform/sqlite';
-import { settings } from '../../settings';
+import { cacheFiles, type CacheFiles } from '#/platform/cache-files';
+import { withTimeout } from '#/platform/http';
+import { whenIdle } from '#/core/helpers/when-idle';
+import { openDatabase } from '#/platform/sqlite';
+import { settings } from '#/core/settings';
 import { SqlCacheTable, type CacheRecord, type CacheTable } from './cache-table';
 
 const STALE_AFTER_MS = 30 * 24 * 60 * 60 * 1000;

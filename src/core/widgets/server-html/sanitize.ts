@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { isWebLink } from '../../helpers/links';
+import { isWebLink } from '#/core/helpers/links';
 import { keptInlineStyle } from './inline-style';
 
 // HTML that a host sends is drawn inside the app: nothing in it may run, embed another

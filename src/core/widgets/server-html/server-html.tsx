@@ -1,5 +1,5 @@
 import { useMemo, type MouseEvent } from 'react';
-import { isWebLink, openWebPage } from '../../helpers/links';
+import { isWebLink, openWebPage } from '#/core/helpers/links';
 import { sanitizeServerHtml } from './sanitize';
 import './server-html.css';
 

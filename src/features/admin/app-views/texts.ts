@@ -1,4 +1,4 @@
-import { defineTexts } from '../../../core/l10n/define';
+import { defineTexts } from '#/core/l10n/define';
 
 // The app-views report; the date hints and "Type" read the same in both languages.
 export const appViewsTexts = defineTexts(

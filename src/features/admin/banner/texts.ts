@@ -1,4 +1,4 @@
-import { defineTexts } from '../../../core/l10n/define';
+import { defineTexts } from '#/core/l10n/define';
 
 // Banners; most labels read the same in both languages.
 const english = {

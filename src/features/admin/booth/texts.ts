@@ -1,4 +1,4 @@
-import { defineTexts } from '../../../core/l10n/define';
+import { defineTexts } from '#/core/l10n/define';
 
 // The booth tools: election centres, voter lists, the voter detail, the report and party lists.
 export const boothTexts = defineTexts(

@@ -1,4 +1,4 @@
-import type { AdminUser } from '../session/models/admin-user';
+import type { AdminUser } from '#/features/admin/session/models/admin-user';
 
 // The states of the older administrator state holders: plain objects compared by identity,
 // so every emitted state reaches the listeners, a repeat included.

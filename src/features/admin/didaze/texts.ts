@@ -1,4 +1,4 @@
-import { defineTexts } from '../../../core/l10n/define';
+import { defineTexts } from '#/core/l10n/define';
 
 // The Didaze and Vurorud lists and forms.
 export const didazeTexts = defineTexts(

@@ -1,4 +1,4 @@
-import { defineTexts } from '../../../core/l10n/define';
+import { defineTexts } from '#/core/l10n/define';
 
 // The group audience; the audience labels and titles read the same in both languages.
 export const groupNotificationTexts = defineTexts(

@@ -1,4 +1,4 @@
-import { defineTexts } from '../../../core/l10n/define';
+import { defineTexts } from '#/core/l10n/define';
 
 // Our News: the list and the editor. Labels quoted in one language read the same in both.
 const english = {

@@ -1,4 +1,4 @@
-import { defineTexts } from '../../../core/l10n/define';
+import { defineTexts } from '#/core/l10n/define';
 
 // The admin home: tile labels (quoted as the console names them) and the logout dialog.
 export const adminHomeTexts = defineTexts(

@@ -1,4 +1,4 @@
-import { defineTexts } from '../../../core/l10n/define';
+import { defineTexts } from '#/core/l10n/define';
 
 // The media-news list and its form.
 export const mediaNewsTexts = defineTexts(

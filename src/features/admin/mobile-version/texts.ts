@@ -1,4 +1,4 @@
-import { defineTexts } from '../../../core/l10n/define';
+import { defineTexts } from '#/core/l10n/define';
 
 // The mobile-version report; the device column titles read the same in both languages.
 export const mobileVersionTexts = defineTexts(

@@ -1,4 +1,4 @@
-import { defineTexts } from '../../../core/l10n/define';
+import { defineTexts } from '#/core/l10n/define';
 
 // The list of sent notifications.
 export const notificationListTexts = defineTexts(

@@ -1,7 +1,7 @@
-import { AdminDidazeModel, Extra } from '../didaze/models/admin-didaze-model';
-import { savedLinkSave, type SavedLinkFormValues } from '../didaze/models/saved-link-body';
-import { LiveBroadCastData, LiveBroadcastList } from '../live-broadcast/models/live-broadcast-list';
-import { AdminExtra, AdminNewsModel } from '../media-news/models/admin-news-model';
+import { AdminDidazeModel, Extra } from '#/features/admin/didaze/models/admin-didaze-model';
+import { savedLinkSave, type SavedLinkFormValues } from '#/features/admin/didaze/models/saved-link-body';
+import { LiveBroadCastData, LiveBroadcastList } from '#/features/admin/live-broadcast/models/live-broadcast-list';
+import { AdminExtra, AdminNewsModel } from '#/features/admin/media-news/models/admin-news-model';
 
 describe('saved-link records', () => {
   it.each([

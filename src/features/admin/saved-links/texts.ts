@@ -1,4 +1,4 @@
-import { defineTexts } from '../../../core/l10n/define';
+import { defineTexts } from '#/core/l10n/define';
 
 // What the saved-link forms and lists share.
 export const savedLinkTexts = defineTexts(

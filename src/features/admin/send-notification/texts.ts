@@ -1,4 +1,4 @@
-import { defineTexts } from '../../../core/l10n/define';
+import { defineTexts } from '#/core/l10n/define';
 
 // The compose screen and its test dialog; the mode and screen titles read the same in both languages.
 export const sendNotificationTexts = defineTexts(

@@ -1,10 +1,10 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { requestsTo } from '../../../mocks/record';
-import { systemUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
-import { setLiveBroadcast } from '../../../mocks/areas/startup';
-import { BroadcastRepo } from '../services/broadcast-repo';
+import { requestsTo } from '#/mocks/record';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { setLiveBroadcast } from '#/mocks/areas/startup';
+import { BroadcastRepo } from '#/features/broadcast/services/broadcast-repo';
 import {
   BroadcastblocBloc,
   BroadcastFetchedState,

@@ -1,7 +1,7 @@
-import { Bloc } from '../../../core/state/bloc';
-import { locator } from '../../../injector';
-import type { FoundBroadcast } from '../models/live-broadcast';
-import { BroadcastRepo } from '../services/broadcast-repo';
+import { Bloc } from '#/core/state/bloc';
+import { locator } from '#/core/state/locator';
+import type { FoundBroadcast } from '#/features/broadcast/models/live-broadcast';
+import { BroadcastRepo } from '#/features/broadcast/services/broadcast-repo';
 
 export abstract class BroadcastblocEvent {}
 export class LiveBroadcastFetchEvent extends BroadcastblocEvent {}

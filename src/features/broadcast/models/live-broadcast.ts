@@ -1,4 +1,4 @@
-import { defineFlatRecord, flat, type FlatRecordOf } from '../../../core/records/flat-record';
+import { defineFlatRecord, flat, type FlatRecordOf } from '#/core/records/flat-record';
 
 // Read on every start before the first screen: a flat reader, without the schema library.
 

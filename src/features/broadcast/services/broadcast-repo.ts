@@ -1,8 +1,8 @@
-import { NetworkFunctions } from '../../../core/network/network-functions';
-import { Failure } from '../../../core/response/failure';
-import { failure, success, type Result } from '../../../core/result';
-import { hostUrl, settings } from '../../../core/settings';
-import { isFoundBroadcast, LiveBroadcast, type FoundBroadcast } from '../models/live-broadcast';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { Failure } from '#/core/response/failure';
+import { failure, success, type Result } from '#/core/result';
+import { hostUrl, settings } from '#/core/settings';
+import { isFoundBroadcast, LiveBroadcast, type FoundBroadcast } from '#/features/broadcast/models/live-broadcast';
 
 const NO_BROADCAST = 'No broadcast available';
 const UNREADABLE = 'No broadcast available.';

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../core/state/bloc';
+import { Bloc } from '#/core/state/bloc';
 
 export abstract class OtpEvent {}
 export abstract class OtpState {}

@@ -1,26 +1,26 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { InfoDialogs } from '../../../core/dialogs/info-dialogs';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { appHolders } from '../../../core/state/app-holders';
-import { PrefKeys } from '../../../core/storage/keys';
-import { secureStorage } from '../../../core/storage/secure-storage-services';
-import { submittedMembers } from '../../../mocks/areas/register';
-import { systemUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
-import { requestsTo } from '../../../mocks/record';
-import { attachRecordingFeedback } from '../../../test/fakes/feedback';
-import { attachRecordingNavigator, type Navigation } from '../../../test/fakes/navigator';
-import type { ToastRequest } from '../../../core/dialogs/feedback';
-import { RegisterForm } from '../../register/models/register-form';
-import { HOST_FIELD_ORDER, sampleRegisterFields, TINY_PNG } from '../../register/models/register-form.fixture';
-import type { ConfirmationPageArgs } from '../../register/screens/register-page1/build-submission';
+import { InfoDialogs } from '#/core/dialogs/info-dialogs';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appHolders } from '#/core/state/app-holders';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { submittedMembers } from '#/mocks/areas/register';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { requestsTo } from '#/mocks/record';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { attachRecordingNavigator, type Navigation } from '#/test/fakes/navigator';
+import type { ToastRequest } from '#/core/dialogs/feedback';
+import { RegisterForm } from '#/features/register/models/register-form';
+import { HOST_FIELD_ORDER, sampleRegisterFields, TINY_PNG } from '#/features/register/models/register-form.fixture';
+import type { ConfirmationPageArgs } from '#/features/register/screens/register-page1/build-submission';
 import { ConfirmationPage } from './confirmation-page';
-import { registerFixedConnectivity } from '../../../test/fakes/connectivity';
+import { registerFixedConnectivity } from '#/test/fakes/connectivity';
 
 // Pictures are shown straight from their address; the device's picture cache is not under test.
-vi.mock('../../../core/widgets/image-cache/image-cache', () => ({ imageCache: { load: (url: string) => Promise.resolve(url) } }));
+vi.mock('#/core/widgets/image-cache/image-cache', () => ({ imageCache: { load: (url: string) => Promise.resolve(url) } }));
 const PHOTO = TINY_PNG;
 const BACK = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { systemUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
-import { NewsNotifier } from '../../news/notifier/news-notifier';
-import { applyLatestItems, communityTabToShow, setCommunityTabToShow } from '../community-tab-to-show';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { NewsNotifier } from '#/features/news/notifier/news-notifier';
+import { applyLatestItems, communityTabToShow, setCommunityTabToShow } from '#/features/getlatest/community-tab-to-show';
 import { GetlatestcommunityBloc, GetlatestCommunityFetchedErrorState, GetlatestCommunityFetchedState, GetlatestcommunityFetchEvent } from './getlatestcommunity-bloc';
 
 const LATEST = systemUrl('api/v1/tavo/dynamic-values/fetch-all');

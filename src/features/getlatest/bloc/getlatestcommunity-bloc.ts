@@ -1,8 +1,8 @@
-import { hostUrl, settings } from '../../../core/settings';
-import { Bloc } from '../../../core/state/bloc';
-import { locator } from '../../../injector';
-import type { GetLatest } from '../models/get-latest';
-import { GetLatestRepo } from '../services/get-latest-repo';
+import { hostUrl, settings } from '#/core/settings';
+import { Bloc } from '#/core/state/bloc';
+import { locator } from '#/core/state/locator';
+import type { GetLatest } from '#/features/getlatest/models/get-latest';
+import { GetLatestRepo } from '#/features/getlatest/services/get-latest-repo';
 
 export abstract class GetlatestcommunityEvent {}
 export class GetlatestcommunityFetchEvent extends GetlatestcommunityEvent {

@@ -1,8 +1,8 @@
-import { NetworkFunctions } from '../../../core/network/network-functions';
-import { getResponseData, PARSING_ERROR } from '../../../core/response/decode';
-import { SocialFailure } from '../../../core/response/social';
-import { failure, success, type Result } from '../../../core/result';
-import { GetLatest } from '../models/get-latest';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { getResponseData, PARSING_ERROR } from '#/core/response/decode';
+import { SocialFailure } from '#/core/response/social';
+import { failure, success, type Result } from '#/core/result';
+import { GetLatest } from '#/features/getlatest/models/get-latest';
 
 /** The TellMeWhereTogo values of the system host. */
 export class GetLatestRepo {

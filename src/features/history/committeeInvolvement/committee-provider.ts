@@ -1,5 +1,5 @@
-import { CommitteeData } from '../userdetails/models/committee';
-import { ListSectionStore } from '../userdetails/services/list-section-store';
+import { CommitteeData } from '#/features/history/userdetails/models/committee';
+import { ListSectionStore } from '#/features/history/userdetails/services/list-section-store';
 import type { Committee } from './models/committee-catalogue';
 
 /** What the committee form hands `addCommittee`. */

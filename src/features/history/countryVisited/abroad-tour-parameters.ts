@@ -1,4 +1,4 @@
-import type { CountryVisit } from '../userdetails/models/country-visit';
+import type { CountryVisit } from '#/features/history/userdetails/models/country-visit';
 
 /** The argument of the country-visit form. */
 export interface AbroadTourParameters {

@@ -1,5 +1,5 @@
-import { CountryData } from '../userdetails/models/country-visit';
-import { ListSectionStore } from '../userdetails/services/list-section-store';
+import { CountryData } from '#/features/history/userdetails/models/country-visit';
+import { ListSectionStore } from '#/features/history/userdetails/services/list-section-store';
 import type { Country } from './models/country';
 import { CountryApi } from './services/country-api';
 

@@ -1,11 +1,11 @@
-import { IonIcon } from '../../../core/widgets/ionic/icon';
+import { IonIcon } from '#/core/widgets/ionic/icon';
 import { clipboardOutline, link } from 'ionicons/icons';
-import { TextFieldValidator } from '../../../core/helpers/validators';
-import { useTexts } from '../../../core/l10n/app-localizations';
-import { useNotifier } from '../../../core/state/hooks';
-import { useFormField } from '../../../core/widgets/form/form-state';
-import { LabeledInput } from '../../../core/widgets/form/labeled-input';
-import type { TextEditingController } from '../../../core/widgets/form/text-controller';
+import { TextFieldValidator } from '#/core/helpers/validators';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { useNotifier } from '#/core/state/hooks';
+import { useFormField } from '#/core/widgets/form/form-state';
+import { LabeledInput } from '#/core/widgets/form/labeled-input';
+import type { TextEditingController } from '#/core/widgets/form/text-controller';
 import './links.css';
 
 /** The link field: a link icon, the address typed or pasted, and a paste button. */

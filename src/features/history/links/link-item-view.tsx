@@ -1,5 +1,5 @@
-import { DeleteButton } from '../widgets/delete-button';
-import type { LinkExtra } from '../userdetails/models/link-models';
+import { DeleteButton } from '#/features/history/widgets/delete-button';
+import type { LinkExtra } from '#/features/history/userdetails/models/link-models';
 import { LinkPreviewCard } from './link-preview-card';
 import type { LinkTwin } from './link-twins';
 import './links.css';

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { launchURL } from '../../../core/helpers/links';
-import { useLanguage, useTexts } from '../../../core/l10n/app-localizations';
-import { AppFonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import placeholderEng from '../../../core/widgets/assets/placeholder-eng.svg';
-import placeholderNep from '../../../core/widgets/assets/placeholder-nep.svg';
-import { NetworkImageHolder } from '../../../core/widgets/network-image-holder';
-import { fetchLinkPreview, isPreviewableLink, type LinkPreview } from '../../../platform/link-preview';
+import { launchURL } from '#/core/helpers/links';
+import { useLanguage, useTexts } from '#/core/l10n/app-localizations';
+import { AppFonts } from '#/core/theme/fonts';
+import { scale } from '#/core/theme/scale';
+import placeholderEng from '#/core/widgets/assets/placeholder-eng.svg';
+import placeholderNep from '#/core/widgets/assets/placeholder-nep.svg';
+import { NetworkImageHolder } from '#/core/widgets/network-image-holder';
+import { fetchLinkPreview, isPreviewableLink, type LinkPreview } from '#/platform/link-preview';
 import './links.css';
 
 type Shown = { kind: 'loading' } | { kind: 'ready'; preview: LinkPreview } | { kind: 'none' };

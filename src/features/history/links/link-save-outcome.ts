@@ -1,6 +1,6 @@
-import type { HttpReply } from '../../../core/network/http-reply';
-import { NETWORK_ERROR } from '../../../core/response/decode';
-import { saveOutcome } from '../userdetails/services/save-history-section';
+import type { HttpReply } from '#/core/network/http-reply';
+import { NETWORK_ERROR } from '#/core/response/decode';
+import { saveOutcome } from '#/features/history/userdetails/services/save-history-section';
 
 export interface LinkSaveStates<S> {
   adding: () => S;

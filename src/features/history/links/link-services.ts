@@ -1,7 +1,7 @@
-import type { HttpReply } from '../../../core/network/http-reply';
-import { isReply } from '../../../core/network/http-reply';
-import { LinkModel, NewsLinkModel } from '../userdetails/models/link-models';
-import { postSection } from '../userdetails/services/save-history-section';
+import type { HttpReply } from '#/core/network/http-reply';
+import { isReply } from '#/core/network/http-reply';
+import { LinkModel, NewsLinkModel } from '#/features/history/userdetails/models/link-models';
+import { postSection } from '#/features/history/userdetails/services/save-history-section';
 
 async function post(body: object): Promise<HttpReply | undefined> {
   const reply = await postSection(body);

@@ -1,12 +1,12 @@
-import type { TextKey } from '../../../core/l10n/en';
-import type { StateHolder } from '../../../core/state/bloc';
-import { appHolders } from '../../../core/state/app-holders';
-import { DAY_MS } from '../../../platform/link-preview';
-import { AddedNewsLinkState, AddNewsLinkEvent, NewsLinkAddError, NewslinkBloc } from '../mynewslinks/bloc/newslink-bloc';
-import { AddedLinkState, AddLinkEvent, LinkAddError, LinkBloc } from '../myvideolinks/bloc/link-bloc';
-import type { UserdetailsFetchedState } from '../userdetails/bloc/userdetails-bloc';
-import type { LinkExtra, LinkModel } from '../userdetails/models/link-models';
-import { SectionCodes } from '../userdetails/models/history-entry';
+import type { TextKey } from '#/core/l10n/en';
+import type { StateHolder } from '#/core/state/bloc';
+import { appHolders } from '#/core/state/app-holders';
+import { DAY_MS } from '#/platform/link-preview';
+import { AddedNewsLinkState, AddNewsLinkEvent, NewsLinkAddError, NewslinkBloc } from '#/features/history/mynewslinks/bloc/newslink-bloc';
+import { AddedLinkState, AddLinkEvent, LinkAddError, LinkBloc } from '#/features/history/myvideolinks/bloc/link-bloc';
+import type { UserdetailsFetchedState } from '#/features/history/userdetails/bloc/userdetails-bloc';
+import type { LinkExtra, LinkModel } from '#/features/history/userdetails/models/link-models';
+import { SectionCodes } from '#/features/history/userdetails/models/history-entry';
 
 /** What the news-link and video-link sections differ in; everything else they share. */
 export interface LinkTwin {

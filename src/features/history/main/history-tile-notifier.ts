@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/state/change-notifier';
+import { ChangeNotifier } from '#/core/state/change-notifier';
 
 /** Holds nothing; the section list's refresh tells it to notify. */
 export class HistoryTileNotifier extends ChangeNotifier {

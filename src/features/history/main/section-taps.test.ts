@@ -1,5 +1,5 @@
-import type { UserdetailsFetchedState } from '../userdetails/bloc/userdetails-bloc';
-import { readHistory } from '../userdetails/bloc/userdetails-bloc';
+import type { UserdetailsFetchedState } from '#/features/history/userdetails/bloc/userdetails-bloc';
+import { readHistory } from '#/features/history/userdetails/bloc/userdetails-bloc';
 import type { Value } from './models/history-options';
 import { sectionHasData, sectionTarget } from './section-taps';
 

@@ -1,7 +1,7 @@
-import { RouteNames } from '../../../core/route/route-names';
-import type { Transition } from '../../../core/route/transitions';
-import { countryVisitCodes, hasStatus, SectionCodes } from '../userdetails/models/history-entry';
-import type { UserdetailsFetchedState } from '../userdetails/bloc/userdetails-bloc';
+import { RouteNames } from '#/core/route/route-names';
+import type { Transition } from '#/core/route/transitions';
+import { countryVisitCodes, hasStatus, SectionCodes } from '#/features/history/userdetails/models/history-entry';
+import type { UserdetailsFetchedState } from '#/features/history/userdetails/bloc/userdetails-bloc';
 import type { Value } from './models/history-options';
 
 /** Where a tap on a section's tile leads: a page pushed by screen name, or a named route. */

@@ -1,7 +1,7 @@
-import { AddLinkView, type AddLinkArgs } from '../links/add-link-view';
-import { LinkItemView, type LinkItemViewProps } from '../links/link-item-view';
-import { newsLinkTwin } from '../links/link-twins';
-import { LinksView } from '../links/links-view';
+import { AddLinkView, type AddLinkArgs } from '#/features/history/links/add-link-view';
+import { LinkItemView, type LinkItemViewProps } from '#/features/history/links/link-item-view';
+import { newsLinkTwin } from '#/features/history/links/link-twins';
+import { LinksView } from '#/features/history/links/links-view';
 
 export function AddNewsLinkView({ args }: { args: AddLinkArgs }) {
   return <AddLinkView twin={newsLinkTwin} args={args} />;

@@ -1,5 +1,5 @@
-import { OverallPoliticalData } from '../userdetails/models/overall-political';
-import { ListSectionStore } from '../userdetails/services/list-section-store';
+import { OverallPoliticalData } from '#/features/history/userdetails/models/overall-political';
+import { ListSectionStore } from '#/features/history/userdetails/services/list-section-store';
 
 /** The member's political roles, app-wide. */
 export class OverallPoliticsNotifier extends ListSectionStore<OverallPoliticalData> {

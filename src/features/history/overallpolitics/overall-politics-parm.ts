@@ -1,4 +1,4 @@
-import type { OverallPoliticalData, OverallPoliticalInvolvement } from '../userdetails/models/overall-political';
+import type { OverallPoliticalData, OverallPoliticalInvolvement } from '#/features/history/userdetails/models/overall-political';
 
 /** The argument of the political-role form. */
 export interface OverallPoliticsParm {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/state/change-notifier';
+import { ChangeNotifier } from '#/core/state/change-notifier';
 
 /** Subscribed to by the country-visit form; it holds nothing and never notifies. */
 export class UserDetailsNotifier extends ChangeNotifier {}

@@ -1,7 +1,7 @@
-import { useFieldEditing } from '../../../core/widgets/form/custom-text-field';
-import { FieldError, useFormField, type Validator } from '../../../core/widgets/form/form-state';
-import type { TextEditingController } from '../../../core/widgets/form/text-controller';
-import { IonTextarea } from '../../../core/widgets/ionic/textarea';
+import { useFieldEditing } from '#/core/widgets/form/custom-text-field';
+import { FieldError, useFormField, type Validator } from '#/core/widgets/form/form-state';
+import type { TextEditingController } from '#/core/widgets/form/text-controller';
+import { IonTextarea } from '#/core/widgets/ionic/textarea';
 import { limitTo } from './limit-text';
 import './history-widgets.css';
 

@@ -1,7 +1,7 @@
-import { IonIcon } from '../../../core/widgets/ionic/icon';
+import { IonIcon } from '#/core/widgets/ionic/icon';
 import { trash } from 'ionicons/icons';
-import { dialogStore } from '../../../core/dialogs/dialog-store';
-import { texts, useTexts } from '../../../core/l10n/app-localizations';
+import { dialogStore } from '#/core/dialogs/dialog-store';
+import { texts, useTexts } from '#/core/l10n/app-localizations';
 import './history-widgets.css';
 
 /** Asks before a deletion; "Yes" starts it without waiting and closes the dialog. */

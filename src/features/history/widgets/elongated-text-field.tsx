@@ -1,5 +1,5 @@
-import { scale } from '../../../core/theme/scale';
-import type { TextEditingController } from '../../../core/widgets/form/text-controller';
+import { scale } from '#/core/theme/scale';
+import type { TextEditingController } from '#/core/widgets/form/text-controller';
 import { CountedTextArea } from './counted-text-area';
 
 /** The contribution box of the committee and role forms: a fifth of the screen high, "n/1200" under it. */

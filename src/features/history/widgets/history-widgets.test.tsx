@@ -1,8 +1,8 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FeedbackHost } from '../../../core/dialogs/feedback-host';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
+import { FeedbackHost } from '#/core/dialogs/feedback-host';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
 import { DeleteButton } from './delete-button';
 import { IndexLabel } from './index-label';
 import { PlainButton } from './plain-button';

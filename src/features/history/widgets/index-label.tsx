@@ -1,5 +1,5 @@
-import { englishNumberToNepaliNumber } from '../../../core/helpers/digits';
-import { useLanguage } from '../../../core/l10n/app-localizations';
+import { englishNumberToNepaliNumber } from '#/core/helpers/digits';
+import { useLanguage } from '#/core/l10n/app-localizations';
 import './history-widgets.css';
 
 /** A list entry's position in a red ring, in the chosen language's digits. */

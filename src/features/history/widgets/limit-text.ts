@@ -1,4 +1,4 @@
-import { textValue, type InputFormatter } from '../../../core/widgets/form/input-formatters';
+import { textValue, type InputFormatter } from '#/core/widgets/form/input-formatters';
 
 /** Stops input at `max` UTF-16 units: typed or pasted text beyond keeps its first `max`. */
 export function limitTo(max: number): InputFormatter {

@@ -1,4 +1,4 @@
-import { AppFonts } from '../../../core/theme/fonts';
+import { AppFonts } from '#/core/theme/fonts';
 import './history-widgets.css';
 
 export interface PlainButtonProps {

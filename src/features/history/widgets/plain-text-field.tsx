@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { AppFonts } from '../../../core/theme/fonts';
-import { useFieldEditing, type KeyboardType } from '../../../core/widgets/form/custom-text-field';
-import { FieldError, useFormField, type Validator } from '../../../core/widgets/form/form-state';
-import type { TextEditingController } from '../../../core/widgets/form/text-controller';
-import { IonInput } from '../../../core/widgets/ionic/input';
-import { IonTextarea } from '../../../core/widgets/ionic/textarea';
+import { AppFonts } from '#/core/theme/fonts';
+import { useFieldEditing, type KeyboardType } from '#/core/widgets/form/custom-text-field';
+import { FieldError, useFormField, type Validator } from '#/core/widgets/form/form-state';
+import type { TextEditingController } from '#/core/widgets/form/text-controller';
+import { IonInput } from '#/core/widgets/ionic/input';
+import { IonTextarea } from '#/core/widgets/ionic/textarea';
 import { limitTo } from './limit-text';
 import './history-widgets.css';
 

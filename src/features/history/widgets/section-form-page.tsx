@@ -1,7 +1,7 @@
-import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
 import type { ReactNode } from 'react';
-import { AppForm, type FormState } from '../../../core/widgets/form/form-state';
-import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
+import { AppForm, type FormState } from '#/core/widgets/form/form-state';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
 import './section-list.css';
 
 /** A section form's page: the app bar over a white scrolling form, validated on Submit. */

@@ -1,12 +1,12 @@
-import { IonIcon } from '../../../core/widgets/ionic/icon';
-import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
-import { IonFab, IonFabButton } from '../../../core/widgets/ionic/fab';
+import { IonIcon } from '#/core/widgets/ionic/icon';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
+import { IonFab, IonFabButton } from '#/core/widgets/ionic/fab';
 import { add } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useTexts } from '../../../core/l10n/app-localizations';
-import { IonRefresher, IonRefresherContent } from '../../../core/widgets/ionic/refresher';
-import { ReorderableList } from '../../../core/widgets/reorderable-list';
-import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { IonRefresher, IonRefresherContent } from '#/core/widgets/ionic/refresher';
+import { ReorderableList } from '#/core/widgets/reorderable-list';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
 import './section-list.css';
 
 export interface SectionListPageProps<T> {

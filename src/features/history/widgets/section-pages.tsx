@@ -1,15 +1,15 @@
-import { IonIcon } from '../../../core/widgets/ionic/icon';
-import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
+import { IonIcon } from '#/core/widgets/ionic/icon';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
 import { create } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { showErrorDialog } from '../../../core/dialogs/alerts';
-import { InfoDialogs } from '../../../core/dialogs/info-dialogs';
-import { useTexts } from '../../../core/l10n/app-localizations';
-import { appNavigator } from '../../../core/route/app-navigator';
-import type { StateHolder } from '../../../core/state/bloc';
-import { useAppBloc, useBloc, useBlocListener } from '../../../core/state/hooks';
-import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
-import { UserDetailsFetchEvent, UserdetailsBloc, UserdetailsFetchedState } from '../userdetails/bloc/userdetails-bloc';
+import { showErrorDialog } from '#/core/dialogs/alerts';
+import { InfoDialogs } from '#/core/dialogs/info-dialogs';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { appNavigator } from '#/core/route/app-navigator';
+import type { StateHolder } from '#/core/state/bloc';
+import { useAppBloc, useBloc, useBlocListener } from '#/core/state/hooks';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import { UserDetailsFetchEvent, UserdetailsBloc, UserdetailsFetchedState } from '#/features/history/userdetails/bloc/userdetails-bloc';
 import './section-pages.css';
 
 /** How a single-object section's form answers its save holder while it is open. */

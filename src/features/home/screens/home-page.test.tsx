@@ -1,29 +1,29 @@
 import { act, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { appHolders, type HolderClass } from '../../../core/state/app-holders';
-import { PrefKeys } from '../../../core/storage/keys';
-import { preferenceStore } from '../../../core/storage/preference-store';
-import { setupLocator } from '../../../injector';
-import { systemUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
-import { JanasangathanBloc } from '../../janasangathan/bloc/janasangathan-bloc';
-import { BannerBloc } from '../../news/bloc/banner-bloc';
-import { NewsBloc } from '../../news/bloc/news-bloc';
-import { GetNotificationsEvent, NotificationBloc } from '../../notification/bloc/notification-bloc';
-import { PartymenuBloc } from '../../partytab/bloc/partymenu-bloc';
-import { DidazeBloc } from '../../social-media/bloc/didaze-bloc';
-import { SocialNewsBloc } from '../../social-media/bloc/social-news-bloc';
-import { VideoBloc } from '../../social-media/bloc/video-bloc';
-import { NoticeBloc } from '../../upcoming-notice/bloc/notice-bloc';
-import { AppVideosBloc } from '../../videos/bloc/app-videos-bloc';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appHolders, type HolderClass } from '#/core/state/app-holders';
+import { PrefKeys } from '#/core/storage/keys';
+import { preferenceStore } from '#/core/storage/preference-store';
+import { setupLocator } from '#/injector';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { JanasangathanBloc } from '#/features/janasangathan/bloc/janasangathan-bloc';
+import { BannerBloc } from '#/features/news/bloc/banner-bloc';
+import { NewsBloc } from '#/features/news/bloc/news-bloc';
+import { GetNotificationsEvent, NotificationBloc } from '#/features/notification/bloc/notification-bloc';
+import { PartymenuBloc } from '#/features/partytab/bloc/partymenu-bloc';
+import { DidazeBloc } from '#/features/social-media/bloc/didaze-bloc';
+import { SocialNewsBloc } from '#/features/social-media/bloc/social-news-bloc';
+import { VideoBloc } from '#/features/social-media/bloc/video-bloc';
+import { NoticeBloc } from '#/features/upcoming-notice/bloc/notice-bloc';
+import { AppVideosBloc } from '#/features/videos/bloc/app-videos-bloc';
 import { HomePage } from './home-page';
 
 const order: string[] = [];
 
-vi.mock('../../../core/helpers/downloads', async (original) => {
-  const real = await original<typeof import('../../../core/helpers/downloads')>();
+vi.mock('#/core/helpers/downloads', async (original) => {
+  const real = await original<typeof import('#/core/helpers/downloads')>();
   return {
     ...real,
     registerPortWithName: (...args: Parameters<typeof real.registerPortWithName>) => {

@@ -1,8 +1,8 @@
-import { DOWNLOADER_PORT, registerPortWithName, removePortNameMapping, type DownloadPortListener } from '../../../core/helpers/downloads';
-import type { AppHolderRegistry } from '../../../core/state/app-holders';
-import { JanasangathanBloc, JanasangathanFetchEvent } from '../../janasangathan/bloc/janasangathan-bloc';
-import { requestPartyWideLists } from '../../janasangathan/screens/community-requests';
-import { NoticeBloc, NoticeFetchEvent } from '../../upcoming-notice/bloc/notice-bloc';
+import { DOWNLOADER_PORT, registerPortWithName, removePortNameMapping, type DownloadPortListener } from '#/core/helpers/downloads';
+import type { AppHolderRegistry } from '#/core/state/app-holders';
+import { JanasangathanBloc, JanasangathanFetchEvent } from '#/features/janasangathan/bloc/janasangathan-bloc';
+import { requestPartyWideLists } from '#/features/janasangathan/screens/community-requests';
+import { NoticeBloc, NoticeFetchEvent } from '#/features/upcoming-notice/bloc/notice-bloc';
 
 /**
  * The home page's start, in its order: the notices, the downloader's port, then the tabs'

@@ -1,8 +1,8 @@
-import { hostUrl, settings } from '../../../core/settings';
-import { Bloc } from '../../../core/state/bloc';
-import type { BannerModel } from '../../news/models/banner-model';
-import { NewsApiServices } from '../../news/services/news-api-services';
-import { CommunityDetailEvent, CommunityDetailLoading, CommunityDetailState } from './community-detail-state';
+import { hostUrl, settings } from '#/core/settings';
+import { Bloc } from '#/core/state/bloc';
+import type { BannerModel } from '#/features/news/models/banner-model';
+import { NewsApiServices } from '#/features/news/services/news-api-services';
+import { CommunityDetailEvent, CommunityDetailLoading, CommunityDetailState } from '#/features/organisation/bloc/community-detail-state';
 
 /** Loads an organisation's banners: from `url` when given, else the system host's list for `id`. */
 export class FetchCommunityBannerEvent extends CommunityDetailEvent {

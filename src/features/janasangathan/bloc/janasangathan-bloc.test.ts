@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { appHolders } from '../../../core/state/app-holders';
-import { statesWhileHandling } from '../../../test/holder-states';
-import { setupLocator } from '../../../injector';
-import { systemUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
+import { appHolders } from '#/core/state/app-holders';
+import { statesWhileHandling } from '#/test/holder-states';
+import { setupLocator } from '#/injector';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
 import { JanasangathanBloc, JanasangathanFetchedErrorState, JanasangathanFetchedState, JanasangathanFetchEvent, JanasangathanFetchingState } from './janasangathan-bloc';
 
 const LIST = systemUrl('api/v1/tavo/jana-sangathans');

@@ -1,7 +1,7 @@
-import { Bloc } from '../../../core/state/bloc';
-import { locator } from '../../../injector';
-import type { Janasangathan } from '../models/janasangathan';
-import { JanasangathanRepo } from '../services/janasangathan-repo';
+import { Bloc } from '#/core/state/bloc';
+import { locator } from '#/core/state/locator';
+import type { Janasangathan } from '#/features/organisation/models/janasangathan';
+import { JanasangathanRepo } from '#/features/janasangathan/services/janasangathan-repo';
 
 export abstract class JanasangathanEvent {}
 export class JanasangathanFetchEvent extends JanasangathanEvent {}

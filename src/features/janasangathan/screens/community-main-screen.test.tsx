@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, vi } from 'vitest';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { appHolders } from '../../../core/state/app-holders';
-import { setupLocator } from '../../../injector';
-import { systemUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
-import { setProfileOwner } from '../../../mocks/areas/members';
-import { attachRecordingFeedback } from '../../../test/fakes/feedback';
-import { ProfileBloc, ProfileFetchEvent } from '../../profile/bloc/profile-bloc';
-import { CommunityDetailBloc, CommunityDetailFetchEvent } from '../bloc/community-detail-bloc';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appHolders } from '#/core/state/app-holders';
+import { setupLocator } from '#/injector';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { setProfileOwner } from '#/mocks/areas/members';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { ProfileBloc, ProfileFetchEvent } from '#/features/profile/bloc/profile-bloc';
+import { CommunityDetailBloc, CommunityDetailFetchEvent } from '#/features/organisation/bloc/community-detail-bloc';
 import { CommunityMainScreen } from './community-main-screen';
 
 const womensFront = { communityId: '12', communities: [{ id: 12, name_eng: "Women's Front", status: 'ACTIVE', url: 'https://third.velk.example/w' }] };

@@ -1,14 +1,14 @@
-import { IonContent } from '../../../core/widgets/ionic/page';
-import { useLanguage, useTexts } from '../../../core/l10n/app-localizations';
-import { appHolders } from '../../../core/state/app-holders';
-import { useAppBloc, useBloc } from '../../../core/state/hooks';
-import { AppFonts } from '../../../core/theme/fonts';
-import { PullToRefresh } from '../../../core/widgets/pull-to-refresh';
-import { ShimmerView } from '../../../core/widgets/shimmer-view';
-import { RetryView, useFailedLoad } from '../../../core/widgets/custom-error-view';
-import { PartyMenuFetchedState, PartyMenuFetchError, PartyMenuFetchEvent, PartyMenuFetchingState, PartymenuBloc } from '../../partytab/bloc/partymenu-bloc';
-import { PartyMenuGrid } from '../../partytab/widgets/party-menu-tile';
-import comingSoon from '../assets/coming-soon.svg';
+import { IonContent } from '#/core/widgets/ionic/page';
+import { useLanguage, useTexts } from '#/core/l10n/app-localizations';
+import { appHolders } from '#/core/state/app-holders';
+import { useAppBloc, useBloc } from '#/core/state/hooks';
+import { AppFonts } from '#/core/theme/fonts';
+import { PullToRefresh } from '#/core/widgets/pull-to-refresh';
+import { ShimmerView } from '#/core/widgets/shimmer-view';
+import { RetryView, useFailedLoad } from '#/core/widgets/custom-error-view';
+import { PartyMenuFetchedState, PartyMenuFetchError, PartyMenuFetchEvent, PartyMenuFetchingState, PartymenuBloc } from '#/features/partytab/bloc/partymenu-bloc';
+import { PartyMenuGrid } from '#/features/partytab/widgets/party-menu-tile';
+import comingSoon from '#/features/janasangathan/assets/coming-soon.svg';
 import { organisationMenuUrl } from './community-requests';
 
 /** The Menu tab of an organisation's page (the menu its page asked for); `id` is the organisation's. */

@@ -1,15 +1,15 @@
-import { hostUrl, settings } from '../../../core/settings';
-import type { AppHolderRegistry } from '../../../core/state/app-holders';
-import { organisationAddresses, THIRD_HOST_ORGANISATION } from '../../news/models/organisation-addresses';
-import { BannerBloc, GetBannerEvent } from '../../news/bloc/banner-bloc';
-import { FetchNewsEvent, NewsBloc } from '../../news/bloc/news-bloc';
-import { GetNotificationsEvent, NotificationBloc } from '../../notification/bloc/notification-bloc';
-import { PartyMenuFetchEvent, PartymenuBloc } from '../../partytab/bloc/partymenu-bloc';
-import { DidazeBloc, DidazeFetchEvent } from '../../social-media/bloc/didaze-bloc';
-import { communitySocialNewsTemplate, FetchSocialNewsEvent, SocialNewsBloc } from '../../social-media/bloc/social-news-bloc';
-import { VideoBloc, VideosFetchEvent } from '../../social-media/bloc/video-bloc';
-import { AppVideosBloc, AppVideosFetchEvent } from '../../videos/bloc/app-videos-bloc';
-import { CommunityBannerBloc, FetchCommunityBannerEvent } from '../bloc/community-banner-bloc';
+import { hostUrl, settings } from '#/core/settings';
+import type { AppHolderRegistry } from '#/core/state/app-holders';
+import { organisationAddresses, THIRD_HOST_ORGANISATION } from '#/features/news/models/organisation-addresses';
+import { BannerBloc, GetBannerEvent } from '#/features/news/bloc/banner-bloc';
+import { FetchNewsEvent, NewsBloc } from '#/features/news/bloc/news-bloc';
+import { GetNotificationsEvent, NotificationBloc } from '#/features/notification/bloc/notification-bloc';
+import { PartyMenuFetchEvent, PartymenuBloc } from '#/features/partytab/bloc/partymenu-bloc';
+import { DidazeBloc, DidazeFetchEvent } from '#/features/social-media/bloc/didaze-bloc';
+import { communitySocialNewsTemplate, FetchSocialNewsEvent, SocialNewsBloc } from '#/features/social-media/bloc/social-news-bloc';
+import { VideoBloc, VideosFetchEvent } from '#/features/social-media/bloc/video-bloc';
+import { AppVideosBloc, AppVideosFetchEvent } from '#/features/videos/bloc/app-videos-bloc';
+import { CommunityBannerBloc, FetchCommunityBannerEvent } from '#/features/janasangathan/bloc/community-banner-bloc';
 
 /** An organisation's menu: the third host's for "2197", the system host's for any other. */
 export function organisationMenuUrl(id: string): string {

@@ -1,11 +1,11 @@
-import { IonPage } from '../../../core/widgets/ionic/page';
+import { IonPage } from '#/core/widgets/ionic/page';
 import { useEffect } from 'react';
-import { useTexts } from '../../../core/l10n/app-localizations';
-import { appHolders } from '../../../core/state/app-holders';
-import { AppFonts } from '../../../core/theme/fonts';
-import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
-import { JanasangathanBloc, JanasangathanFetchEvent } from '../bloc/janasangathan-bloc';
-import { JanasangathanGrid } from '../widgets/janasangathan-grid';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { appHolders } from '#/core/state/app-holders';
+import { AppFonts } from '#/core/theme/fonts';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import { JanasangathanBloc, JanasangathanFetchEvent } from '#/features/janasangathan/bloc/janasangathan-bloc';
+import { JanasangathanGrid } from '#/features/janasangathan/widgets/janasangathan-grid';
 
 /** The sign-in's choice of an organisation to register for; `args` true: the list is there already. */
 export function JanasangathanMainScreen({ args }: { args?: boolean }) {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { preloadEmbeddedView } from '../../../core/route/embedded-view';
-import { preloadRoute } from '../../../core/route/route-preload';
-import { RouteNames } from '../../../core/route/route-names';
-import { JanasangathanGrid } from '../widgets/janasangathan-grid';
+import { preloadEmbeddedView } from '#/core/route/embedded-view';
+import { preloadRoute } from '#/core/route/route-preload';
+import { RouteNames } from '#/core/route/route-names';
+import { JanasangathanGrid } from '#/features/janasangathan/widgets/janasangathan-grid';
 
 /** The organisation page's tabs of other features, and the Social Media tab's first section. */
 const ORGANISATION_VIEWS = ['CommunitySocialMediaTab', 'CommunityNewsTab', 'SocialMediaNewsVideoTab'];

@@ -1,9 +1,9 @@
-import { locator } from '../../../injector';
-import type { SocialFailure } from '../../../core/response';
-import { fetchCachedRecord } from '../../../core/response/fetch-record';
-import type { Result } from '../../../core/result';
-import { hostUrl, settings } from '../../../core/settings';
-import { Janasangathan } from '../models/janasangathan';
+import { locator } from '#/core/state/locator';
+import type { SocialFailure } from '#/core/response';
+import { fetchCachedRecord } from '#/core/response/fetch-record';
+import type { Result } from '#/core/result';
+import { hostUrl, settings } from '#/core/settings';
+import { Janasangathan } from '#/features/organisation/models/janasangathan';
 
 export const janasangathanUrl = () => hostUrl(settings.systemHost, 'api/v1/tavo/jana-sangathans');
 

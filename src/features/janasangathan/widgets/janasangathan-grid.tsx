@@ -1,11 +1,11 @@
-import { IonContent } from '../../../core/widgets/ionic/page';
+import { IonContent } from '#/core/widgets/ionic/page';
 import type { ReactNode } from 'react';
-import { appHolders } from '../../../core/state/app-holders';
-import { useAppBloc, useBloc } from '../../../core/state/hooks';
-import { RetryView, useFailedLoad } from '../../../core/widgets/custom-error-view';
-import { PullToRefresh } from '../../../core/widgets/pull-to-refresh';
-import { ShimmerView } from '../../../core/widgets/shimmer-view';
-import { JanasangathanBloc, JanasangathanFetchedErrorState, JanasangathanFetchEvent, JanasangathanFetchingState, shownOrganisations } from '../bloc/janasangathan-bloc';
+import { appHolders } from '#/core/state/app-holders';
+import { useAppBloc, useBloc } from '#/core/state/hooks';
+import { RetryView, useFailedLoad } from '#/core/widgets/custom-error-view';
+import { PullToRefresh } from '#/core/widgets/pull-to-refresh';
+import { ShimmerView } from '#/core/widgets/shimmer-view';
+import { JanasangathanBloc, JanasangathanFetchedErrorState, JanasangathanFetchEvent, JanasangathanFetchingState, shownOrganisations } from '#/features/janasangathan/bloc/janasangathan-bloc';
 import { JansangathanListView } from './jansangathan-list-view';
 import './janasangathan.css';
 

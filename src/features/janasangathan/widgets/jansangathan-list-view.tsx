@@ -1,14 +1,14 @@
-import { showToast } from '../../../core/dialogs/feedback';
-import { useLanguage, useTexts } from '../../../core/l10n/app-localizations';
-import { appNavigator } from '../../../core/route/app-navigator';
-import { RouteNames } from '../../../core/route/route-names';
-import { appHolders } from '../../../core/state/app-holders';
-import { AppFonts } from '../../../core/theme/fonts';
-import { SocialNewsBloc } from '../../social-media/bloc/social-news-bloc';
-import type { CommunityData } from '../models/community-data';
-import type { JanasangathanData } from '../models/janasangathan-data';
-import { requestPartyWideLists } from '../screens/community-requests';
-import { startCommunityDetail } from '../services/community-detail-service';
+import { showToast } from '#/core/dialogs/feedback';
+import { useLanguage, useTexts } from '#/core/l10n/app-localizations';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { appHolders } from '#/core/state/app-holders';
+import { AppFonts } from '#/core/theme/fonts';
+import { SocialNewsBloc } from '#/features/social-media/bloc/social-news-bloc';
+import type { CommunityData } from '#/features/organisation/models/community-data';
+import type { JanasangathanData } from '#/features/organisation/models/janasangathan-data';
+import { requestPartyWideLists } from '#/features/janasangathan/screens/community-requests';
+import { startCommunityDetail } from '#/features/organisation/services/community-detail-service';
 import { OrganisationLogo } from './organisation-logo';
 
 /** A Home tile's tap: an organisation with a page opens it, and its closing brings the party-wide lists back. */

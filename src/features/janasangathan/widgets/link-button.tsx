@@ -1,13 +1,13 @@
-import { colors, showToast } from '../../../core/dialogs/feedback';
-import { getConfirmationDialogSocialMedia } from '../../../core/dialogs/social-media-dialog';
-import { fill } from '../../../core/l10n/define';
-import { useLanguage, useTexts } from '../../../core/l10n/app-localizations';
-import { appHolders } from '../../../core/state/app-holders';
-import { useAppBloc, useBloc, useBlocListener } from '../../../core/state/hooks';
-import { ProfileBloc, ProfileFetchedState, ProfileFetchEvent } from '../../profile/bloc/profile-bloc';
-import { LinkCommunityEvent, LinkCommunitySuccessState, SendOtpForNewRegBloc } from '../../otp/bloc/send-otp-for-new-reg-bloc';
-import addButton from '../assets/add-button.svg';
-import type { CommunityData } from '../models/community-data';
+import { colors, showToast } from '#/core/dialogs/feedback';
+import { getConfirmationDialogSocialMedia } from '#/core/dialogs/social-media-dialog';
+import { fill } from '#/core/l10n/define';
+import { useLanguage, useTexts } from '#/core/l10n/app-localizations';
+import { appHolders } from '#/core/state/app-holders';
+import { useAppBloc, useBloc, useBlocListener } from '#/core/state/hooks';
+import { ProfileBloc, ProfileFetchedState, ProfileFetchEvent } from '#/features/profile/bloc/profile-bloc';
+import { LinkCommunityEvent, LinkCommunitySuccessState, SendOtpForNewRegBloc } from '#/features/otp/bloc/send-otp-for-new-reg-bloc';
+import addButton from '#/features/janasangathan/assets/add-button.svg';
+import type { CommunityData } from '#/features/organisation/models/community-data';
 
 const BRAND_BLUE = '#2B378F';
 

@@ -1,6 +1,6 @@
-import { placeholderEng } from '../../../core/widgets/cached-picture';
-import { NetworkImageHolder } from '../../../core/widgets/network-image-holder';
-import { w } from '../../../core/theme/scale';
+import { placeholderEng } from '#/core/widgets/cached-picture';
+import { NetworkImageHolder } from '#/core/widgets/network-image-holder';
+import { w } from '#/core/theme/scale';
 
 export type LogoKind = 'placeholder' | 'picture' | 'drawing';
 

@@ -1,8 +1,8 @@
-import { NotificationService } from '../../../core/push/notification-service';
-import { routePushData, wholeNumber, type PushData } from '../../../core/push/push-data';
-import { saveUserAction } from '../../../core/helpers/user-action';
-import { settings } from '../../../core/settings';
-import { onForegroundMessage, onMessageOpened, type PushMessage } from '../../../platform/push';
+import { NotificationService } from '#/core/push/notification-service';
+import { routePushData, wholeNumber, type PushData } from '#/core/push/push-data';
+import { saveUserAction } from '#/core/helpers/user-action';
+import { settings } from '#/core/settings';
+import { onForegroundMessage, onMessageOpened, type PushMessage } from '#/platform/push';
 
 /** Records what happened to a message, with the model "null" and the id 0 where they are missing. */
 function record(data: PushData, action: string): void {

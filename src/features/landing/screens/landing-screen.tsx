@@ -1,21 +1,21 @@
-import { IonPage } from '../../../core/widgets/ionic/page';
+import { IonPage } from '#/core/widgets/ionic/page';
 import { useEffect, useState } from 'react';
-import { subscribeToFcmTopic } from '../../../core/push/topics';
-import { useDoubleBackExit } from '../../../core/route/double-back-exit';
-import { settings } from '../../../core/settings';
-import { useAppBloc, useBlocListener, useNotifier } from '../../../core/state/hooks';
-import { PrefKeys } from '../../../core/storage/keys';
-import { secureStorage } from '../../../core/storage/secure-storage-services';
-import { internetConnectivity } from '../../../platform/connectivity';
-import { removeNativeSplash } from '../../../platform/splash-screen';
-import { GetlatestcommunityBloc, GetlatestCommunityFetchedState, GetlatestcommunityFetchEvent } from '../../getlatest/bloc/getlatestcommunity-bloc';
-import { applyLatestItems } from '../../getlatest/community-tab-to-show';
-import { newsNotifier } from '../../news/notifier/news-notifier';
-import { GetNotificationsEvent, NotificationBloc } from '../../notification/bloc/notification-bloc';
-import { ProfileBloc, ProfileFetchedState, ProfileFetchEvent, type ProfileState } from '../../profile/bloc/profile-bloc';
-import type { ProfileModel } from '../../register/models';
-import { installPushListeners } from '../push/push-routing';
-import { AddableButtonNavBar } from '../widgets/addable-button-nav-bar';
+import { subscribeToFcmTopic } from '#/core/push/topics';
+import { useDoubleBackExit } from '#/core/route/double-back-exit';
+import { settings } from '#/core/settings';
+import { useAppBloc, useBlocListener, useNotifier } from '#/core/state/hooks';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { internetConnectivity } from '#/platform/connectivity';
+import { removeNativeSplash } from '#/platform/splash-screen';
+import { GetlatestcommunityBloc, GetlatestCommunityFetchedState, GetlatestcommunityFetchEvent } from '#/features/getlatest/bloc/getlatestcommunity-bloc';
+import { applyLatestItems } from '#/features/getlatest/community-tab-to-show';
+import { newsNotifier } from '#/features/news/notifier/news-notifier';
+import { GetNotificationsEvent, NotificationBloc } from '#/features/notification/bloc/notification-bloc';
+import { ProfileBloc, ProfileFetchedState, ProfileFetchEvent, type ProfileState } from '#/features/profile/bloc/profile-bloc';
+import type { ProfileModel } from '#/features/register/models';
+import { installPushListeners } from '#/features/landing/push/push-routing';
+import { AddableButtonNavBar } from '#/features/landing/widgets/addable-button-nav-bar';
 
 export const BACK_RESET_MS = 1200;
 

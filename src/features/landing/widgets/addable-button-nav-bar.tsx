@@ -1,11 +1,11 @@
-import { IonIcon } from '../../../core/widgets/ionic/icon';
+import { IonIcon } from '#/core/widgets/ionic/icon';
 import { useEffect, useRef, useState } from 'react';
-import velkLogo from '../../../assets/brand/velk-logo.svg';
-import { texts, useLanguage } from '../../../core/l10n/app-localizations';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { EmbeddedView, preloadEmbeddedView } from '../../../core/route/embedded-view';
-import { sp } from '../../../core/theme/scale';
-import type { ProfileModel } from '../../register/models';
+import velkLogo from '#/assets/brand/velk-logo.svg';
+import { texts, useLanguage } from '#/core/l10n/app-localizations';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { EmbeddedView, preloadEmbeddedView } from '#/core/route/embedded-view';
+import { sp } from '#/core/theme/scale';
+import type { ProfileModel } from '#/features/register/models';
 import { navPages, type NavPage } from './nav-pages';
 import './addable-button-nav-bar.css';
 

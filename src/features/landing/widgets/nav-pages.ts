@@ -1,7 +1,7 @@
 import { calendarOutline, cashOutline, peopleOutline, personOutline } from 'ionicons/icons';
-import { numberConvertAsLanguage } from '../../../core/helpers/digits';
-import type { Texts } from '../../../core/l10n/en';
-import type { ProfileModel } from '../../register/models';
+import { numberConvertAsLanguage } from '#/core/helpers/digits';
+import type { Texts } from '#/core/l10n/en';
+import type { ProfileModel } from '#/features/register/models';
 
 /** One item of the bottom navigation and the page it shows. */
 export interface NavPage {

@@ -1,10 +1,10 @@
-import { logger } from '../../../core/network/logging';
-import { ErrorNotificationParser, WebServiceUtils } from '../../../core/response';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { Bloc } from '../../../core/state/bloc';
-import { MembershipUpdateServices } from '../services/membership-update-services';
-import { jsonObjectOf, replyOrNone, textOf } from '../services/reply-messages';
-import { errorMessage } from '../../../core/helpers/error-message';
+import { logger } from '#/core/network/logging';
+import { ErrorNotificationParser, WebServiceUtils } from '#/core/response';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { Bloc } from '#/core/state/bloc';
+import { MembershipUpdateServices } from '#/features/login/services/membership-update-services';
+import { jsonObjectOf, replyOrNone, textOf } from '#/features/login/services/reply-messages';
+import { errorMessage } from '#/core/helpers/error-message';
 
 /** 1: the first request, from the party-member screen; 2: a resend from the one-time-code page. */
 export type CodeRequestType = 1 | 2;

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../core/state/bloc';
-import { LoginServices } from '../services/login-services';
-import { messageOutcome } from '../services/reply-messages';
+import { Bloc } from '#/core/state/bloc';
+import { LoginServices } from '#/features/login/services/login-services';
+import { messageOutcome } from '#/features/login/services/reply-messages';
 import type { CodeRequestType } from './checkmembership-bloc';
 
 export abstract class LoginEvent {}

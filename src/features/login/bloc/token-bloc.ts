@@ -1,10 +1,10 @@
-import { logger } from '../../../core/network/logging';
-import { WebServiceUtils } from '../../../core/response';
-import { Bloc } from '../../../core/state/bloc';
-import { ProfileResponseModel } from '../../register/models';
-import { MembershipUpdateServices } from '../services/membership-update-services';
-import { isSignOutReply, jsonObjectOf, replyOrNone } from '../services/reply-messages';
-import { errorMessage } from '../../../core/helpers/error-message';
+import { logger } from '#/core/network/logging';
+import { WebServiceUtils } from '#/core/response';
+import { Bloc } from '#/core/state/bloc';
+import { ProfileResponseModel } from '#/features/register/models';
+import { MembershipUpdateServices } from '#/features/login/services/membership-update-services';
+import { isSignOutReply, jsonObjectOf, replyOrNone } from '#/features/login/services/reply-messages';
+import { errorMessage } from '#/core/helpers/error-message';
 
 export abstract class TokenEvent {}
 export class TokenVerificationEvent extends TokenEvent {

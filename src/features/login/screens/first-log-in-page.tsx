@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
-import { useTexts } from '../../../core/l10n/app-localizations';
-import { appNavigator } from '../../../core/route/app-navigator';
-import { RouteNames } from '../../../core/route/route-names';
-import { appHolders } from '../../../core/state/app-holders';
-import { Palette } from '../../../core/theme/colors';
-import { scale } from '../../../core/theme/scale';
-import { CustomElevatedButton } from '../../../core/widgets/form/form-pieces';
-import { removeNativeSplash } from '../../../platform/splash-screen';
-import { BannerBloc, GetBannerEvent } from '../../news/bloc/banner-bloc';
-import { FetchNewsEvent, NewsBloc } from '../../news/bloc/news-bloc';
-import { nepaliFont } from '../../news/widgets/nepali-font';
-import { HintTextForLandingAssist } from '../widgets/hint-text-for-landing-assist';
-import { SignInLogo } from '../widgets/sign-in-logo';
-import { SignInPage } from '../widgets/sign-in-page';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { appHolders } from '#/core/state/app-holders';
+import { Palette } from '#/core/theme/colors';
+import { scale } from '#/core/theme/scale';
+import { CustomElevatedButton } from '#/core/widgets/form/form-pieces';
+import { removeNativeSplash } from '#/platform/splash-screen';
+import { BannerBloc, GetBannerEvent } from '#/features/news/bloc/banner-bloc';
+import { FetchNewsEvent, NewsBloc } from '#/features/news/bloc/news-bloc';
+import { nepaliFont } from '#/features/news/widgets/nepali-font';
+import { HintTextForLandingAssist } from '#/features/login/widgets/hint-text-for-landing-assist';
+import { SignInLogo } from '#/features/login/widgets/sign-in-logo';
+import { SignInPage } from '#/features/login/widgets/sign-in-page';
 
 /** The guest reads the public content; nothing is stored. */
 export function skipToHome(): void {

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { useTexts } from '../../../core/l10n/app-localizations';
-import { scale } from '../../../core/theme/scale';
-import { Palette } from '../../../core/theme/colors';
-import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
-import { CustomTextField } from '../../../core/widgets/form/custom-text-field';
-import { AppForm, FormState } from '../../../core/widgets/form/form-state';
-import { TextEditingController } from '../../../core/widgets/form/text-controller';
-import brandLogo from '../../../assets/brand/velk-logo.svg';
-import '../widgets/sign-in-page.css';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { scale } from '#/core/theme/scale';
+import { Palette } from '#/core/theme/colors';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import { CustomTextField } from '#/core/widgets/form/custom-text-field';
+import { AppForm, FormState } from '#/core/widgets/form/form-state';
+import { TextEditingController } from '#/core/widgets/form/text-controller';
+import brandLogo from '#/assets/brand/velk-logo.svg';
+import '#/features/login/widgets/sign-in-page.css';
 
 /** A user-name and password form that only checks the password is there; it sends nothing. */
 export function LoginPage() {

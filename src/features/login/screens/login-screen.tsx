@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
-import { useTexts } from '../../../core/l10n/app-localizations';
-import { appNavigator } from '../../../core/route/app-navigator';
-import { useDoubleBackExit } from '../../../core/route/double-back-exit';
-import { RouteNames } from '../../../core/route/route-names';
-import { PrefKeys } from '../../../core/storage/keys';
-import { secureStorage } from '../../../core/storage/secure-storage-services';
-import { Palette } from '../../../core/theme/colors';
-import { scale } from '../../../core/theme/scale';
-import { CustomElevatedButton } from '../../../core/widgets/form/form-pieces';
-import { nepaliFont } from '../../news/widgets/nepali-font';
-import { HintTextForLandingAssist } from '../widgets/hint-text-for-landing-assist';
-import { SignInLogo } from '../widgets/sign-in-logo';
-import { SignInPage } from '../widgets/sign-in-page';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { appNavigator } from '#/core/route/app-navigator';
+import { useDoubleBackExit } from '#/core/route/double-back-exit';
+import { RouteNames } from '#/core/route/route-names';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { Palette } from '#/core/theme/colors';
+import { scale } from '#/core/theme/scale';
+import { CustomElevatedButton } from '#/core/widgets/form/form-pieces';
+import { nepaliFont } from '#/features/news/widgets/nepali-font';
+import { HintTextForLandingAssist } from '#/features/login/widgets/hint-text-for-landing-assist';
+import { SignInLogo } from '#/features/login/widgets/sign-in-logo';
+import { SignInPage } from '#/features/login/widgets/sign-in-page';
 
 export const BACK_RESET_MS = 1200;
 

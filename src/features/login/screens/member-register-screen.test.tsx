@@ -1,19 +1,19 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ToastRequest } from '../../../core/dialogs/feedback';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { appHolders } from '../../../core/state/app-holders';
-import { requestsTo } from '../../../mocks/record';
-import { attachRecordingFeedback } from '../../../test/fakes/feedback';
-import { attachRecordingNavigator, type Navigation } from '../../../test/fakes/navigator';
-import { fakeSmsRetriever } from '../../../test/fakes/sms-retriever';
-import { CheckmembershipBloc, FindMembershipEvent } from '../bloc/checkmembership-bloc';
+import type { ToastRequest } from '#/core/dialogs/feedback';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appHolders } from '#/core/state/app-holders';
+import { requestsTo } from '#/mocks/record';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { attachRecordingNavigator, type Navigation } from '#/test/fakes/navigator';
+import { fakeSmsRetriever } from '#/test/fakes/sms-retriever';
+import { CheckmembershipBloc, FindMembershipEvent } from '#/features/login/bloc/checkmembership-bloc';
 import { MemberRegisterScreen } from './member-register-screen';
-import { registerFixedConnectivity } from '../../../test/fakes/connectivity';
+import { registerFixedConnectivity } from '#/test/fakes/connectivity';
 
-vi.mock('../../../platform/sms-retriever', () => import('../../../test/fakes/sms-retriever'));
+vi.mock('#/platform/sms-retriever', () => import('#/test/fakes/sms-retriever'));
 const dialogs = vi.hoisted(() => ({ shown: [] as string[] }));
-vi.mock('../../../core/dialogs/alerts', () => ({ showErrorDialog: (message: string) => Promise.resolve(void dialogs.shown.push(message)) }));
+vi.mock('#/core/dialogs/alerts', () => ({ showErrorDialog: (message: string) => Promise.resolve(void dialogs.shown.push(message)) }));
 
 let navigations: Navigation[];
 let toasts: ToastRequest[];

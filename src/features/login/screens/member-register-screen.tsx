@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { TextFieldValidator } from '../../../core/helpers/validators';
-import { useTexts } from '../../../core/l10n/app-localizations';
-import { appNavigator } from '../../../core/route/app-navigator';
-import { RouteNames } from '../../../core/route/route-names';
-import { Palette } from '../../../core/theme/colors';
-import { CustomTextField } from '../../../core/widgets/form/custom-text-field';
-import { appTextMons, CustomElevatedButton } from '../../../core/widgets/form/form-pieces';
-import { AppForm, FormState } from '../../../core/widgets/form/form-state';
-import { TextEditingController } from '../../../core/widgets/form/text-controller';
-import { nepaliFont } from '../../news/widgets/nepali-font';
-import { askMembershipCode, useMembershipCodeListener } from '../sign-in-flows';
-import { SignInLogo } from '../widgets/sign-in-logo';
-import { SignInPage } from '../widgets/sign-in-page';
+import { TextFieldValidator } from '#/core/helpers/validators';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { Palette } from '#/core/theme/colors';
+import { CustomTextField } from '#/core/widgets/form/custom-text-field';
+import { appTextMons, CustomElevatedButton } from '#/core/widgets/form/form-pieces';
+import { AppForm, FormState } from '#/core/widgets/form/form-state';
+import { TextEditingController } from '#/core/widgets/form/text-controller';
+import { nepaliFont } from '#/features/news/widgets/nepali-font';
+import { askMembershipCode, useMembershipCodeListener } from '#/features/login/sign-in-flows';
+import { SignInLogo } from '#/features/login/widgets/sign-in-logo';
+import { SignInPage } from '#/features/login/widgets/sign-in-page';
 
 /** The party member signs in with the membership number and the registered mobile number. */
 export function MemberRegisterScreen({ args }: { args: string }) {

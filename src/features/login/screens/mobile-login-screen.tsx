@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { TextFieldValidator } from '../../../core/helpers/validators';
-import { useTexts } from '../../../core/l10n/app-localizations';
-import { Palette } from '../../../core/theme/colors';
-import { CustomTextField } from '../../../core/widgets/form/custom-text-field';
-import { CustomElevatedButton } from '../../../core/widgets/form/form-pieces';
-import { AppForm, FormState } from '../../../core/widgets/form/form-state';
-import { TextEditingController } from '../../../core/widgets/form/text-controller';
-import { nepaliFont } from '../../news/widgets/nepali-font';
-import { askMobileLoginCode, useMobileLoginListener } from '../sign-in-flows';
-import { SignInLogo } from '../widgets/sign-in-logo';
-import { SignInPage } from '../widgets/sign-in-page';
+import { TextFieldValidator } from '#/core/helpers/validators';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { Palette } from '#/core/theme/colors';
+import { CustomTextField } from '#/core/widgets/form/custom-text-field';
+import { CustomElevatedButton } from '#/core/widgets/form/form-pieces';
+import { AppForm, FormState } from '#/core/widgets/form/form-state';
+import { TextEditingController } from '#/core/widgets/form/text-controller';
+import { nepaliFont } from '#/features/news/widgets/nepali-font';
+import { askMobileLoginCode, useMobileLoginListener } from '#/features/login/sign-in-flows';
+import { SignInLogo } from '#/features/login/widgets/sign-in-logo';
+import { SignInPage } from '#/features/login/widgets/sign-in-page';
 
 /** Sign-in by mobile number alone, confirmed by a code in the "login" mode of the code page. */
 export function MobileLoginScreen() {

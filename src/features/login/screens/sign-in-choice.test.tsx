@@ -1,16 +1,16 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { appHolders } from '../../../core/state/app-holders';
-import { PrefKeys } from '../../../core/storage/keys';
-import { preferenceStore } from '../../../core/storage/preference-store';
-import { secureStorage } from '../../../core/storage/secure-storage-services';
-import { requestsTo } from '../../../mocks/record';
-import { attachRecordingFeedback } from '../../../test/fakes/feedback';
-import { attachRecordingNavigator, type Navigation } from '../../../test/fakes/navigator';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appHolders } from '#/core/state/app-holders';
+import { PrefKeys } from '#/core/storage/keys';
+import { preferenceStore } from '#/core/storage/preference-store';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { requestsTo } from '#/mocks/record';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { attachRecordingNavigator, type Navigation } from '#/test/fakes/navigator';
 import { FirstLogInPage } from './first-log-in-page';
 import { LoginScreen } from './login-screen';
-import { registerFixedConnectivity } from '../../../test/fakes/connectivity';
+import { registerFixedConnectivity } from '#/test/fakes/connectivity';
 
 let navigations: Navigation[];
 const user = userEvent.setup();

@@ -1,5 +1,5 @@
-import { NetworkFunctions } from '../../../core/network/network-functions';
-import type { HttpReply } from '../../../core/network/http-reply';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import type { HttpReply } from '#/core/network/http-reply';
 import { UpdateApiEndpoints } from './update-api-endpoints';
 
 /** Sign-in by mobile number alone. */

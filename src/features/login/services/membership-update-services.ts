@@ -1,5 +1,5 @@
-import { NetworkFunctions } from '../../../core/network/network-functions';
-import type { HttpReply } from '../../../core/network/http-reply';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import type { HttpReply } from '#/core/network/http-reply';
 import { UpdateApiEndpoints } from './update-api-endpoints';
 
 /** The membership check and the code check of the party-member sign-in. */

@@ -1,6 +1,6 @@
-import { isReply, type HttpReply } from '../../../core/network/http-reply';
-import { WebServiceUtils } from '../../../core/response';
-import { errorMessage } from '../../../core/helpers/error-message';
+import { isReply, type HttpReply } from '#/core/network/http-reply';
+import { WebServiceUtils } from '#/core/response';
+import { errorMessage } from '#/core/helpers/error-message';
 
 /** The reply when the network layer gave one (it gives the toast's flag when the host was not reached). */
 export function replyOrNone(result: HttpReply | boolean | undefined): HttpReply | undefined {

@@ -1,4 +1,4 @@
-import { hostUrl, settings } from '../../../core/settings';
+import { hostUrl, settings } from '#/core/settings';
 
 let memberApi: string | undefined;
 let tokenVerify: string | undefined;

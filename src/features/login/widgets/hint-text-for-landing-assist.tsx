@@ -1,4 +1,4 @@
-import { AppFonts } from '../../../core/theme/fonts';
+import { AppFonts } from '#/core/theme/fonts';
 
 /** The centred hint text of the sign-in screens, in a block of the given width. */
 export function HintTextForLandingAssist({ width, text }: { width: number; text: string }) {

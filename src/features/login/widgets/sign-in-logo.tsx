@@ -1,5 +1,5 @@
-import { w } from '../../../core/theme/scale';
-import velkLogo from '../../../assets/brand/velk-logo.svg';
+import { w } from '#/core/theme/scale';
+import velkLogo from '#/assets/brand/velk-logo.svg';
 
 /** The organisation's logo of the sign-in screens; one tag for all of them, so it reads as one element. */
 export function SignInLogo({ src = velkLogo, size = 140 }: { src?: string; size?: number }) {

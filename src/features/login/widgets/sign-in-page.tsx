@@ -1,8 +1,8 @@
-import { IonIcon } from '../../../core/widgets/ionic/icon';
+import { IonIcon } from '#/core/widgets/ionic/icon';
 import { arrowBack } from 'ionicons/icons';
 import type { MouseEvent, ReactNode } from 'react';
-import { appNavigator } from '../../../core/route/app-navigator';
-import { Palette } from '../../../core/theme/colors';
+import { appNavigator } from '#/core/route/app-navigator';
+import { Palette } from '#/core/theme/colors';
 import './sign-in-page.css';
 
 /** A tap outside a control takes the focus away, so the keyboard closes. */

@@ -1,7 +1,7 @@
-import { showLoadingDialog } from '../../../core/dialogs/loading-overlay';
-import { Bloc } from '../../../core/state/bloc';
-import { ComposeServices } from '../services/compose-services';
-import { bodyOf } from '../services/read-reply';
+import { showLoadingDialog } from '#/core/dialogs/loading-overlay';
+import { Bloc } from '#/core/state/bloc';
+import { ComposeServices } from '#/features/mail/services/compose-services';
+import { bodyOf } from '#/features/mail/services/read-reply';
 import { ComposeMailEvent, type MailEvent } from './mail-event';
 import { ComposeMailFailState, ComposeMailSuccessState, MailLoadingState, type MailState } from './mail-state';
 

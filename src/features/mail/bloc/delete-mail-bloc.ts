@@ -1,7 +1,7 @@
-import { isReply } from '../../../core/network/http-reply';
-import { decodeResponse } from '../../../core/response/decode';
-import { Bloc } from '../../../core/state/bloc';
-import { MailServices } from '../services/mail-services';
+import { isReply } from '#/core/network/http-reply';
+import { decodeResponse } from '#/core/response/decode';
+import { Bloc } from '#/core/state/bloc';
+import { MailServices } from '#/features/mail/services/mail-services';
 import { DeleteMailEvent, type MailEvent } from './mail-event';
 import { MailDeleteFailState, MailDeleteSuccessState, MailLoadingState, type MailState } from './mail-state';
 

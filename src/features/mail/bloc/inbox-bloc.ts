@@ -1,8 +1,8 @@
-import { decodeResponse } from '../../../core/response/decode';
-import { Bloc, type Emit } from '../../../core/state/bloc';
-import { Mails } from '../models/mails';
-import { MailServices } from '../services/mail-services';
-import { lastPageOf, listUnderData } from '../services/read-reply';
+import { decodeResponse } from '#/core/response/decode';
+import { Bloc, type Emit } from '#/core/state/bloc';
+import { Mails } from '#/features/mail/models/mails';
+import { MailServices } from '#/features/mail/services/mail-services';
+import { lastPageOf, listUnderData } from '#/features/mail/services/read-reply';
 import { FetchInboxMailEvent, FetchMoreInboxMailEvent, type MailEvent } from './mail-event';
 import { pageOf200, printLastPage } from './mail-pages';
 import { InboxMailFetchFailState, InboxMailFetchSuccessState, MailLoadingState, type MailState } from './mail-state';

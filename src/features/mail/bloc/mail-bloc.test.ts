@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { linkMailbox, MAIL_BROKEN, MAIL_GARBLED, MAIL_QUIET, MAIL_SEED, MAIL_TAKEN, setMailCheckMode } from '../../../mocks/areas/mail';
-import { systemUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
-import { requestsTo } from '../../../mocks/record';
-import { attachRecordingFeedback } from '../../../test/fakes/feedback';
-import { statesAfter } from '../../../test/holder-states';
+import { linkMailbox, MAIL_BROKEN, MAIL_GARBLED, MAIL_QUIET, MAIL_SEED, MAIL_TAKEN, setMailCheckMode } from '#/mocks/areas/mail';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { requestsTo } from '#/mocks/record';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { statesAfter } from '#/test/holder-states';
 import { MailBloc } from './mail-bloc';
 import { CheckIfMailLinkedEvent, LinkMailEvent, type MailEvent } from './mail-event';
 import { MailLinkFailState, MailLinkState, MailLinkSuccessState } from './mail-state';

@@ -1,10 +1,10 @@
-import { isReply } from '../../../core/network/http-reply';
-import { validStatusCode } from '../../../core/network/network-functions';
-import { decodeResponse, getErrorMessage, NETWORK_ERROR, PARSE_ERROR } from '../../../core/response/decode';
-import { Bloc, type Emit } from '../../../core/state/bloc';
-import { MailLinkData, Status } from '../models/mail-link';
-import { MailServices } from '../services/mail-services';
-import { bodyOf, recordUnder } from '../services/read-reply';
+import { isReply } from '#/core/network/http-reply';
+import { validStatusCode } from '#/core/network/network-functions';
+import { decodeResponse, getErrorMessage, NETWORK_ERROR, PARSE_ERROR } from '#/core/response/decode';
+import { Bloc, type Emit } from '#/core/state/bloc';
+import { MailLinkData, Status } from '#/features/mail/models/mail-link';
+import { MailServices } from '#/features/mail/services/mail-services';
+import { bodyOf, recordUnder } from '#/features/mail/services/read-reply';
 import { CheckIfMailLinkedEvent, LinkMailEvent, type MailEvent } from './mail-event';
 import {
   InvalidCredentialState,

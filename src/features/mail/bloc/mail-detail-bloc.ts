@@ -1,8 +1,8 @@
-import { decodeResponse } from '../../../core/response/decode';
-import { Bloc } from '../../../core/state/bloc';
-import { MailDetail } from '../models/mail-detail';
-import { MailServices } from '../services/mail-services';
-import { recordUnder } from '../services/read-reply';
+import { decodeResponse } from '#/core/response/decode';
+import { Bloc } from '#/core/state/bloc';
+import { MailDetail } from '#/features/mail/models/mail-detail';
+import { MailServices } from '#/features/mail/services/mail-services';
+import { recordUnder } from '#/features/mail/services/read-reply';
 import { FetchMailDetailEvent, type MailEvent } from './mail-event';
 import { MailDetailFetchFailState, MailDetailFetchSuccessState, MailLoadingState, type MailState } from './mail-state';
 

@@ -1,4 +1,4 @@
-import type { AttachmentPart } from '../models/attachment-parts';
+import type { AttachmentPart } from '#/features/mail/models/attachment-parts';
 
 // The events of every mail state holder: plain classes, no value equality.
 

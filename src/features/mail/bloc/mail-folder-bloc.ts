@@ -1,8 +1,8 @@
-import { decodeResponse } from '../../../core/response/decode';
-import { Bloc } from '../../../core/state/bloc';
-import { MailFolders } from '../models/mails';
-import { MailServices } from '../services/mail-services';
-import { listUnderData } from '../services/read-reply';
+import { decodeResponse } from '#/core/response/decode';
+import { Bloc } from '#/core/state/bloc';
+import { MailFolders } from '#/features/mail/models/mails';
+import { MailServices } from '#/features/mail/services/mail-services';
+import { listUnderData } from '#/features/mail/services/read-reply';
 import { FetchMailFolderEvent, type MailEvent } from './mail-event';
 import { FetchMailFolderFailState, FetchMailFolderSuccessState, MailLoadingState, type MailState } from './mail-state';
 

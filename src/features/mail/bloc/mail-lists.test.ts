@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { linkMailbox } from '../../../mocks/areas/mail';
-import { systemUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
-import { recordRequest, requestsTo } from '../../../mocks/record';
-import { attachRecordingFeedback } from '../../../test/fakes/feedback';
+import { linkMailbox } from '#/mocks/areas/mail';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { recordRequest, requestsTo } from '#/mocks/record';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
 import { InboxBloc } from './inbox-bloc';
 import { MailFolderBloc, orderFolders } from './mail-folder-bloc';
 import { FetchInboxMailEvent, FetchMailFolderEvent, FetchMoreInboxMailEvent } from './mail-event';

@@ -1,6 +1,6 @@
-import type { HttpReply } from '../../../core/network/http-reply';
-import { Mails } from '../models/mails';
-import { bodyOf, lastPageOf, listUnderData } from '../services/read-reply';
+import type { HttpReply } from '#/core/network/http-reply';
+import { Mails } from '#/features/mail/models/mails';
+import { bodyOf, lastPageOf, listUnderData } from '#/features/mail/services/read-reply';
 
 /** The mails of a page answered with 200, and its last page when it tells; none otherwise. */
 export function pageOf200(reply: HttpReply | undefined): { mails: Mails[]; lastPage?: number } | undefined {

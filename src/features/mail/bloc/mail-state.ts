@@ -1,6 +1,6 @@
-import type { MailDetail } from '../models/mail-detail';
-import type { MailLinkData, Status } from '../models/mail-link';
-import type { MailFolders, Mails } from '../models/mails';
+import type { MailDetail } from '#/features/mail/models/mail-detail';
+import type { MailLinkData, Status } from '#/features/mail/models/mail-link';
+import type { MailFolders, Mails } from '#/features/mail/models/mails';
 
 // The states of every mail state holder: each emitted state is a new object, so two in a row
 // always count as a change.

@@ -1,8 +1,8 @@
-import { decodeResponse } from '../../../core/response/decode';
-import { Bloc } from '../../../core/state/bloc';
-import { MailsRecord } from '../models/mails';
-import { ComposeServices } from '../services/compose-services';
-import { listUnderData } from '../services/read-reply';
+import { decodeResponse } from '#/core/response/decode';
+import { Bloc } from '#/core/state/bloc';
+import { MailsRecord } from '#/features/mail/models/mails';
+import { ComposeServices } from '#/features/mail/services/compose-services';
+import { listUnderData } from '#/features/mail/services/read-reply';
 import { SearchMailByFolderEvent, SearchMailEvent, type MailEvent } from './mail-event';
 import { MailLoadingState, SearchMailFailState, SearchMailSuccessState, type MailState } from './mail-state';
 

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../core/state/bloc';
-import type { Mails } from '../models/mails';
-import { MailServices } from '../services/mail-services';
+import { Bloc } from '#/core/state/bloc';
+import type { Mails } from '#/features/mail/models/mails';
+import { MailServices } from '#/features/mail/services/mail-services';
 import { FetchSentMailEvent, type MailEvent } from './mail-event';
 import { pageOf200, printLastPage } from './mail-pages';
 import { MailLoadingState, SentMailFetchFailState, SentMailFetchSuccessState, type MailState } from './mail-state';

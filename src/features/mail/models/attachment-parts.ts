@@ -1,5 +1,5 @@
-import type { PickedLocalFile } from '../../../platform/file-picker';
-import { fileNameOf } from '../../../platform/files';
+import type { PickedLocalFile } from '#/platform/file-picker';
+import { fileNameOf } from '#/platform/files';
 
 /** One file part of a send: a picked file (with its chip) or a copy of a source attachment (none). */
 export interface AttachmentPart {

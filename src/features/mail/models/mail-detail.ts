@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/records/record';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 import { mailFields, shortMailDate } from './mails';
 
 /** One mail with its body, under the detail reply's "data". */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { defineRecord, field, type RecordOf } from '../../../core/records/record';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 
 // The mailbox link as the system host returns it. Its passwords (and the server user name) are
 // type-checked with the rest of the reply but never kept: they read as none.

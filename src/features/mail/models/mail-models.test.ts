@@ -1,8 +1,8 @@
 import { attachmentFileName, detailDate } from './mail-detail';
 import { avatarColor, firstRecipient, listDate, Mails } from './mails';
 import { LinkExtra, MailLinkData } from './mail-link';
-import { opensAsPicture, previewKind, savedFileName } from '../services/attachments';
-import { helpdeskDialLink } from '../screens/mail-not-link-view';
+import { opensAsPicture, previewKind, savedFileName } from '#/features/mail/services/attachments';
+import { helpdeskDialLink } from '#/features/mail/screens/mail-not-link-view';
 
 describe('mail dates', () => {
   it.each([

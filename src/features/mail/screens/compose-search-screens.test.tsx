@@ -1,20 +1,20 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { appHolders } from '../../../core/state/app-holders';
-import { PrefKeys } from '../../../core/storage/keys';
-import { secureStorage } from '../../../core/storage/secure-storage-services';
-import { linkMailbox, MAIL_ATTACHMENTS, MISSING_ATTACHMENT } from '../../../mocks/areas/mail';
-import { server } from '../../../mocks/node';
-import { requestsTo } from '../../../mocks/record';
-import { attachRecordingFeedback } from '../../../test/fakes/feedback';
-import { fakeDownloader } from '../../../test/fakes/downloader';
-import type { MailDetail } from '../models/mail-detail';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appHolders } from '#/core/state/app-holders';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { linkMailbox, MAIL_ATTACHMENTS, MISSING_ATTACHMENT } from '#/mocks/areas/mail';
+import { server } from '#/mocks/node';
+import { requestsTo } from '#/mocks/record';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { fakeDownloader } from '#/test/fakes/downloader';
+import type { MailDetail } from '#/features/mail/models/mail-detail';
 import { ComposeMailView } from './compose-mail-view';
 import { SearchMail } from './search-mail';
 
-vi.mock('../../../platform/downloader', () => import('../../../test/fakes/downloader'));
+vi.mock('#/platform/downloader', () => import('#/test/fakes/downloader'));
 
 setupIonicReact({ animated: false });
 

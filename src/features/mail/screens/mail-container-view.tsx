@@ -1,17 +1,17 @@
-import { IonPage } from '../../../core/widgets/ionic/page';
-import { IonSpinner } from '../../../core/widgets/ionic/spinner';
+import { IonPage } from '#/core/widgets/ionic/page';
+import { IonSpinner } from '#/core/widgets/ionic/spinner';
 import { useEffect, useRef } from 'react';
-import { colors, showToast } from '../../../core/dialogs/feedback';
-import { texts } from '../../../core/l10n/app-localizations';
-import { useAppBloc, useBloc, useBlocListener } from '../../../core/state/hooks';
-import { AppColors } from '../../../core/theme/colors';
-import { MailBloc } from '../bloc/mail-bloc';
-import { CheckIfMailLinkedEvent } from '../bloc/mail-event';
-import { InvalidCredentialState, MailLinkFailState, MailLinkState, MailLinkSuccessState, MailLoadingState, type MailState } from '../bloc/mail-state';
-import { onMailboxShown } from '../services/mailbox-shown';
+import { colors, showToast } from '#/core/dialogs/feedback';
+import { texts } from '#/core/l10n/app-localizations';
+import { useAppBloc, useBloc, useBlocListener } from '#/core/state/hooks';
+import { AppColors } from '#/core/theme/colors';
+import { MailBloc } from '#/features/mail/bloc/mail-bloc';
+import { CheckIfMailLinkedEvent } from '#/features/mail/bloc/mail-event';
+import { InvalidCredentialState, MailLinkFailState, MailLinkState, MailLinkSuccessState, MailLoadingState, type MailState } from '#/features/mail/bloc/mail-state';
+import { onMailboxShown } from '#/features/mail/services/mailbox-shown';
 import { MailMainView } from './mail-main-view';
 import { MailNotLinkView } from './mail-not-link-view';
-import '../widgets/mail.css';
+import '#/features/mail/widgets/mail.css';
 
 
 /** The linked address a state shows the mailbox of; none while it shows the form or the spinner. */

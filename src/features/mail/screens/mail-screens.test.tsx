@@ -1,26 +1,26 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { unsubscribeMemberTopics } from '../../../core/push/member-topics';
-import { appHolders } from '../../../core/state/app-holders';
-import { PrefKeys } from '../../../core/storage/keys';
-import { preferenceStore } from '../../../core/storage/preference-store';
-import { linkMailbox, MAIL_SEED, RICH_MAIL_ID } from '../../../mocks/areas/mail';
-import { systemUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
-import { requestsTo } from '../../../mocks/record';
-import { attachRecordingFeedback } from '../../../test/fakes/feedback';
-import { fakePush } from '../../../test/fakes/push';
-import { MailBloc } from '../bloc/mail-bloc';
-import { InboxBloc } from '../bloc/inbox-bloc';
-import { MailDetailBloc } from '../bloc/mail-detail-bloc';
-import { FetchInboxMailEvent, FetchMailDetailEvent } from '../bloc/mail-event';
-import { MailText } from '../widgets/mail-text';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { unsubscribeMemberTopics } from '#/core/push/member-topics';
+import { appHolders } from '#/core/state/app-holders';
+import { PrefKeys } from '#/core/storage/keys';
+import { preferenceStore } from '#/core/storage/preference-store';
+import { linkMailbox, MAIL_SEED, RICH_MAIL_ID } from '#/mocks/areas/mail';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { requestsTo } from '#/mocks/record';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { fakePush } from '#/test/fakes/push';
+import { MailBloc } from '#/features/mail/bloc/mail-bloc';
+import { InboxBloc } from '#/features/mail/bloc/inbox-bloc';
+import { MailDetailBloc } from '#/features/mail/bloc/mail-detail-bloc';
+import { FetchInboxMailEvent, FetchMailDetailEvent } from '#/features/mail/bloc/mail-event';
+import { MailText } from '#/features/mail/widgets/mail-text';
 import { MailContainerView } from './mail-container-view';
 import { MailDetailView } from './mail-detail-view';
 
-vi.mock('../../../platform/push', () => import('../../../test/fakes/push'));
+vi.mock('#/platform/push', () => import('#/test/fakes/push'));
 
 setupIonicReact({ animated: false });
 

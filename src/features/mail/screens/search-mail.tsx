@@ -1,18 +1,18 @@
-import { IonIcon } from '../../../core/widgets/ionic/icon';
-import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
+import { IonIcon } from '#/core/widgets/ionic/icon';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
 import { close, folderOutline, mail } from 'ionicons/icons';
 import { useState } from 'react';
-import { dialogStore } from '../../../core/dialogs/dialog-store';
-import { texts, useTexts } from '../../../core/l10n/app-localizations';
-import { useAppBloc, useBloc } from '../../../core/state/hooks';
-import { Palette } from '../../../core/theme/colors';
-import { SearchAppBar } from '../../../core/widgets/search-app-bar';
-import { servicesHeaderBoldText } from '../../../core/widgets/texts';
-import { SearchMailByFolderEvent, SearchMailEvent } from '../bloc/mail-event';
-import { SearchMailFailState, SearchMailSuccessState } from '../bloc/mail-state';
-import { SearchMailBloc } from '../bloc/search-mail-bloc';
-import { MailListView } from '../widgets/mail-list-view';
-import '../widgets/mail.css';
+import { dialogStore } from '#/core/dialogs/dialog-store';
+import { texts, useTexts } from '#/core/l10n/app-localizations';
+import { useAppBloc, useBloc } from '#/core/state/hooks';
+import { Palette } from '#/core/theme/colors';
+import { SearchAppBar } from '#/core/widgets/search-app-bar';
+import { servicesHeaderBoldText } from '#/core/widgets/texts';
+import { SearchMailByFolderEvent, SearchMailEvent } from '#/features/mail/bloc/mail-event';
+import { SearchMailFailState, SearchMailSuccessState } from '#/features/mail/bloc/mail-state';
+import { SearchMailBloc } from '#/features/mail/bloc/search-mail-bloc';
+import { MailListView } from '#/features/mail/widgets/mail-list-view';
+import '#/features/mail/widgets/mail.css';
 import './search-mail.css';
 
 export interface SearchMailArgs {

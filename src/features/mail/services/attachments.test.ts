@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
-import { DOWNLOADER_PORT, forwardToPort, registerPortWithName, removePortNameMapping, type DownloadProgressMessage } from '../../../core/helpers/downloads';
-import { MAIL_ATTACHMENTS } from '../../../mocks/areas/mail';
-import { server } from '../../../mocks/node';
-import { attachRecordingFeedback } from '../../../test/fakes/feedback';
-import { fakeDownloader, registerDownloadCallback } from '../../../test/fakes/downloader';
+import { DOWNLOADER_PORT, forwardToPort, registerPortWithName, removePortNameMapping, type DownloadProgressMessage } from '#/core/helpers/downloads';
+import { MAIL_ATTACHMENTS } from '#/mocks/areas/mail';
+import { server } from '#/mocks/node';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { fakeDownloader, registerDownloadCallback } from '#/test/fakes/downloader';
 import { downloadAttachment, openAttachment } from './attachments';
 
-vi.mock('../../../platform/downloader', () => import('../../../test/fakes/downloader'));
+vi.mock('#/platform/downloader', () => import('#/test/fakes/downloader'));
 const opened = vi.hoisted(() => [] as { name: string; type: string }[]);
 const viewed = vi.hoisted(() => [] as string[]);
-vi.mock('../../../platform/file-opener', () => ({
+vi.mock('#/platform/file-opener', () => ({
   saveAndOpenFile: async (name: string, data: Blob) => {
     opened.push({ name, type: data.type });
     return `file:///data/opened-files/${name}`;

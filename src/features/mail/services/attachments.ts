@@ -1,10 +1,10 @@
-import { cleanFileName, showDownloadFailed, showDownloadedNotice } from '../../../core/helpers/downloads';
-import { isWebLink } from '../../../core/helpers/links';
-import { showToast } from '../../../core/dialogs/feedback';
-import { texts } from '../../../core/l10n/app-localizations';
-import { enqueueDownload, requestStoragePermission } from '../../../platform/downloader';
-import { saveAndOpenFile } from '../../../platform/file-opener';
-import { attachmentFileName } from '../models/mail-detail';
+import { cleanFileName, showDownloadFailed, showDownloadedNotice } from '#/core/helpers/downloads';
+import { isWebLink } from '#/core/helpers/links';
+import { showToast } from '#/core/dialogs/feedback';
+import { texts } from '#/core/l10n/app-localizations';
+import { enqueueDownload, requestStoragePermission } from '#/platform/downloader';
+import { saveAndOpenFile } from '#/platform/file-opener';
+import { attachmentFileName } from '#/features/mail/models/mail-detail';
 
 // An attachment's preview, and what a tap or the download icon does with it. Addresses are
 // plain links fetched without the app's headers, and only web addresses are fetched at all.

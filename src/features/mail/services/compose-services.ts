@@ -1,10 +1,10 @@
-import { HeaderFiles, withoutContentType } from '../../../core/network/headers';
-import type { HttpReply } from '../../../core/network/http-reply';
-import { send } from '../../../core/network/transport';
-import { NetworkFunctions } from '../../../core/network/network-functions';
-import { settings } from '../../../core/settings';
-import { readLocalBlob } from '../../../platform/files';
-import type { ComposeMailBody } from '../bloc/mail-event';
+import { HeaderFiles, withoutContentType } from '#/core/network/headers';
+import type { HttpReply } from '#/core/network/http-reply';
+import { send } from '#/core/network/transport';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { settings } from '#/core/settings';
+import { readLocalBlob } from '#/platform/files';
+import type { ComposeMailBody } from '#/features/mail/bloc/mail-event';
 import { mailUrl } from './mail-services';
 
 const OCTET_STREAM = 'application/octet-stream';

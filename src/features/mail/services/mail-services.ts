@@ -1,5 +1,5 @@
-import { NetworkFunctions, type HttpReply } from '../../../core/network/network-functions';
-import { hostUrl, settings } from '../../../core/settings';
+import { NetworkFunctions, type HttpReply } from '#/core/network/network-functions';
+import { hostUrl, settings } from '#/core/settings';
 
 // Every mail operation goes through the system host, with the member's headers.
 

@@ -1,6 +1,6 @@
-import { joinMemberTopic } from '../../../core/push/member-topics';
-import { PrefKeys } from '../../../core/storage/keys';
-import { secureStorage } from '../../../core/storage/secure-storage-services';
+import { joinMemberTopic } from '#/core/push/member-topics';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage } from '#/core/storage/secure-storage-services';
 
 /** The push topic of a mailbox: "@" becomes "_"; the push layer cleans the rest. */
 export const mailboxTopic = (address: string): string => address.replaceAll('@', '_');

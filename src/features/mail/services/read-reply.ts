@@ -1,5 +1,5 @@
-import type { RecordCodec } from '../../../core/records/record';
-import { getSuccessData } from '../../../core/response/decode';
+import type { RecordCodec } from '#/core/records/record';
+import { getSuccessData } from '#/core/response/decode';
 
 const isJsonObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 

@@ -1,7 +1,7 @@
-import { convertUrlToImgFile } from '../../../core/helpers/url-file';
-import { removeAppFile } from '../../../platform/downloader';
-import { sourcePart, type AttachmentPart } from '../models/attachment-parts';
-import { attachmentFileName } from '../models/mail-detail';
+import { convertUrlToImgFile } from '#/core/helpers/url-file';
+import { removeAppFile } from '#/platform/downloader';
+import { sourcePart, type AttachmentPart } from '#/features/mail/models/attachment-parts';
+import { attachmentFileName } from '#/features/mail/models/mail-detail';
 
 export interface SourceFetch {
   /** False once the screen has closed: no further copy is made. */

@@ -1,6 +1,6 @@
-import { IonIcon } from '../../../core/widgets/ionic/icon';
+import { IonIcon } from '#/core/widgets/ionic/icon';
 import { image } from 'ionicons/icons';
-import { useTexts } from '../../../core/l10n/app-localizations';
+import { useTexts } from '#/core/l10n/app-localizations';
 
 /** The pill under a mail with attachments: "attachment", and " +N" for the further ones. */
 export function AttachmentChip({ count }: { count: number }) {

@@ -1,13 +1,13 @@
-import { IonIcon } from '../../../core/widgets/ionic/icon';
+import { IonIcon } from '#/core/widgets/ionic/icon';
 import { downloadOutline } from 'ionicons/icons';
-import { dialogStore } from '../../../core/dialogs/dialog-store';
-import { isWebLink } from '../../../core/helpers/links';
-import { texts, useTexts } from '../../../core/l10n/app-localizations';
-import docIcon from '../assets/doc.svg';
-import otherIcon from '../assets/other-file.svg';
-import pdfIcon from '../assets/pdf-file.svg';
-import { attachmentFileName } from '../models/mail-detail';
-import { downloadAttachment, openAttachment, opensAsPicture, previewKind } from '../services/attachments';
+import { dialogStore } from '#/core/dialogs/dialog-store';
+import { isWebLink } from '#/core/helpers/links';
+import { texts, useTexts } from '#/core/l10n/app-localizations';
+import docIcon from '#/features/mail/assets/doc.svg';
+import otherIcon from '#/features/mail/assets/other-file.svg';
+import pdfIcon from '#/features/mail/assets/pdf-file.svg';
+import { attachmentFileName } from '#/features/mail/models/mail-detail';
+import { downloadAttachment, openAttachment, opensAsPicture, previewKind } from '#/features/mail/services/attachments';
 
 const ICONS = { pdf: pdfIcon, doc: docIcon, other: otherIcon } as const;
 

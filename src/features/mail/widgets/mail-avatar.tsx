@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../core/widgets/ionic/icon';
+import { IonIcon } from '#/core/widgets/ionic/icon';
 import { person } from 'ionicons/icons';
 
 /** A coloured circle with the name's first character upper-cased, or a person icon without a name. */

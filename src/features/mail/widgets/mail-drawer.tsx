@@ -1,13 +1,13 @@
-import { IonIcon } from '../../../core/widgets/ionic/icon';
-import { IonContent } from '../../../core/widgets/ionic/page';
-import { IonMenu } from '../../../core/widgets/ionic/menu';
+import { IonIcon } from '#/core/widgets/ionic/icon';
+import { IonContent } from '#/core/widgets/ionic/page';
+import { IonMenu } from '#/core/widgets/ionic/menu';
 import { mail, send } from 'ionicons/icons';
 import { useRef, type Ref } from 'react';
-import { capitalize } from '../../../core/helpers/text-case';
-import { useAppBloc, useBloc } from '../../../core/state/hooks';
-import { AppColors } from '../../../core/theme/colors';
-import { MailFolderBloc } from '../bloc/mail-folder-bloc';
-import { FetchMailFolderSuccessState } from '../bloc/mail-state';
+import { capitalize } from '#/core/helpers/text-case';
+import { useAppBloc, useBloc } from '#/core/state/hooks';
+import { AppColors } from '#/core/theme/colors';
+import { MailFolderBloc } from '#/features/mail/bloc/mail-folder-bloc';
+import { FetchMailFolderSuccessState } from '#/features/mail/bloc/mail-state';
 import { MailAvatar } from './mail-avatar';
 
 export interface MailDrawerProps {

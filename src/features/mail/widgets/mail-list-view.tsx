@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useTexts } from '../../../core/l10n/app-localizations';
-import { appNavigator } from '../../../core/route/app-navigator';
-import { avatarColor, firstRecipient, listDate, type Mails } from '../models/mails';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { appNavigator } from '#/core/route/app-navigator';
+import { avatarColor, firstRecipient, listDate, type Mails } from '#/features/mail/models/mails';
 import { AttachmentChip } from './attachment-chip';
 import { MailAvatar } from './mail-avatar';
 import { MailText } from './mail-text';

@@ -1,6 +1,6 @@
 import { useMemo, type CSSProperties } from 'react';
-import { HtmlParse } from '../../../core/helpers/html-parse';
-import { sanitizeServerHtml } from '../../../core/widgets/server-html/sanitize';
+import { HtmlParse } from '#/core/helpers/html-parse';
+import { sanitizeServerHtml } from '#/core/widgets/server-html/sanitize';
 
 /**
  * The plain text of a mail's HTML: sanitised first (scripts and styles go with their content),

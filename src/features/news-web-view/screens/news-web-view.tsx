@@ -1,5 +1,5 @@
-import { InAppWebPage } from '../../../core/widgets/in-app-web-page';
-import type { NewsWebViewVm } from '../models/news-web-view-vm';
+import { InAppWebPage } from '#/core/widgets/in-app-web-page';
+import type { NewsWebViewVm } from '#/features/news-web-view/models/news-web-view-vm';
 
 /** Route "/news_webview_screen": a web page in the app; system-host pages may show short messages. */
 export function NewsWebView({ args }: { args?: NewsWebViewVm }) {

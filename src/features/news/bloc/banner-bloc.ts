@@ -1,7 +1,7 @@
-import type { ErrorModel } from '../../../core/response';
-import { Bloc } from '../../../core/state/bloc';
-import type { BannerModel } from '../models/banner-model';
-import { NewsApiServices } from '../services/news-api-services';
+import type { ErrorModel } from '#/core/response';
+import { Bloc } from '#/core/state/bloc';
+import type { BannerModel } from '#/features/news/models/banner-model';
+import { NewsApiServices } from '#/features/news/services/news-api-services';
 
 export abstract class BannerEvent {}
 /** Loads the banners again, also when some are shown. */

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { systemUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
-import { mockData } from '../../../mocks/data';
-import { recordRequest } from '../../../mocks/record';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { mockData } from '#/mocks/data';
+import { recordRequest } from '#/mocks/record';
 import { BannerBloc, BannerLoadingErrorState, BannerLoadingState, BannerSuccessState, GetBannerEvent } from './banner-bloc';
 import { FetchMoreNewsEvent, FetchNewsEvent, NewsBloc, NewsLoadedState, NewsLoadingErrorState } from './news-bloc';
 import type { NewsState } from './news-bloc';

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../core/state/bloc';
-import type { News } from '../models/news';
-import { NewsApiServices, PAGE_PLACEHOLDER } from '../services/news-api-services';
+import { Bloc } from '#/core/state/bloc';
+import type { News } from '#/features/news/models/news';
+import { NewsApiServices, PAGE_PLACEHOLDER } from '#/features/news/services/news-api-services';
 
 export abstract class NewsEvent {}
 

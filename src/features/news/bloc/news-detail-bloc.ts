@@ -1,7 +1,7 @@
-import { NetworkFunctions } from '../../../core/network/network-functions';
-import { hostUrl, settings } from '../../../core/settings';
-import { Bloc } from '../../../core/state/bloc';
-import { NewsDetailModel } from '../models/news-detail-model';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { hostUrl, settings } from '#/core/settings';
+import { Bloc } from '#/core/state/bloc';
+import { NewsDetailModel } from '#/features/news/models/news-detail-model';
 
 export abstract class NewsDetailEvent {}
 

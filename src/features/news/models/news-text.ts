@@ -1,6 +1,6 @@
-import { calculateDateTimeDifference } from '../../../core/helpers/time-ago';
-import { numberConvertAsLanguage } from '../../../core/helpers/digits';
-import type { LanguageChangeProvider } from '../../../core/l10n/language-change-provider';
+import { calculateDateTimeDifference } from '#/core/helpers/time-ago';
+import { numberConvertAsLanguage } from '#/core/helpers/digits';
+import type { LanguageChangeProvider } from '#/core/l10n/language-change-provider';
 import type { News } from './news';
 
 type Language = Pick<LanguageChangeProvider, 'isEnglish' | 'language'>;

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/records/record';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 
 /** The titles and texts of an article, as the list and the detail replies both give them. */
 export const articleFields = {

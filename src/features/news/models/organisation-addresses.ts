@@ -1,4 +1,4 @@
-import { hostUrl, settings } from '../../../core/settings';
+import { hostUrl, settings } from '#/core/settings';
 
 /** The one organisation whose banners, news and videos the third host serves; compared as text. */
 export const THIRD_HOST_ORGANISATION = '2197';

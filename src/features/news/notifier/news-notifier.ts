@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/state/change-notifier';
+import { ChangeNotifier } from '#/core/state/change-notifier';
 
 /** The banner carousel's index, and the nudge that rebuilds the landing screen. */
 export class NewsNotifier extends ChangeNotifier {

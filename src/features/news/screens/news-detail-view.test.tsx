@@ -1,13 +1,13 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { appHolders } from '../../../core/state/app-holders';
-import { mockData } from '../../../mocks/data';
-import { systemUrl, thirdUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
-import { FetchNewsDetailEvent, NewsDetailBloc, NewsDetailFetchFailState, NewsDetailFetchSuccessState } from '../bloc/news-detail-bloc';
-import type { News } from '../models/news';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appHolders } from '#/core/state/app-holders';
+import { mockData } from '#/mocks/data';
+import { systemUrl, thirdUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { FetchNewsDetailEvent, NewsDetailBloc, NewsDetailFetchFailState, NewsDetailFetchSuccessState } from '#/features/news/bloc/news-detail-bloc';
+import type { News } from '#/features/news/models/news';
 import { NewsDetailView } from './news-detail-view';
 
 beforeEach(async () => {

@@ -2,15 +2,15 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { appHolders } from '../../../core/state/app-holders';
-import { preferenceStore } from '../../../core/storage/preference-store';
-import { setupLocator } from '../../../injector';
-import { systemUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
-import { AppVideosBloc, AppVideosFetchEvent } from '../../videos/bloc/app-videos-bloc';
-import { AppVideosPage } from '../../videos/screens/app-videos-page';
-import { FetchNewsEvent, NewsBloc } from '../bloc/news-bloc';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appHolders } from '#/core/state/app-holders';
+import { preferenceStore } from '#/core/storage/preference-store';
+import { setupLocator } from '#/injector';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { AppVideosBloc, AppVideosFetchEvent } from '#/features/videos/bloc/app-videos-bloc';
+import { AppVideosPage } from '#/features/videos/screens/app-videos-page';
+import { FetchNewsEvent, NewsBloc } from '#/features/news/bloc/news-bloc';
 import { NewsPage } from './news-page';
 
 beforeEach(async () => {

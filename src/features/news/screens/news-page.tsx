@@ -1,13 +1,13 @@
-import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
-import { IonSpinner } from '../../../core/widgets/ionic/spinner';
-import { useTexts } from '../../../core/l10n/app-localizations';
-import { useAppBloc, useBloc } from '../../../core/state/hooks';
-import { RetryView } from '../../../core/widgets/custom-error-view';
-import { RefreshableList } from '../../../core/widgets/refreshable-list';
-import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
-import { FetchMoreNewsEvent, FetchNewsEvent, NewsBloc, NewsLoadedState, NewsLoadingErrorState, NewsLoadingState } from '../bloc/news-bloc';
-import type { News } from '../models/news';
-import { NewsPageRow } from '../widgets/news-page-row';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
+import { IonSpinner } from '#/core/widgets/ionic/spinner';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { useAppBloc, useBloc } from '#/core/state/hooks';
+import { RetryView } from '#/core/widgets/custom-error-view';
+import { RefreshableList } from '#/core/widgets/refreshable-list';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import { FetchMoreNewsEvent, FetchNewsEvent, NewsBloc, NewsLoadedState, NewsLoadingErrorState, NewsLoadingState } from '#/features/news/bloc/news-bloc';
+import type { News } from '#/features/news/models/news';
+import { NewsPageRow } from '#/features/news/widgets/news-page-row';
 import './activity.css';
 
 /** Route "/news_screen": the whole news list that `NewsBloc` holds; `args` is the list's address. */

@@ -1,14 +1,14 @@
 import { z } from 'zod';
-import type { HttpReply } from '../../../core/network/http-reply';
-import { NetworkFunctions } from '../../../core/network/network-functions';
-import { ErrorModel } from '../../../core/response';
-import { replyMessage } from '../../../core/response/bilingual-message';
-import { readReply } from '../../../core/response/read-reply';
-import { failure, success, type Result } from '../../../core/result';
-import { hostUrl, settings } from '../../../core/settings';
-import { loggableBody, logger } from '../../../core/network/logging';
-import { BannerModel } from '../models/banner-model';
-import { News, type NewsResponse } from '../models/news';
+import type { HttpReply } from '#/core/network/http-reply';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { ErrorModel } from '#/core/response';
+import { replyMessage } from '#/core/response/bilingual-message';
+import { readReply } from '#/core/response/read-reply';
+import { failure, success, type Result } from '#/core/result';
+import { hostUrl, settings } from '#/core/settings';
+import { loggableBody, logger } from '#/core/network/logging';
+import { BannerModel } from '#/features/news/models/banner-model';
+import { News, type NewsResponse } from '#/features/news/models/news';
 
 const GENERIC_ERROR = 'Error has occured!';
 

@@ -2,23 +2,23 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { appHolders } from '../../../core/state/app-holders';
-import { placeholderEng, placeholderNep } from '../../../core/widgets/cached-picture';
-import { systemUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
-import { requestsTo } from '../../../mocks/record';
-import { fakeBrowser } from '../../../test/fakes/browser';
-import { attachRecordingNavigator } from '../../../test/fakes/navigator';
-import type { VideoLinksData } from '../../videos/models/video-links-model';
-import { CommunityVideoListView } from '../../videos/widgets/community-video-list-view';
-import { BannerBloc, GetBannerEvent } from '../bloc/banner-bloc';
-import type { News } from '../models/news';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appHolders } from '#/core/state/app-holders';
+import { placeholderEng, placeholderNep } from '#/core/widgets/cached-picture';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { requestsTo } from '#/mocks/record';
+import { fakeBrowser } from '#/test/fakes/browser';
+import { attachRecordingNavigator } from '#/test/fakes/navigator';
+import type { VideoLinksData } from '#/features/videos/models/video-links-model';
+import { CommunityVideoListView } from '#/features/videos/widgets/community-video-list-view';
+import { BannerBloc, GetBannerEvent } from '#/features/news/bloc/banner-bloc';
+import type { News } from '#/features/news/models/news';
 import { BannerView, openBanner } from './banner-view';
 import { CommunityNewsListView } from './community-news-list-view';
 import { NewsPageRow } from './news-page-row';
 
-vi.mock('../../../platform/browser', () => import('../../../test/fakes/browser'));
+vi.mock('#/platform/browser', () => import('#/test/fakes/browser'));
 
 beforeEach(async () => {
   appHolders.reset();

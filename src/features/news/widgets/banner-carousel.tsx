@@ -2,10 +2,10 @@ import { useContext, useLayoutEffect, useRef } from 'react';
 import Swiper from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import 'swiper/css';
-import { whenInViewOrIdle } from '../../../core/helpers/when-in-view';
-import { ViewFreezeContext } from '../../../core/state/view-freeze';
-import { CachedPicture, PictureSpinner, pictureCacheKey, useLanguagePlaceholder } from '../../../core/widgets/cached-picture';
-import type { BannerModel } from '../models/banner-model';
+import { whenInViewOrIdle } from '#/core/helpers/when-in-view';
+import { ViewFreezeContext } from '#/core/state/view-freeze';
+import { CachedPicture, PictureSpinner, pictureCacheKey, useLanguagePlaceholder } from '#/core/widgets/cached-picture';
+import type { BannerModel } from '#/features/news/models/banner-model';
 import './banner-carousel.css';
 
 // The carousel's fixed figures: a turn every 3 s lasting 800 ms, slides at 0.85 of the width.

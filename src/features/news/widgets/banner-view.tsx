@@ -1,13 +1,13 @@
-import { isWebLink } from '../../../core/helpers/links';
-import { texts, useTexts } from '../../../core/l10n/app-localizations';
-import { appNavigator } from '../../../core/route/app-navigator';
-import { RouteNames } from '../../../core/route/route-names';
-import { useAppBloc, useBloc, useNotifier } from '../../../core/state/hooks';
-import { AppFonts } from '../../../core/theme/fonts';
-import { PictureSpinner, useLanguagePlaceholder } from '../../../core/widgets/cached-picture';
-import { BannerBloc, BannerLoadingErrorState, BannerLoadingState, BannerSuccessState } from '../bloc/banner-bloc';
-import type { BannerModel } from '../models/banner-model';
-import { newsNotifier } from '../notifier/news-notifier';
+import { isWebLink } from '#/core/helpers/links';
+import { texts, useTexts } from '#/core/l10n/app-localizations';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { useAppBloc, useBloc, useNotifier } from '#/core/state/hooks';
+import { AppFonts } from '#/core/theme/fonts';
+import { PictureSpinner, useLanguagePlaceholder } from '#/core/widgets/cached-picture';
+import { BannerBloc, BannerLoadingErrorState, BannerLoadingState, BannerSuccessState } from '#/features/news/bloc/banner-bloc';
+import type { BannerModel } from '#/features/news/models/banner-model';
+import { newsNotifier } from '#/features/news/notifier/news-notifier';
 import { BannerCarousel } from './banner-carousel';
 import './banner-carousel.css';
 

@@ -1,9 +1,9 @@
-import { useLanguage } from '../../../core/l10n/app-localizations';
-import { saveUserAction } from '../../../core/helpers/user-action';
-import { CachedPicture, useLanguagePlaceholder } from '../../../core/widgets/cached-picture';
-import { AppFonts } from '../../../core/theme/fonts';
-import type { News } from '../models/news';
-import { THIRD_HOST_ORGANISATION } from '../models/organisation-addresses';
+import { useLanguage } from '#/core/l10n/app-localizations';
+import { saveUserAction } from '#/core/helpers/user-action';
+import { CachedPicture, useLanguagePlaceholder } from '#/core/widgets/cached-picture';
+import { AppFonts } from '#/core/theme/fonts';
+import type { News } from '#/features/news/models/news';
+import { THIRD_HOST_ORGANISATION } from '#/features/news/models/organisation-addresses';
 import { openNewsDetail } from './open-news-detail';
 import './news.css';
 

@@ -1,10 +1,10 @@
-import { useLanguage } from '../../../core/l10n/app-localizations';
-import { saveUserAction } from '../../../core/helpers/user-action';
-import { AppFonts } from '../../../core/theme/fonts';
-import { CachedPicture } from '../../../core/widgets/cached-picture';
-import placeholder from '../assets/placeholder.svg';
-import type { News } from '../models/news';
-import { listTitle } from '../models/news-text';
+import { useLanguage } from '#/core/l10n/app-localizations';
+import { saveUserAction } from '#/core/helpers/user-action';
+import { AppFonts } from '#/core/theme/fonts';
+import { CachedPicture } from '#/core/widgets/cached-picture';
+import placeholder from '#/features/news/assets/placeholder.svg';
+import type { News } from '#/features/news/models/news';
+import { listTitle } from '#/features/news/models/news-text';
 import { openNewsDetail } from './open-news-detail';
 import './news.css';
 

@@ -1,9 +1,9 @@
 import type { JSX } from 'react';
-import { texts } from '../../../core/l10n/app-localizations';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { Palette } from '../../../core/theme/colors';
-import { FontFamilies } from '../../../core/theme/fonts';
-import { sp } from '../../../core/theme/scale';
+import { texts } from '#/core/l10n/app-localizations';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { Palette } from '#/core/theme/colors';
+import { FontFamilies } from '#/core/theme/fonts';
+import { sp } from '#/core/theme/scale';
 
 /** The organisation's name as the sign-in screens' title, read once from the chosen language. */
 export function nepaliFont(): JSX.Element {

@@ -1,5 +1,5 @@
-import { appNavigator } from '../../../core/route/app-navigator';
-import type { News } from '../models/news';
+import { appNavigator } from '#/core/route/app-navigator';
+import type { News } from '#/features/news/models/news';
 
 /** The news detail page's arguments. */
 export interface NewsDetailArgs {

@@ -1,4 +1,4 @@
-import { AppFonts } from '../../../core/theme/fonts';
+import { AppFonts } from '#/core/theme/fonts';
 import './news.css';
 
 /** The outlet's label on a news row; the app's blue makes its white text readable on the white card. */

@@ -1,5 +1,5 @@
-import { AppFonts } from '../../../core/theme/fonts';
-import { useTexts } from '../../../core/l10n/app-localizations';
+import { AppFonts } from '#/core/theme/fonts';
+import { useTexts } from '#/core/l10n/app-localizations';
 import './news.css';
 
 /** A block's title with its "View All" link. */

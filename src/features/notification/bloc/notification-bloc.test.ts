@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PrefKeys } from '../../../core/storage/keys';
-import { preferenceStore } from '../../../core/storage/preference-store';
-import { setNotificationsSeed } from '../../../mocks/areas/shell';
-import { systemUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
-import { recordRequest, requestsTo } from '../../../mocks/record';
+import { PrefKeys } from '#/core/storage/keys';
+import { preferenceStore } from '#/core/storage/preference-store';
+import { setNotificationsSeed } from '#/mocks/areas/shell';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { recordRequest, requestsTo } from '#/mocks/record';
 import { FetchMoreNotificationsEvent, GetNotificationsEvent, NotifcationLoadingMoreState, NotificationBloc, NotificationSuccessState, type NotificationState } from './notification-bloc';
 
 const NOTIFICATIONS = systemUrl('api/v1/tavo/notifications');

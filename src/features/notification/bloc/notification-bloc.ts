@@ -1,8 +1,8 @@
-import { Bloc } from '../../../core/state/bloc';
-import { PrefKeys } from '../../../core/storage/keys';
-import { preferenceStore } from '../../../core/storage/preference-store';
-import { NotificationModel } from '../models/notification-model';
-import { fetchNotificationsPage, readStoredList } from '../services/notification-services';
+import { Bloc } from '#/core/state/bloc';
+import { PrefKeys } from '#/core/storage/keys';
+import { preferenceStore } from '#/core/storage/preference-store';
+import { NotificationModel } from '#/features/notification/models/notification-model';
+import { fetchNotificationsPage, readStoredList } from '#/features/notification/services/notification-services';
 
 export abstract class NotificationEvent {}
 /** Loads again from the first page. */

@@ -1,17 +1,17 @@
-import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
-import { IonRefresher, IonRefresherContent } from '../../../core/widgets/ionic/refresher';
-import { useTexts } from '../../../core/l10n/app-localizations';
-import { useAppBloc, useBloc } from '../../../core/state/hooks';
-import { AppFonts } from '../../../core/theme/fonts';
-import { scale } from '../../../core/theme/scale';
-import { ScrollableItemWithPagination } from '../../../core/widgets/scrollable-item-with-pagination';
-import { ShimmerView } from '../../../core/widgets/shimmer-view';
-import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
-import noNotifications from '../assets/no-notifications.svg';
-import { RetryView, useFailedLoad } from '../../../core/widgets/custom-error-view';
-import { FetchMoreNotificationsEvent, GetNotificationsEvent, NotificationBloc, NotificationFailState, NotificationLoadingState, NotificationSuccessState } from '../bloc/notification-bloc';
-import type { NotificationModel } from '../models/notification-model';
-import { NotificationListView } from '../widgets/notification-list-view';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
+import { IonRefresher, IonRefresherContent } from '#/core/widgets/ionic/refresher';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { useAppBloc, useBloc } from '#/core/state/hooks';
+import { AppFonts } from '#/core/theme/fonts';
+import { scale } from '#/core/theme/scale';
+import { ScrollableItemWithPagination } from '#/core/widgets/scrollable-item-with-pagination';
+import { ShimmerView } from '#/core/widgets/shimmer-view';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import noNotifications from '#/features/notification/assets/no-notifications.svg';
+import { RetryView, useFailedLoad } from '#/core/widgets/custom-error-view';
+import { FetchMoreNotificationsEvent, GetNotificationsEvent, NotificationBloc, NotificationFailState, NotificationLoadingState, NotificationSuccessState } from '#/features/notification/bloc/notification-bloc';
+import type { NotificationModel } from '#/features/notification/models/notification-model';
+import { NotificationListView } from '#/features/notification/widgets/notification-list-view';
 import './notification-page.css';
 
 function NoNotificationView() {

@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import { NetworkFunctions } from '../../../core/network/network-functions';
-import { getSuccessData } from '../../../core/response/decode';
-import { hostUrl, settings } from '../../../core/settings';
-import { NotificationModel } from '../models/notification-model';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { getSuccessData } from '#/core/response/decode';
+import { hostUrl, settings } from '#/core/settings';
+import { NotificationModel } from '#/features/notification/models/notification-model';
 
 export const notificationsPageUrl = (page: number): string =>
   hostUrl(settings.systemHost, 'api/v1/tavo/notifications?page={page_num}&size=25').replace('{page_num}', String(page));

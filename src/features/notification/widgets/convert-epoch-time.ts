@@ -1,4 +1,4 @@
-import { getNepaliDate } from '../../../core/helpers/bikram-sambat';
+import { getNepaliDate } from '#/core/helpers/bikram-sambat';
 
 export interface NotificationTime {
   /** Bikram Sambat "YYYY-MM-DD". */

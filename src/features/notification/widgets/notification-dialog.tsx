@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { dialogStore } from '../../../core/dialogs/dialog-store';
-import { h } from '../../../core/theme/scale';
-import { sp } from '../../../core/theme/scale';
-import placeholder from '../../../core/widgets/assets/placeholder-eng.svg';
+import { dialogStore } from '#/core/dialogs/dialog-store';
+import { h } from '#/core/theme/scale';
+import { sp } from '#/core/theme/scale';
+import placeholder from '#/core/widgets/assets/placeholder-eng.svg';
 import './notification-dialog.css';
 
 export interface NotificationDialogProps {

@@ -3,15 +3,15 @@ import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FeedbackHost } from '../../../core/dialogs/feedback-host';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { appHolders } from '../../../core/state/app-holders';
-import { systemUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
-import { recordRequest, requestsTo } from '../../../mocks/record';
-import { attachRecordingNavigator, type Navigation } from '../../../test/fakes/navigator';
-import { NotificationBloc } from '../bloc/notification-bloc';
-import type { NotificationModel } from '../models/notification-model';
+import { FeedbackHost } from '#/core/dialogs/feedback-host';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appHolders } from '#/core/state/app-holders';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { recordRequest, requestsTo } from '#/mocks/record';
+import { attachRecordingNavigator, type Navigation } from '#/test/fakes/navigator';
+import { NotificationBloc } from '#/features/notification/bloc/notification-bloc';
+import type { NotificationModel } from '#/features/notification/models/notification-model';
 import { NotificationListView } from './notification-list-view';
 
 // Kathmandu is 5:45 ahead of UTC all year.

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { numberConvertAsLanguage } from '../../../core/helpers/digits';
-import { useLanguage } from '../../../core/l10n/app-localizations';
-import { AppFonts } from '../../../core/theme/fonts';
-import { h, r, sp } from '../../../core/theme/scale';
-import { NetworkImageHolder } from '../../../core/widgets/network-image-holder';
-import velkLogo from '../../../assets/brand/velk-logo.svg';
-import { isUnread, type NotificationModel } from '../models/notification-model';
+import { numberConvertAsLanguage } from '#/core/helpers/digits';
+import { useLanguage } from '#/core/l10n/app-localizations';
+import { AppFonts } from '#/core/theme/fonts';
+import { h, r, sp } from '#/core/theme/scale';
+import { NetworkImageHolder } from '#/core/widgets/network-image-holder';
+import velkLogo from '#/assets/brand/velk-logo.svg';
+import { isUnread, type NotificationModel } from '#/features/notification/models/notification-model';
 import { convertEpochTime } from './convert-epoch-time';
 import { openNotification } from './open-notification';
 import './notification-list-view.css';

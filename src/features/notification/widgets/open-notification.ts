@@ -1,11 +1,11 @@
-import { isWebLink } from '../../../core/helpers/links';
-import { saveUserAction } from '../../../core/helpers/user-action';
-import { texts } from '../../../core/l10n/app-localizations';
-import { appNavigator } from '../../../core/route/app-navigator';
-import { RouteNames } from '../../../core/route/route-names';
-import { appHolders } from '../../../core/state/app-holders';
-import { GetNotificationsEvent, NotificationBloc } from '../bloc/notification-bloc';
-import { isUnread, type NotificationModel } from '../models/notification-model';
+import { isWebLink } from '#/core/helpers/links';
+import { saveUserAction } from '#/core/helpers/user-action';
+import { texts } from '#/core/l10n/app-localizations';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { appHolders } from '#/core/state/app-holders';
+import { GetNotificationsEvent, NotificationBloc } from '#/features/notification/bloc/notification-bloc';
+import { isUnread, type NotificationModel } from '#/features/notification/models/notification-model';
 import { showNotificationDialog } from './notification-dialog';
 
 export const NOTIFICATION_MODEL = 'App\\Models\\Notification';

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { PrefKeys } from '../../../core/storage/keys';
-import { secureStorage } from '../../../core/storage/secure-storage-services';
-import { systemUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
-import { requestsTo } from '../../../mocks/record';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { requestsTo } from '#/mocks/record';
 import {
   GetOtpForNewMemberRegistration,
   LinkCommunityEvent,

@@ -1,11 +1,11 @@
-import { logger } from '../../../core/network/logging';
-import { Bloc } from '../../../core/state/bloc';
-import { getAppSignature } from '../../../platform/sms-retriever';
-import { JanasangathanData } from '../../janasangathan/models';
-import type { CodeRequestType } from '../../login/bloc/checkmembership-bloc';
-import { jsonObjectOf, replyOrNone, textOf } from '../../login/services/reply-messages';
-import { OtpErrorResponse } from '../models/otp-error-response';
-import { NewMemberServices } from '../services/new-member-services';
+import { logger } from '#/core/network/logging';
+import { Bloc } from '#/core/state/bloc';
+import { getAppSignature } from '#/platform/sms-retriever';
+import { JanasangathanData } from '#/features/organisation/models';
+import type { CodeRequestType } from '#/features/login/bloc/checkmembership-bloc';
+import { jsonObjectOf, replyOrNone, textOf } from '#/features/login/services/reply-messages';
+import { OtpErrorResponse } from '#/features/otp/models/otp-error-response';
+import { NewMemberServices } from '#/features/otp/services/new-member-services';
 
 export abstract class SendOtpForRegEvent {}
 export class GetOtpForNewMemberRegistration extends SendOtpForRegEvent {

@@ -1,31 +1,31 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { showErrorDialog } from '../../../core/dialogs/alerts';
-import { colors, showToast } from '../../../core/dialogs/feedback';
-import { numberConvertAsLanguage } from '../../../core/helpers/digits';
-import { useLanguage, useTexts } from '../../../core/l10n/app-localizations';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { appNavigator } from '../../../core/route/app-navigator';
-import { preloadRoute } from '../../../core/route/route-preload';
-import { RouteNames } from '../../../core/route/route-names';
-import { appHolders } from '../../../core/state/app-holders';
-import { useBlocListener } from '../../../core/state/hooks';
-import { PrefKeys } from '../../../core/storage/keys';
-import { secureStorage } from '../../../core/storage/secure-storage-services';
-import { Palette } from '../../../core/theme/colors';
-import { AppFonts } from '../../../core/theme/fonts';
-import { scale, w } from '../../../core/theme/scale';
-import { CustomElevatedButton } from '../../../core/widgets/form/form-pieces';
-import { listenForSmsCode, type SmsCodeListening } from '../../../platform/sms-retriever';
-import { isImportedMember } from '../../register/models';
-import { blankMember, type RegisterPageArgs } from '../../register/screens/register-page1/register-page-args';
-import { CheckmembershipBloc, FindMembershipEvent } from '../../login/bloc/checkmembership-bloc';
-import { LoginBloc, ComredLoginEvent } from '../../login/bloc/login-bloc';
-import { LoggedinWithOtp, LoginotpBloc, LoginotpCheckEvent, LoginWithOtpError } from '../../login/bloc/loginotp-bloc';
-import { TokenBloc, TokenVerificationErrorState, TokenVerificationEvent, TokenVerifiedState } from '../../login/bloc/token-bloc';
-import { BannerBloc, GetBannerEvent } from '../../news/bloc/banner-bloc';
-import { FetchNewsEvent, NewsBloc } from '../../news/bloc/news-bloc';
-import { ProfileBloc, ProfileFetchedState, ProfileFetchEvent } from '../../profile/bloc/profile-bloc';
-import { AppVideosBloc, AppVideosFetchEvent } from '../../videos/bloc/app-videos-bloc';
+import { showErrorDialog } from '#/core/dialogs/alerts';
+import { colors, showToast } from '#/core/dialogs/feedback';
+import { numberConvertAsLanguage } from '#/core/helpers/digits';
+import { useLanguage, useTexts } from '#/core/l10n/app-localizations';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appNavigator } from '#/core/route/app-navigator';
+import { preloadRoute } from '#/core/route/route-preload';
+import { RouteNames } from '#/core/route/route-names';
+import { appHolders } from '#/core/state/app-holders';
+import { useBlocListener } from '#/core/state/hooks';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { Palette } from '#/core/theme/colors';
+import { AppFonts } from '#/core/theme/fonts';
+import { scale, w } from '#/core/theme/scale';
+import { CustomElevatedButton } from '#/core/widgets/form/form-pieces';
+import { listenForSmsCode, type SmsCodeListening } from '#/platform/sms-retriever';
+import { isImportedMember } from '#/features/register/models';
+import { blankMember, type RegisterPageArgs } from '#/features/register/screens/register-page1/register-page-args';
+import { CheckmembershipBloc, FindMembershipEvent } from '#/features/login/bloc/checkmembership-bloc';
+import { LoginBloc, ComredLoginEvent } from '#/features/login/bloc/login-bloc';
+import { LoggedinWithOtp, LoginotpBloc, LoginotpCheckEvent, LoginWithOtpError } from '#/features/login/bloc/loginotp-bloc';
+import { TokenBloc, TokenVerificationErrorState, TokenVerificationEvent, TokenVerifiedState } from '#/features/login/bloc/token-bloc';
+import { BannerBloc, GetBannerEvent } from '#/features/news/bloc/banner-bloc';
+import { FetchNewsEvent, NewsBloc } from '#/features/news/bloc/news-bloc';
+import { ProfileBloc, ProfileFetchedState, ProfileFetchEvent } from '#/features/profile/bloc/profile-bloc';
+import { AppVideosBloc, AppVideosFetchEvent } from '#/features/videos/bloc/app-videos-bloc';
 import {
   GetOtpForNewMemberRegistration,
   LinkCommunityEvent,
@@ -34,11 +34,11 @@ import {
   VerifyOtpForRegEvent,
   VerifyOtpForRegFailState,
   VerifyOtpForRegSuccessState,
-} from '../bloc/send-otp-for-new-reg-bloc';
-import type { OTPPageData } from '../models/otp-page-data';
-import { Countdown, RESEND_SECONDS } from '../widgets/countdown';
-import { CODE_LENGTH, PinCodeField } from '../widgets/pin-code-field';
-import otpPicture from '../assets/otpimage.svg';
+} from '#/features/otp/bloc/send-otp-for-new-reg-bloc';
+import type { OTPPageData } from '#/features/login/models/otp-page-data';
+import { Countdown, RESEND_SECONDS } from '#/features/otp/widgets/countdown';
+import { CODE_LENGTH, PinCodeField } from '#/features/otp/widgets/pin-code-field';
+import otpPicture from '#/features/otp/assets/otpimage.svg';
 
 type Mode = 'update' | 'register' | 'login';
 const modeOf = (mode: string): Mode => (mode === 'update' || mode === 'register' ? mode : 'login');

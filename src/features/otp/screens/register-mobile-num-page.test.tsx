@@ -1,19 +1,19 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { appHolders } from '../../../core/state/app-holders';
-import { requestsTo } from '../../../mocks/record';
-import { attachRecordingFeedback } from '../../../test/fakes/feedback';
-import { attachRecordingNavigator, type Navigation } from '../../../test/fakes/navigator';
-import { fakeSmsRetriever } from '../../../test/fakes/sms-retriever';
-import type { JanasangathanData } from '../../janasangathan/models';
-import { GetOtpForNewMemberRegistration, SendOtpForNewRegBloc } from '../bloc/send-otp-for-new-reg-bloc';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appHolders } from '#/core/state/app-holders';
+import { requestsTo } from '#/mocks/record';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { attachRecordingNavigator, type Navigation } from '#/test/fakes/navigator';
+import { fakeSmsRetriever } from '#/test/fakes/sms-retriever';
+import type { JanasangathanData } from '#/features/organisation/models';
+import { GetOtpForNewMemberRegistration, SendOtpForNewRegBloc } from '#/features/otp/bloc/send-otp-for-new-reg-bloc';
 import { RegisterMobileNumPage } from './register-mobile-num-page';
-import { registerFixedConnectivity } from '../../../test/fakes/connectivity';
+import { registerFixedConnectivity } from '#/test/fakes/connectivity';
 
-vi.mock('../../../platform/sms-retriever', () => import('../../../test/fakes/sms-retriever'));
+vi.mock('#/platform/sms-retriever', () => import('#/test/fakes/sms-retriever'));
 const dialogs = vi.hoisted(() => ({ shown: [] as { message: string; withOutTitle?: boolean }[] }));
-vi.mock('../../../core/dialogs/alerts', () => ({
+vi.mock('#/core/dialogs/alerts', () => ({
   showErrorDialog: (message: string, options: { withOutTitle?: boolean } = {}) => Promise.resolve(void dialogs.shown.push({ message, ...options })),
 }));
 

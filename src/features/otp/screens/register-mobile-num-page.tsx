@@ -1,32 +1,32 @@
 import { useState } from 'react';
-import { showErrorDialog } from '../../../core/dialogs/alerts';
-import { toEnglishDigits } from '../../../core/helpers/digits';
-import { TextFieldValidator } from '../../../core/helpers/validators';
-import { isNepaliShown, useTexts } from '../../../core/l10n/app-localizations';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { appNavigator } from '../../../core/route/app-navigator';
-import { RouteNames } from '../../../core/route/route-names';
-import { appHolders } from '../../../core/state/app-holders';
-import { useBlocListener } from '../../../core/state/hooks';
-import { Palette } from '../../../core/theme/colors';
-import { AppFonts } from '../../../core/theme/fonts';
-import { scale, w } from '../../../core/theme/scale';
-import { CustomTextField } from '../../../core/widgets/form/custom-text-field';
-import { CustomElevatedButton } from '../../../core/widgets/form/form-pieces';
-import { AppForm, FormState } from '../../../core/widgets/form/form-state';
-import { TextEditingController } from '../../../core/widgets/form/text-controller';
-import { getAppSignature } from '../../../platform/sms-retriever';
-import type { JanasangathanData } from '../../janasangathan/models';
-import { SignInLogo } from '../../login/widgets/sign-in-logo';
-import { SignInPage } from '../../login/widgets/sign-in-page';
-import { nepaliFont } from '../../news/widgets/nepali-font';
+import { showErrorDialog } from '#/core/dialogs/alerts';
+import { toEnglishDigits } from '#/core/helpers/digits';
+import { TextFieldValidator } from '#/core/helpers/validators';
+import { isNepaliShown, useTexts } from '#/core/l10n/app-localizations';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { appHolders } from '#/core/state/app-holders';
+import { useBlocListener } from '#/core/state/hooks';
+import { Palette } from '#/core/theme/colors';
+import { AppFonts } from '#/core/theme/fonts';
+import { scale, w } from '#/core/theme/scale';
+import { CustomTextField } from '#/core/widgets/form/custom-text-field';
+import { CustomElevatedButton } from '#/core/widgets/form/form-pieces';
+import { AppForm, FormState } from '#/core/widgets/form/form-state';
+import { TextEditingController } from '#/core/widgets/form/text-controller';
+import { getAppSignature } from '#/platform/sms-retriever';
+import type { JanasangathanData } from '#/features/organisation/models';
+import { SignInLogo } from '#/features/login/widgets/sign-in-logo';
+import { SignInPage } from '#/features/login/widgets/sign-in-page';
+import { nepaliFont } from '#/features/news/widgets/nepali-font';
 import {
   GetOtpForNewMemberRegistration,
   SendOtpForNewRegBloc,
   SendTokenForNewMemberRegFailedState,
   SendTokenForNewMemberRegSuccessState,
-} from '../bloc/send-otp-for-new-reg-bloc';
-import type { OTPPageData } from '../models/otp-page-data';
+} from '#/features/otp/bloc/send-otp-for-new-reg-bloc';
+import type { OTPPageData } from '#/features/login/models/otp-page-data';
 
 /** The organisation's logo and name, or the party's own when the road did not begin at one. */
 function Heading({ organisation }: { organisation: JanasangathanData | undefined }) {

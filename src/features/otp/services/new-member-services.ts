@@ -1,8 +1,8 @@
-import { NetworkFunctions } from '../../../core/network/network-functions';
-import type { HttpReply } from '../../../core/network/http-reply';
-import { PrefKeys } from '../../../core/storage/keys';
-import { secureStorage } from '../../../core/storage/secure-storage-services';
-import { UpdateApiEndpoints } from '../../login/services/update-api-endpoints';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import type { HttpReply } from '#/core/network/http-reply';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { UpdateApiEndpoints } from '#/features/login/services/update-api-endpoints';
 
 function withCommittee(body: Record<string, string>, committeeId: string | undefined): Record<string, string> {
   return committeeId === undefined ? body : { ...body, committee_id: committeeId };

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useLanguage } from '../../../core/l10n/app-localizations';
-import { Palette } from '../../../core/theme/colors';
-import { sp } from '../../../core/theme/scale';
+import { useLanguage } from '#/core/l10n/app-localizations';
+import { Palette } from '#/core/theme/colors';
+import { sp } from '#/core/theme/scale';
 
 export const RESEND_SECONDS = 20;
 

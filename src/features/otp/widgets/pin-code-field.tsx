@@ -1,6 +1,6 @@
 import { useRef, type Ref } from 'react';
-import { toEnglishDigits } from '../../../core/helpers/digits';
-import { Palette } from '../../../core/theme/colors';
+import { toEnglishDigits } from '#/core/helpers/digits';
+import { Palette } from '#/core/theme/colors';
 import './pin-code-field.css';
 
 export const CODE_LENGTH = 6;

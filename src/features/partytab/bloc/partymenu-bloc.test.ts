@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { appHolders } from '../../../core/state/app-holders';
-import { statesWhileHandling } from '../../../test/holder-states';
-import { preferenceStore } from '../../../core/storage/preference-store';
-import { systemUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
+import { appHolders } from '#/core/state/app-holders';
+import { statesWhileHandling } from '#/test/holder-states';
+import { preferenceStore } from '#/core/storage/preference-store';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
 import { PartymenuBloc, PartyMenuFetchedState, PartyMenuFetchError, PartyMenuFetchEvent, PartyMenuFetchingState, partyMenuUrl } from './partymenu-bloc';
 
 const COMMITTEE_MENU = systemUrl('api/v1/tavo/menu-options?committee_id=12');

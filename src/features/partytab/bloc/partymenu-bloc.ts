@@ -1,8 +1,8 @@
-import { NetworkFunctions } from '../../../core/network/network-functions';
-import { readReplyValue } from '../../../core/response/read-reply';
-import { hostUrl, settings } from '../../../core/settings';
-import { Bloc } from '../../../core/state/bloc';
-import { readMenuOptions, type PartyMenuOptions } from '../models/party-menu-options';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { readReplyValue } from '#/core/response/read-reply';
+import { hostUrl, settings } from '#/core/settings';
+import { Bloc } from '#/core/state/bloc';
+import { readMenuOptions, type PartyMenuOptions } from '#/features/partytab/models/party-menu-options';
 
 export abstract class PartymenuEvent {}
 /** Loads a menu: the party-wide one without an address. */

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/records/record';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 
 /** The page of one menu option, in both languages. */
 export const PageContent = defineRecord('PageContent', {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { defineRecord, field, type RecordOf } from '../../../core/records/record';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 
 /** One menu option; `parent_id` may come and is not kept. */
 export const PartyMenuOptions = defineRecord('PartyMenuOptions', {

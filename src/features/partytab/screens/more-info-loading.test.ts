@@ -1,4 +1,4 @@
-import type { HttpReply } from '../../../core/network/http-reply';
+import type { HttpReply } from '#/core/network/http-reply';
 import { loadMoreInfo, moreInfoBody, startState, type MoreInfoState } from './more-info-loading';
 
 const reply = (status: number, data: unknown): HttpReply => ({ status, body: JSON.stringify({ data }), headers: {} }) as HttpReply;

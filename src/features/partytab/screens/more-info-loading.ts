@@ -1,6 +1,6 @@
-import { readMenuOptions, type PartyMenuOptions } from '../models/party-menu-options';
-import { readPageContent, type PageContent } from '../models/page-content';
-import { PartymoreinfoServices } from '../services/partymoreinfo-services';
+import { readMenuOptions, type PartyMenuOptions } from '#/features/partytab/models/party-menu-options';
+import { readPageContent, type PageContent } from '#/features/partytab/models/page-content';
+import { PartymoreinfoServices } from '#/features/partytab/services/partymoreinfo-services';
 
 export interface MoreInfoState {
   children: readonly PartyMenuOptions[];

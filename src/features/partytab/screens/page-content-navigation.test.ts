@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fakeBrowser } from '../../../test/fakes/browser';
+import { fakeBrowser } from '#/test/fakes/browser';
 
-vi.mock('../../../platform/browser', () => import('../../../test/fakes/browser'));
+vi.mock('#/platform/browser', () => import('#/test/fakes/browser'));
 
 type Proxy = (request: Record<string, unknown>) => unknown;
 const plugin = vi.hoisted(() => ({ proxies: [] as Proxy[], opened: [] as Record<string, unknown>[] }));
@@ -22,7 +22,7 @@ vi.mock('@capgo/inappbrowser', () => ({
   },
 }));
 
-const { openNativeWebPage } = await import('../../../platform/webview/native-web-page');
+const { openNativeWebPage } = await import('#/platform/webview/native-web-page');
 const { pageContentNavigation } = await import('./party-more-info-view');
 
 const PAGE = 'https://system.velk.example/web-demo/toaster.html';

@@ -1,17 +1,17 @@
-import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
 import { useEffect, useState } from 'react';
-import { isWebLink, openWebPage } from '../../../core/helpers/links';
-import { useLanguage } from '../../../core/l10n/app-localizations';
-import { NotFound } from '../../../core/route/not-found';
-import { hostUrl, settings } from '../../../core/settings';
-import { InAppWebPage } from '../../../core/widgets/in-app-web-page';
-import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
-import type { PartyMenuOptions } from '../models/party-menu-options';
-import { MoreInfoRow } from '../widgets/more-info';
-import { openPartyMoreInfo, optionName } from '../widgets/party-menu-tile';
+import { isWebLink, openWebPage } from '#/core/helpers/links';
+import { useLanguage } from '#/core/l10n/app-localizations';
+import { NotFound } from '#/core/route/not-found';
+import { hostUrl, settings } from '#/core/settings';
+import { InAppWebPage } from '#/core/widgets/in-app-web-page';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import type { PartyMenuOptions } from '#/features/partytab/models/party-menu-options';
+import { MoreInfoRow } from '#/features/partytab/widgets/more-info';
+import { openPartyMoreInfo, optionName } from '#/features/partytab/widgets/party-menu-tile';
 import { loadMoreInfo, moreInfoBody, startState, type MoreInfoState } from './more-info-loading';
 import type { PartyMoreInfoArgs } from './party-more-info-args';
-import '../widgets/party-menu.css';
+import '#/features/partytab/widgets/party-menu.css';
 
 /** A description that counts: present in both languages and not the text "null". */
 function subtitleOf(option: PartyMenuOptions, english: boolean): string {

@@ -1,13 +1,13 @@
-import { IonContent } from '../../../core/widgets/ionic/page';
-import { useLanguage } from '../../../core/l10n/app-localizations';
-import { appHolders } from '../../../core/state/app-holders';
-import { useAppBloc, useBloc } from '../../../core/state/hooks';
-import { PullToRefresh } from '../../../core/widgets/pull-to-refresh';
-import { ShimmerView } from '../../../core/widgets/shimmer-view';
-import { BannerBloc, GetBannerEvent } from '../../news/bloc/banner-bloc';
-import { RetryView, useFailedLoad } from '../../../core/widgets/custom-error-view';
-import { PartyMenuFetchedState, PartyMenuFetchError, PartyMenuFetchEvent, PartyMenuFetchingState, PartymenuBloc } from '../bloc/partymenu-bloc';
-import { PartyMenuGrid } from '../widgets/party-menu-tile';
+import { IonContent } from '#/core/widgets/ionic/page';
+import { useLanguage } from '#/core/l10n/app-localizations';
+import { appHolders } from '#/core/state/app-holders';
+import { useAppBloc, useBloc } from '#/core/state/hooks';
+import { PullToRefresh } from '#/core/widgets/pull-to-refresh';
+import { ShimmerView } from '#/core/widgets/shimmer-view';
+import { BannerBloc, GetBannerEvent } from '#/features/news/bloc/banner-bloc';
+import { RetryView, useFailedLoad } from '#/core/widgets/custom-error-view';
+import { PartyMenuFetchedState, PartyMenuFetchError, PartyMenuFetchEvent, PartyMenuFetchingState, PartymenuBloc } from '#/features/partytab/bloc/partymenu-bloc';
+import { PartyMenuGrid } from '#/features/partytab/widgets/party-menu-tile';
 
 function reload(): void {
   appHolders.get(BannerBloc).add(new GetBannerEvent());

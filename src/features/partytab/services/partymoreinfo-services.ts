@@ -1,6 +1,6 @@
-import { NetworkFunctions } from '../../../core/network/network-functions';
-import type { HttpReply } from '../../../core/network/http-reply';
-import { hostUrl, settings } from '../../../core/settings';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import type { HttpReply } from '#/core/network/http-reply';
+import { hostUrl, settings } from '#/core/settings';
 
 const decimal = (id: number) => String(Math.trunc(id));
 

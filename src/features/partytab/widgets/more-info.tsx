@@ -1,6 +1,6 @@
-import { IonIcon } from '../../../core/widgets/ionic/icon';
+import { IonIcon } from '#/core/widgets/ionic/icon';
 import { chevronForward, informationCircle } from 'ionicons/icons';
-import { AppFonts } from '../../../core/theme/fonts';
+import { AppFonts } from '#/core/theme/fonts';
 
 /** One row of a party-menu page's child list. */
 export interface MoreInfo {

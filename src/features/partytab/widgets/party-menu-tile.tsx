@@ -1,7 +1,7 @@
-import { appNavigator } from '../../../core/route/app-navigator';
-import { BuildGridItem } from '../../../core/widgets/build-grid-item';
-import type { PartyMenuOptions } from '../models/party-menu-options';
-import type { PartyMoreInfoArgs } from '../screens/party-more-info-args';
+import { appNavigator } from '#/core/route/app-navigator';
+import { BuildGridItem } from '#/core/widgets/build-grid-item';
+import type { PartyMenuOptions } from '#/features/partytab/models/party-menu-options';
+import type { PartyMoreInfoArgs } from '#/features/partytab/screens/party-more-info-args';
 import './party-menu.css';
 
 const DEFAULT_ICON = 'assets/logo.jpg';

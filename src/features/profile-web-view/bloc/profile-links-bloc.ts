@@ -1,4 +1,4 @@
-import { Bloc } from '../../../core/state/bloc';
+import { Bloc } from '#/core/state/bloc';
 
 // App-wide, as the frame creates it; it takes no event and emits nothing.
 export abstract class ProfileLinksEvent {}

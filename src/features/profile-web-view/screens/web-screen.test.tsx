@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { attachFeedbackPresenter, type SnackRequest } from '../../../core/dialogs/feedback';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { WebViewModel } from '../../../core/route/route-args';
+import { attachFeedbackPresenter, type SnackRequest } from '#/core/dialogs/feedback';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { WebViewModel } from '#/core/route/route-args';
 import { WebScreen } from './web-screen';
 
 let snacks: SnackRequest[];

@@ -1,7 +1,7 @@
-import { isReply, type HttpReply } from '../../../core/network/http-reply';
-import { NetworkFunctions, validStatusCode } from '../../../core/network/network-functions';
-import { hostUrl, settings } from '../../../core/settings';
-import { Bloc } from '../../../core/state/bloc';
+import { isReply, type HttpReply } from '#/core/network/http-reply';
+import { NetworkFunctions, validStatusCode } from '#/core/network/network-functions';
+import { hostUrl, settings } from '#/core/settings';
+import { Bloc } from '#/core/state/bloc';
 
 export enum DeleteStatus {
   initial = 'initial',

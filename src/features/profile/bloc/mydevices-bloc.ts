@@ -1,10 +1,10 @@
-import { isReply } from '../../../core/network/http-reply';
-import { NetworkFunctions } from '../../../core/network/network-functions';
-import { decodeResponse } from '../../../core/response/decode';
-import { readReplyValue } from '../../../core/response/read-reply';
-import { hostUrl, settings } from '../../../core/settings';
-import { Bloc } from '../../../core/state/bloc';
-import { MyDeviceModel } from '../models/my-device-model';
+import { isReply } from '#/core/network/http-reply';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { decodeResponse } from '#/core/response/decode';
+import { readReplyValue } from '#/core/response/read-reply';
+import { hostUrl, settings } from '#/core/settings';
+import { Bloc } from '#/core/state/bloc';
+import { MyDeviceModel } from '#/features/profile/models/my-device-model';
 
 export abstract class MydevicesEvent {}
 export class GetDevicesEvent extends MydevicesEvent {}

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PrefKeys } from '../../../core/storage/keys';
-import { preferenceStore } from '../../../core/storage/preference-store';
-import { secureStorage } from '../../../core/storage/secure-storage-services';
-import { seededMembers, setProfileOwner } from '../../../mocks/areas/members';
-import { systemUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
+import { PrefKeys } from '#/core/storage/keys';
+import { preferenceStore } from '#/core/storage/preference-store';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { seededMembers, setProfileOwner } from '#/mocks/areas/members';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
 import { ProfileBloc, ProfileFetchedState, ProfileFetchErrorState, ProfileFetchEvent, ProfileFetchingState, type ProfileState } from './profile-bloc';
 
 const PROFILE = systemUrl('api/v2/tavo/member/profile');

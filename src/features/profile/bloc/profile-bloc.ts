@@ -1,10 +1,10 @@
-import { decodeResponse } from '../../../core/response/decode';
-import { readReplyValue } from '../../../core/response/read-reply';
-import { Bloc } from '../../../core/state/bloc';
-import { PrefKeys } from '../../../core/storage/keys';
-import { secureStorage } from '../../../core/storage/secure-storage-services';
-import { ProfileModel } from '../../register/models';
-import { ProfileServices } from '../services/profile-services';
+import { decodeResponse } from '#/core/response/decode';
+import { readReplyValue } from '#/core/response/read-reply';
+import { Bloc } from '#/core/state/bloc';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { ProfileModel } from '#/features/register/models';
+import { ProfileServices } from '#/features/profile/services/profile-services';
 
 export abstract class ProfileEvent {}
 export class ProfileFetchEvent extends ProfileEvent {

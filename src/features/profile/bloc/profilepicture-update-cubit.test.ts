@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../mocks/node';
-import { systemUrl } from '../../../mocks/hosts';
-import { requestsTo } from '../../../mocks/record';
-import { attachRecordingFeedback } from '../../../test/fakes/feedback';
+import { server } from '#/mocks/node';
+import { systemUrl } from '#/mocks/hosts';
+import { requestsTo } from '#/mocks/record';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
 import {
   MemberPictureUpdateErrror,
   MemberPictureUpdateLoaded,
@@ -15,7 +15,7 @@ import {
 } from './profilepicture-update-cubit';
 
 // The cropped picture, as the device's file layer reads it.
-vi.mock('../../../platform/files', () => ({ readLocalBlob: () => Promise.resolve(new Blob(['jpeg'], { type: 'image/jpeg' })), fileNameOf: () => 'cropped.jpg' }));
+vi.mock('#/platform/files', () => ({ readLocalBlob: () => Promise.resolve(new Blob(['jpeg'], { type: 'image/jpeg' })), fileNameOf: () => 'cropped.jpg' }));
 const PICTURE = 'blob:cropped';
 const UPLOAD = systemUrl('api/v1/tavo/member/profile-image');
 

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../core/state/bloc';
-import { ProfileImageUpdateService, type UploadResult } from '../services/profile-image-update-service';
+import { Cubit } from '#/core/state/bloc';
+import { ProfileImageUpdateService, type UploadResult } from '#/features/profile/services/profile-image-update-service';
 
 export abstract class ProfilepictureUpdateState {}
 export class ProfilepictureUpdateInitial extends ProfilepictureUpdateState {}

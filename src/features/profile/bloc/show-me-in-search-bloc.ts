@@ -1,7 +1,7 @@
-import { isReply } from '../../../core/network/http-reply';
-import { NetworkFunctions } from '../../../core/network/network-functions';
-import { hostUrl, settings } from '../../../core/settings';
-import { Bloc } from '../../../core/state/bloc';
+import { isReply } from '#/core/network/http-reply';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { hostUrl, settings } from '#/core/settings';
+import { Bloc } from '#/core/state/bloc';
 
 /** `loading` marks a change under way, so that every answer, even a second success in a row, reaches the screen. */
 export enum SearchStatus {

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/records/record';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 
 /** One device registered for the member. */
 export const MyDeviceModel = defineRecord('MyDeviceModel', {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { hostUrl, settings } from '../../../core/settings';
-import type { CommunityCardData } from '../models/community-card-data';
-import { cardFileNames } from '../services/card-files';
-import { CardScreen } from '../widgets/card-pictures';
+import { hostUrl, settings } from '#/core/settings';
+import type { CommunityCardData } from '#/features/profile/models/community-card-data';
+import { cardFileNames } from '#/features/profile/services/card-files';
+import { CardScreen } from '#/features/profile/widgets/card-pictures';
 
 export function committeeCardAddresses(id: string) {
   const query = `committee_id=${encodeURIComponent(id)}`;

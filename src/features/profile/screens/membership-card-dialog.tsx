@@ -1,14 +1,14 @@
-import { IonIcon } from '../../../core/widgets/ionic/icon';
+import { IonIcon } from '#/core/widgets/ionic/icon';
 import { personOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { DOWNLOADER_PORT, downloadCallback, registerPortWithName, removePortNameMapping } from '../../../core/helpers/downloads';
-import { openWebPage } from '../../../core/helpers/links';
-import { useLanguage, useTexts } from '../../../core/l10n/app-localizations';
-import { hostUrl, settings } from '../../../core/settings';
-import { registerDownloadCallback } from '../../../platform/downloader';
-import type { Data } from '../../register/models';
-import { cardFileNames } from '../services/card-files';
-import { CardScreen } from '../widgets/card-pictures';
+import { DOWNLOADER_PORT, downloadCallback, registerPortWithName, removePortNameMapping } from '#/core/helpers/downloads';
+import { openWebPage } from '#/core/helpers/links';
+import { useLanguage, useTexts } from '#/core/l10n/app-localizations';
+import { hostUrl, settings } from '#/core/settings';
+import { registerDownloadCallback } from '#/platform/downloader';
+import type { Data } from '#/features/register/models';
+import { cardFileNames } from '#/features/profile/services/card-files';
+import { CardScreen } from '#/features/profile/widgets/card-pictures';
 
 export function membershipCardAddresses(membershipNo: string | undefined) {
   const card = `card/${encodeURIComponent(membershipNo ?? '')}`;

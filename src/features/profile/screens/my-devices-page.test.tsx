@@ -1,13 +1,13 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { systemUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
-import { requestsTo } from '../../../mocks/record';
-import { attachRecordingFeedback } from '../../../test/fakes/feedback';
-import { DeleteDeviceEvent, MydevicesBloc, type MydevicesState } from '../bloc/mydevices-bloc';
-import { BuildDevicesCard } from '../widgets/build-devices-card';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { requestsTo } from '#/mocks/record';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { DeleteDeviceEvent, MydevicesBloc, type MydevicesState } from '#/features/profile/bloc/mydevices-bloc';
+import { BuildDevicesCard } from '#/features/profile/widgets/build-devices-card';
 import { currentFirst } from './my-devices-page';
 
 setupIonicReact({ animated: false });

@@ -1,18 +1,18 @@
-import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
-import { IonRefresher, IonRefresherContent } from '../../../core/widgets/ionic/refresher';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
+import { IonRefresher, IonRefresherContent } from '#/core/widgets/ionic/refresher';
 import { useEffect, useState } from 'react';
-import { dialogStore } from '../../../core/dialogs/dialog-store';
-import { fill } from '../../../core/l10n/define';
-import { texts, useTexts } from '../../../core/l10n/app-localizations';
-import { useAppBloc, useBloc, useBlocListener } from '../../../core/state/hooks';
-import { PrefKeys } from '../../../core/storage/keys';
-import { preferenceStore } from '../../../core/storage/preference-store';
-import { ShimmerView } from '../../../core/widgets/shimmer-view';
-import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
-import { RetryView, useFailedLoad } from '../../../core/widgets/custom-error-view';
-import { DeleteDeviceEvent, DeleteSuccessState, GetDevicesEvent, MyDevicesLoadFailedState, MydevicesBloc, MyDevicesLoadingState, SuccessState } from '../bloc/mydevices-bloc';
-import type { MyDeviceModel } from '../models/my-device-model';
-import { BuildDevicesCard } from '../widgets/build-devices-card';
+import { dialogStore } from '#/core/dialogs/dialog-store';
+import { fill } from '#/core/l10n/define';
+import { texts, useTexts } from '#/core/l10n/app-localizations';
+import { useAppBloc, useBloc, useBlocListener } from '#/core/state/hooks';
+import { PrefKeys } from '#/core/storage/keys';
+import { preferenceStore } from '#/core/storage/preference-store';
+import { ShimmerView } from '#/core/widgets/shimmer-view';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import { RetryView, useFailedLoad } from '#/core/widgets/custom-error-view';
+import { DeleteDeviceEvent, DeleteSuccessState, GetDevicesEvent, MyDevicesLoadFailedState, MydevicesBloc, MyDevicesLoadingState, SuccessState } from '#/features/profile/bloc/mydevices-bloc';
+import type { MyDeviceModel } from '#/features/profile/models/my-device-model';
+import { BuildDevicesCard } from '#/features/profile/widgets/build-devices-card';
 import './my-devices-page.css';
 
 /** The device in hand first, the others in the host's order. */

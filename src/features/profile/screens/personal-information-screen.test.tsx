@@ -1,12 +1,12 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { seededMembers } from '../../../mocks/areas/members';
-import { systemUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
-import { attachRecordingFeedback } from '../../../test/fakes/feedback';
-import type { Data } from '../../register/models';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { seededMembers } from '#/mocks/areas/members';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import type { Data } from '#/features/register/models';
 import { PersonalInformationScreen } from './personal-information-screen';
 
 setupIonicReact({ animated: false });

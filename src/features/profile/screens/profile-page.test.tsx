@@ -1,21 +1,21 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { DialogHost } from '../../../core/dialogs/dialog-host';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { appHolders } from '../../../core/state/app-holders';
-import { demoProfile, setDemoProfile } from '../../../mocks/areas/profile';
-import { requestsTo } from '../../../mocks/record';
-import { registerFixedConnectivity } from '../../../test/fakes/connectivity';
-import { attachRecordingFeedback } from '../../../test/fakes/feedback';
-import { attachRecordingNavigator, type Navigation } from '../../../test/fakes/navigator';
-import { fakePush } from '../../../test/fakes/push';
-import { ProfileBloc, ProfileFetchEvent } from '../bloc/profile-bloc';
-import { ProfilepictureUpdateLoaded } from '../bloc/profilepicture-update-cubit';
+import { DialogHost } from '#/core/dialogs/dialog-host';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appHolders } from '#/core/state/app-holders';
+import { demoProfile, setDemoProfile } from '#/mocks/areas/profile';
+import { requestsTo } from '#/mocks/record';
+import { registerFixedConnectivity } from '#/test/fakes/connectivity';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { attachRecordingNavigator, type Navigation } from '#/test/fakes/navigator';
+import { fakePush } from '#/test/fakes/push';
+import { ProfileBloc, ProfileFetchEvent } from '#/features/profile/bloc/profile-bloc';
+import { ProfilepictureUpdateLoaded } from '#/features/profile/bloc/profilepicture-update-cubit';
 import { onUploadState, ProfilePage } from './profile-page';
 
-vi.mock('../../../platform/push', () => import('../../../test/fakes/push'));
+vi.mock('#/platform/push', () => import('#/test/fakes/push'));
 const clipboard = vi.hoisted(() => ({ written: [] as string[] }));
-vi.mock('../../../platform/clipboard', () => ({ writeClipboardText: (text: string) => Promise.resolve(void clipboard.written.push(text)), readClipboardText: () => Promise.resolve(undefined) }));
+vi.mock('#/platform/clipboard', () => ({ writeClipboardText: (text: string) => Promise.resolve(void clipboard.written.push(text)), readClipboardText: () => Promise.resolve(undefined) }));
 
 setupIonicReact({ animated: false });
 

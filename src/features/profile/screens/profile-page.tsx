@@ -1,18 +1,18 @@
-import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
-import { IonRefresher, IonRefresherContent } from '../../../core/widgets/ionic/refresher';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
+import { IonRefresher, IonRefresherContent } from '#/core/widgets/ionic/refresher';
 import { useEffect, useState } from 'react';
-import { QuestioningDialogs } from '../../../core/dialogs/alerts';
-import { showSnack } from '../../../core/dialogs/feedback';
-import { useTexts } from '../../../core/l10n/app-localizations';
-import { subscribeMemberTopics, unsubscribeMemberTopics } from '../../../core/push/member-topics';
-import { appNavigator } from '../../../core/route/app-navigator';
-import { RouteNames } from '../../../core/route/route-names';
-import { requestSignOut } from '../../../core/state/sign-out';
-import { useAppBloc, useBloc, useBlocListener } from '../../../core/state/hooks';
-import { PrefKeys } from '../../../core/storage/keys';
-import { secureStorage } from '../../../core/storage/secure-storage-services';
-import { CustomBorderButton } from '../../../core/widgets/buttons';
-import { ProfileBloc, ProfileFetchedState, ProfileFetchErrorState, ProfileFetchEvent, ProfileFetchingState, ProfileInitial, type ProfileState } from '../bloc/profile-bloc';
+import { QuestioningDialogs } from '#/core/dialogs/alerts';
+import { showSnack } from '#/core/dialogs/feedback';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { subscribeMemberTopics, unsubscribeMemberTopics } from '#/core/push/member-topics';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { requestSignOut } from '#/core/state/sign-out';
+import { useAppBloc, useBloc, useBlocListener } from '#/core/state/hooks';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { CustomBorderButton } from '#/core/widgets/buttons';
+import { ProfileBloc, ProfileFetchedState, ProfileFetchErrorState, ProfileFetchEvent, ProfileFetchingState, ProfileInitial, type ProfileState } from '#/features/profile/bloc/profile-bloc';
 import {
   MemberPictureUpdateErrror,
   MemberPictureUpdateLoaded,
@@ -20,10 +20,10 @@ import {
   ProfilepictureUpdateLoaded,
   uploadSucceeded,
   type ProfilepictureUpdateState,
-} from '../bloc/profilepicture-update-cubit';
-import { subscribedTopics, unsubscribedTopics } from '../services/profile-topics';
-import { setBottomNavBarIndex } from '../services/bottom-navigation';
-import { ProfileShimmer } from '../widgets/profile-shimmer';
+} from '#/features/profile/bloc/profilepicture-update-cubit';
+import { subscribedTopics, unsubscribedTopics } from '#/features/profile/services/profile-topics';
+import { setBottomNavBarIndex } from '#/features/profile/services/bottom-navigation';
+import { ProfileShimmer } from '#/features/profile/widgets/profile-shimmer';
 import { ProfileView } from './profile-view';
 import './profile-page.css';
 

@@ -1,30 +1,30 @@
-import { IonIcon } from '../../../core/widgets/ionic/icon';
-import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
+import { IonIcon } from '#/core/widgets/ionic/icon';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
 import { closeOutline, languageOutline, logoFacebook, searchOutline, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { dialogStore } from '../../../core/dialogs/dialog-store';
-import { showToast } from '../../../core/dialogs/feedback';
-import { useLanguage, useTexts } from '../../../core/l10n/app-localizations';
-import type { Texts } from '../../../core/l10n/en';
-import { settings } from '../../../core/settings';
-import { useAppBloc, useBloc, useBlocListener } from '../../../core/state/hooks';
-import { Palette } from '../../../core/theme/colors';
-import { IonToggle } from '../../../core/widgets/ionic/toggle';
-import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
-import { platformName } from '../../../platform/package-info';
+import { dialogStore } from '#/core/dialogs/dialog-store';
+import { showToast } from '#/core/dialogs/feedback';
+import { useLanguage, useTexts } from '#/core/l10n/app-localizations';
+import type { Texts } from '#/core/l10n/en';
+import { settings } from '#/core/settings';
+import { useAppBloc, useBloc, useBlocListener } from '#/core/state/hooks';
+import { Palette } from '#/core/theme/colors';
+import { IonToggle } from '#/core/widgets/ionic/toggle';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import { platformName } from '#/platform/package-info';
 import {
   isLinked,
   SocialProfileFetchEvent,
   SocialprofileBloc,
   UnLinkAccountSuccessState,
   UnLinkFbAccountEvent,
-} from '../../social-media/features/social-profile/bloc/socialprofile-bloc';
-import { ProfileBloc, ProfileFetchEvent } from '../bloc/profile-bloc';
-import { ChangeSearchStatusEvent, SearchStatus, ShowMeInSearchBloc } from '../bloc/show-me-in-search-bloc';
-import twitterLogo from '../assets/twitter.svg';
-import { askDeleteAccount } from '../widgets/delete-account-dialog';
-import { showLanguageSheet } from '../widgets/language-sheet';
-import { SettingItemView } from '../widgets/setting-item-view';
+} from '#/features/profile/social-profile/bloc/socialprofile-bloc';
+import { ProfileBloc, ProfileFetchEvent } from '#/features/profile/bloc/profile-bloc';
+import { ChangeSearchStatusEvent, SearchStatus, ShowMeInSearchBloc } from '#/features/profile/bloc/show-me-in-search-bloc';
+import twitterLogo from '#/features/profile/assets/twitter.svg';
+import { askDeleteAccount } from '#/features/profile/widgets/delete-account-dialog';
+import { showLanguageSheet } from '#/features/profile/widgets/language-sheet';
+import { SettingItemView } from '#/features/profile/widgets/setting-item-view';
 import './settings.css';
 
 /** What the profile page opens the settings with. */

@@ -1,4 +1,4 @@
-import type { Data } from '../../register/models';
+import type { Data } from '#/features/register/models';
 import { cardDecision, reasonNumbers } from './card-decision';
 
 const rejectedTrack = (extra: unknown) => [{ status: 'PROFILE_IMAGE_APPROVED' }, { status: 'PROFILE_IMAGE_REJECTED', extra: extra as object }];

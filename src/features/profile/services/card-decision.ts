@@ -1,4 +1,4 @@
-import { PROFILE_IMAGE_REJECTED, ReviewStatus, type Data } from '../../register/models';
+import { PROFILE_IMAGE_REJECTED, ReviewStatus, type Data } from '#/features/register/models';
 
 export type InfoMessage = 'photoVerifiedInfo' | 'photoPendingInfo' | 'detailsUpdateInfo' | 'detailsReceivedInfo';
 

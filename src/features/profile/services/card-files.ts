@@ -1,4 +1,4 @@
-import { cleanFileName } from '../../../core/helpers/downloads';
+import { cleanFileName } from '#/core/helpers/downloads';
 
 // Names and texts of the downloaded and shared card pictures.
 

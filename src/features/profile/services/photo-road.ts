@@ -1,7 +1,7 @@
-import { showImagePickerDialog } from '../../../core/helpers/image-picker';
-import { cropSquarePicture } from '../../../core/widgets/form/crop-picture';
-import { appHolders } from '../../../core/state/app-holders';
-import { ProfilepictureUpdateCubit } from '../bloc/profilepicture-update-cubit';
+import { showImagePickerDialog } from '#/core/helpers/image-picker';
+import { cropSquarePicture } from '#/core/widgets/form/crop-picture';
+import { appHolders } from '#/core/state/app-holders';
+import { ProfilepictureUpdateCubit } from '#/features/profile/bloc/profilepicture-update-cubit';
 
 /** The cropped picture is JPEG at quality 90. */
 export const CROP_QUALITY = 0.9;

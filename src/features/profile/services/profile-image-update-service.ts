@@ -1,8 +1,8 @@
-import { NetworkFunctions } from '../../../core/network/network-functions';
-import { decodeResponse } from '../../../core/response/decode';
-import { Failure } from '../../../core/response/failure';
-import { failure, success, type Result } from '../../../core/result';
-import { ProfilePictureUpdateModel } from '../models/profile-picture-update-model';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { decodeResponse } from '#/core/response/decode';
+import { Failure } from '#/core/response/failure';
+import { failure, success, type Result } from '#/core/result';
+import { ProfilePictureUpdateModel } from '#/features/profile/models/profile-picture-update-model';
 
 export type UploadResult = Result<ProfilePictureUpdateModel, Failure>;
 

@@ -1,5 +1,5 @@
-import { cleanTopic } from '../../../core/push/topics';
-import type { Data } from '../../register/models';
+import { cleanTopic } from '#/core/push/topics';
+import type { Data } from '#/features/register/models';
 import { subscribedTopics, unsubscribedTopics } from './profile-topics';
 
 const member: Data = {

@@ -1,4 +1,4 @@
-import type { Data } from '../../register/models';
+import type { Data } from '#/features/register/models';
 
 // Push topics made from the member's own record. A value the record lacks reads "null";
 // the push layer lower-cases the names and drops apostrophes, spaces and slashes.

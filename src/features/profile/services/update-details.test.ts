@@ -1,6 +1,6 @@
-import { PrefKeys } from '../../../core/storage/keys';
-import { preferenceStore } from '../../../core/storage/preference-store';
-import { secureStorage } from '../../../core/storage/secure-storage-services';
+import { PrefKeys } from '#/core/storage/keys';
+import { preferenceStore } from '#/core/storage/preference-store';
+import { secureStorage } from '#/core/storage/secure-storage-services';
 import { editFormArgs } from './update-details';
 
 beforeEach(() => preferenceStore.clear());

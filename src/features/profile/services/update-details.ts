@@ -1,7 +1,7 @@
-import { PrefKeys } from '../../../core/storage/keys';
-import { secureStorage } from '../../../core/storage/secure-storage-services';
-import type { Data, Member, PermanentAddress } from '../../register/models';
-import type { RegisterPageArgs } from '../../register/screens/register-page1/register-page-args';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import type { Data, Member, PermanentAddress } from '#/features/register/models';
+import type { RegisterPageArgs } from '#/features/register/screens/register-page1/register-page-args';
 
 type AddressIds = Pick<PermanentAddress, 'ward_no' | 'state_id' | 'district_id' | 'municipality_id'>;
 

@@ -1,9 +1,9 @@
-import { IonIcon } from '../../../core/widgets/ionic/icon';
+import { IonIcon } from '#/core/widgets/ionic/icon';
 import { checkmark, phonePortraitOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { getNepaliDate } from '../../../core/helpers/bikram-sambat';
-import { numberConvertAsLanguage } from '../../../core/helpers/digits';
-import { useLanguage, useTexts } from '../../../core/l10n/app-localizations';
+import { getNepaliDate } from '#/core/helpers/bikram-sambat';
+import { numberConvertAsLanguage } from '#/core/helpers/digits';
+import { useLanguage, useTexts } from '#/core/l10n/app-localizations';
 
 export interface BuildDevicesCardProps {
   deviceName?: string;

@@ -1,15 +1,15 @@
-import { IonIcon } from '../../../core/widgets/ionic/icon';
-import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
-import { IonSpinner } from '../../../core/widgets/ionic/spinner';
+import { IonIcon } from '#/core/widgets/ionic/icon';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
+import { IonSpinner } from '#/core/widgets/ionic/spinner';
 import { shareSocialOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { downloadFile } from '../../../core/helpers/downloads';
-import { useTexts } from '../../../core/l10n/app-localizations';
-import { useCachedImage } from '../../../core/widgets/network-image-holder';
-import placeholder from '../../../core/widgets/assets/placeholder-eng.svg';
-import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
-import { shareLink } from '../../../platform/share';
-import { cardShareText, type CardAddresses } from '../services/card-files';
+import { downloadFile } from '#/core/helpers/downloads';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { useCachedImage } from '#/core/widgets/network-image-holder';
+import placeholder from '#/core/widgets/assets/placeholder-eng.svg';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import { shareLink } from '#/platform/share';
+import { cardShareText, type CardAddresses } from '#/features/profile/services/card-files';
 import './card-pictures.css';
 
 /** One side of a card: a spinner while it loads, the placeholder when it cannot be drawn. */

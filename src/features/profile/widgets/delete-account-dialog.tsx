@@ -1,16 +1,16 @@
-import { dialogStore } from '../../../core/dialogs/dialog-store';
-import { showToast } from '../../../core/dialogs/feedback';
-import { useTexts } from '../../../core/l10n/app-localizations';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { unsubscribeMemberTopics } from '../../../core/push/member-topics';
-import { appNavigator } from '../../../core/route/app-navigator';
-import { RouteNames } from '../../../core/route/route-names';
-import { appHolders } from '../../../core/state/app-holders';
-import { useAppBloc, useBlocListener } from '../../../core/state/hooks';
-import { clearCache } from '../../../core/storage/secure-storage-services';
-import { DeleteAccountBloc, DeleteMyAccountEvent, DeleteStatus, type DeleteAccountState } from '../bloc/delete-account-bloc';
-import { ProfileBloc, ProfileFetchedState } from '../bloc/profile-bloc';
-import { unsubscribedTopics } from '../services/profile-topics';
+import { dialogStore } from '#/core/dialogs/dialog-store';
+import { showToast } from '#/core/dialogs/feedback';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { unsubscribeMemberTopics } from '#/core/push/member-topics';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { appHolders } from '#/core/state/app-holders';
+import { useAppBloc, useBlocListener } from '#/core/state/hooks';
+import { clearCache } from '#/core/storage/secure-storage-services';
+import { DeleteAccountBloc, DeleteMyAccountEvent, DeleteStatus, type DeleteAccountState } from '#/features/profile/bloc/delete-account-bloc';
+import { ProfileBloc, ProfileFetchedState } from '#/features/profile/bloc/profile-bloc';
+import { unsubscribedTopics } from '#/features/profile/services/profile-topics';
 
 /** After a deletion the app starts over as for a member who is not signed in; topics are given up first. */
 export async function startOverAfterDeletion(state: DeleteAccountState): Promise<void> {

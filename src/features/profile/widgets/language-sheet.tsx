@@ -1,4 +1,4 @@
-import { dialogStore } from '../../../core/dialogs/dialog-store';
+import { dialogStore } from '#/core/dialogs/dialog-store';
 
 export type LanguageChoice = 'Nepali' | 'English';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { dialogStore } from '../../../core/dialogs/dialog-store';
-import { numberConvertAsLanguage } from '../../../core/helpers/digits';
-import { texts } from '../../../core/l10n/app-localizations';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { Palette } from '../../../core/theme/colors';
-import { reasonNumbers } from '../services/card-decision';
-import sampleImage from '../assets/sample.svg';
+import { dialogStore } from '#/core/dialogs/dialog-store';
+import { numberConvertAsLanguage } from '#/core/helpers/digits';
+import { texts } from '#/core/l10n/app-localizations';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { Palette } from '#/core/theme/colors';
+import { reasonNumbers } from '#/features/profile/services/card-decision';
+import sampleImage from '#/features/profile/assets/sample.svg';
 import './profile-dialogs.css';
 
 type Close = (answer?: unknown) => void;

@@ -1,7 +1,7 @@
-import { IonIcon } from '../../../core/widgets/ionic/icon';
+import { IonIcon } from '#/core/widgets/ionic/icon';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { Palette } from '../../../core/theme/colors';
+import { Palette } from '#/core/theme/colors';
 
 function TileCard({ onTap, leading, title, twoLines = false }: { onTap: () => void; leading: ReactNode; title: string; twoLines?: boolean }) {
   return (

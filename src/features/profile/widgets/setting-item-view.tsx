@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../core/widgets/ionic/icon';
+import { IonIcon } from '#/core/widgets/ionic/icon';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 

@@ -1,7 +1,7 @@
-import { Bloc } from '../../../core/state/bloc';
-import { equalByValue } from '../../../core/state/value-equality';
-import type { ProgramData } from '../models/program-model';
-import { fetchProgramDetail } from '../services/programme-services';
+import { Bloc } from '#/core/state/bloc';
+import { equalByValue } from '#/core/state/value-equality';
+import type { ProgramData } from '#/features/programme/models/program-model';
+import { fetchProgramDetail } from '#/features/programme/services/programme-services';
 
 export enum ProgramDetailStatus {
   initial = 'initial',

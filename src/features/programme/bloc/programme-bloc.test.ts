@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { PrefKeys } from '../../../core/storage/keys';
-import { preferenceStore } from '../../../core/storage/preference-store';
-import { systemUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
-import { registerFixedConnectivity } from '../../../test/fakes/connectivity';
-import { attachRecordingFeedback } from '../../../test/fakes/feedback';
+import { PrefKeys } from '#/core/storage/keys';
+import { preferenceStore } from '#/core/storage/preference-store';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { registerFixedConnectivity } from '#/test/fakes/connectivity';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
 import { FetchProgramDetailEvent, ProgramDetailBloc } from './program-detail-bloc';
 import { FetchProgrammeEvent, ProgrammeBloc } from './programme-bloc';
 

@@ -1,9 +1,9 @@
-import { Bloc } from '../../../core/state/bloc';
-import { equalByValue } from '../../../core/state/value-equality';
-import { preferenceStore } from '../../../core/storage/preference-store';
-import { PrefKeys } from '../../../core/storage/keys';
-import type { ProgramData, ProgramModel } from '../models/program-model';
-import { fetchProgrammes, readProgramList } from '../services/programme-services';
+import { Bloc } from '#/core/state/bloc';
+import { equalByValue } from '#/core/state/value-equality';
+import { preferenceStore } from '#/core/storage/preference-store';
+import { PrefKeys } from '#/core/storage/keys';
+import type { ProgramData, ProgramModel } from '#/features/programme/models/program-model';
+import { fetchProgrammes, readProgramList } from '#/features/programme/services/programme-services';
 
 export enum ProgrammeStatus {
   loading = 'loading',

@@ -1,5 +1,5 @@
-import { Meta } from '../../../core/records/page-meta';
-import { defineRecord, field, type RecordOf } from '../../../core/records/record';
+import { Meta } from '#/core/records/page-meta';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 
 /** One programme; also the argument of the programme detail route (the push routing gives only `id`). */
 export const ProgramData = defineRecord('ProgramData', {

@@ -1,16 +1,16 @@
-import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
 import { useEffect } from 'react';
-import { useTexts } from '../../../core/l10n/app-localizations';
-import { useAppBloc, useBloc } from '../../../core/state/hooks';
-import { AppFonts } from '../../../core/theme/fonts';
-import { RetryView, useFailedLoad } from '../../../core/widgets/custom-error-view';
-import { ScrollableItemWithPagination } from '../../../core/widgets/scrollable-item-with-pagination';
-import { ShimmerView } from '../../../core/widgets/shimmer-view';
-import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
-import { FetchProgrammeEvent, ProgrammeBloc, ProgrammeStatus, type ProgrammeState } from '../bloc/programme-bloc';
-import { programmeIdOf, type ProgramData } from '../models/program-model';
-import { ProgramItemView } from '../widgets/program-item-view';
-import '../widgets/programme.css';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { useAppBloc, useBloc } from '#/core/state/hooks';
+import { AppFonts } from '#/core/theme/fonts';
+import { RetryView, useFailedLoad } from '#/core/widgets/custom-error-view';
+import { ScrollableItemWithPagination } from '#/core/widgets/scrollable-item-with-pagination';
+import { ShimmerView } from '#/core/widgets/shimmer-view';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import { FetchProgrammeEvent, ProgrammeBloc, ProgrammeStatus, type ProgrammeState } from '#/features/programme/bloc/programme-bloc';
+import { programmeIdOf, type ProgramData } from '#/features/programme/models/program-model';
+import { ProgramItemView } from '#/features/programme/widgets/program-item-view';
+import '#/features/programme/widgets/programme.css';
 
 function Body({ state, onRetry }: { state: ProgrammeState; onRetry: () => void }) {
   const t = useTexts();

@@ -1,6 +1,6 @@
-import { NetworkFunctions, validStatusCode } from '../../../core/network/network-functions';
-import { hostUrl, settings } from '../../../core/settings';
-import { ProgramData, ProgramModel } from '../models/program-model';
+import { NetworkFunctions, validStatusCode } from '#/core/network/network-functions';
+import { hostUrl, settings } from '#/core/settings';
+import { ProgramData, ProgramModel } from '#/features/programme/models/program-model';
 
 export const programmeEndpoints = {
   programs: () => hostUrl(settings.systemHost, 'api/v1/tavo/programs'),

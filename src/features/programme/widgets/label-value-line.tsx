@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { w } from '../../../core/theme/scale';
+import { w } from '#/core/theme/scale';
 
 /** "Label :", a small gap, and the value taking the remaining width, wrapping. */
 export function LabelValueLine({ label, value, labelStyle, valueStyle }: { label: string; value: string; labelStyle: CSSProperties; valueStyle: CSSProperties }) {

@@ -1,10 +1,10 @@
-import { numberConvertAsLanguage } from '../../../core/helpers/digits';
-import { useLanguage, useTexts } from '../../../core/l10n/app-localizations';
-import { appNavigator } from '../../../core/route/app-navigator';
-import { AppFonts } from '../../../core/theme/fonts';
-import { w } from '../../../core/theme/scale';
-import { NetworkImageHolder } from '../../../core/widgets/network-image-holder';
-import type { ProgramData } from '../models/program-model';
+import { numberConvertAsLanguage } from '#/core/helpers/digits';
+import { useLanguage, useTexts } from '#/core/l10n/app-localizations';
+import { appNavigator } from '#/core/route/app-navigator';
+import { AppFonts } from '#/core/theme/fonts';
+import { w } from '#/core/theme/scale';
+import { NetworkImageHolder } from '#/core/widgets/network-image-holder';
+import type { ProgramData } from '#/features/programme/models/program-model';
 import { LabelValueLine } from './label-value-line';
 import './programme.css';
 

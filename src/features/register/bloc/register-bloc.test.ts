@@ -1,11 +1,11 @@
-import { secureStorage } from '../../../core/storage/secure-storage-services';
-import { PrefKeys } from '../../../core/storage/keys';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { requestsTo } from '../../../mocks/record';
-import { submittedMembers } from '../../../mocks/areas/register';
-import { RegisterForm } from '../models/register-form';
-import { sampleRegisterFields, TINY_PNG } from '../models/register-form.fixture';
-import { RegisterEndpoints } from '../services/register-endpoints';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { PrefKeys } from '#/core/storage/keys';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { requestsTo } from '#/mocks/record';
+import { submittedMembers } from '#/mocks/areas/register';
+import { RegisterForm } from '#/features/register/models/register-form';
+import { sampleRegisterFields, TINY_PNG } from '#/features/register/models/register-form.fixture';
+import { RegisterEndpoints } from '#/features/register/services/register-endpoints';
 import { RegisterBloc, RegisterFailedState, RegisterMemberEvent, RegisterSuccessState, type RegisterState } from './register-bloc';
 import { ErrorState, UpdateBloc, UpdatedMembershipState, UpdateMemberDescriptionsEvent, type UpdateState } from './update-bloc';
 

@@ -1,8 +1,8 @@
-import { WebServiceUtils } from '../../../core/response/web-service-utils';
-import { Bloc } from '../../../core/state/bloc';
-import type { RegisterForm } from '../models/register-form';
-import { RegisterEndpoints } from '../services/register-endpoints';
-import { RegisterApiServices } from '../services/register-services';
+import { WebServiceUtils } from '#/core/response/web-service-utils';
+import { Bloc } from '#/core/state/bloc';
+import type { RegisterForm } from '#/features/register/models/register-form';
+import { RegisterEndpoints } from '#/features/register/services/register-endpoints';
+import { RegisterApiServices } from '#/features/register/services/register-services';
 import { failureMessage } from './submission-outcome';
 
 export abstract class RegisterEvent {}

@@ -1,6 +1,6 @@
-import type { HttpReply } from '../../../core/network/http-reply';
-import { SERVER_ERROR } from '../../../core/response/decode';
-import { WebServiceUtils } from '../../../core/response/web-service-utils';
+import type { HttpReply } from '#/core/network/http-reply';
+import { SERVER_ERROR } from '#/core/response/decode';
+import { WebServiceUtils } from '#/core/response/web-service-utils';
 
 /**
  * The message for a failed submission, never empty: the generic one when the reply gives no text.

@@ -1,9 +1,9 @@
-import { ErrorNotificationParser } from '../../../core/response/error-notification-parser';
-import { ErrorResponse } from '../../../core/response/error-response';
-import { Bloc } from '../../../core/state/bloc';
-import type { HttpReply } from '../../../core/network/http-reply';
-import type { RegisterForm } from '../models/register-form';
-import { RegisterApiServices } from '../services/register-services';
+import { ErrorNotificationParser } from '#/core/response/error-notification-parser';
+import { ErrorResponse } from '#/core/response/error-response';
+import { Bloc } from '#/core/state/bloc';
+import type { HttpReply } from '#/core/network/http-reply';
+import type { RegisterForm } from '#/features/register/models/register-form';
+import { RegisterApiServices } from '#/features/register/services/register-services';
 import { failureMessage } from './submission-outcome';
 
 export abstract class UpdateEvent {}

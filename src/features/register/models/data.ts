@@ -1,5 +1,5 @@
-import { defineRecord, field, type RecordOf } from '../../../core/records/record';
-import { JanasangathanData } from '../../janasangathan/models/janasangathan-data';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
+import { JanasangathanData } from '#/features/organisation/models/janasangathan-data';
 import { Extra } from './extra';
 import { MemberTracks } from './member-tracks';
 import { PermanentAddress } from './permanent-address';

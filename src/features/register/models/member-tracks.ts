@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/records/record';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 
 /** One review event on the member's record. */
 export const MemberTracks = defineRecord('MemberTracks', {

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/records/record';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 
 /** An address with its names; the same record serves the permanent and the temporary address. */
 export const PermanentAddress = defineRecord('PermanentAddress', {

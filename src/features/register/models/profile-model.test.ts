@@ -1,4 +1,4 @@
-import { RecordDecodeError } from '../../../core/records/record';
+import { RecordDecodeError } from '#/core/records/record';
 import { Data, ProfileModel, hasCommittees, isAdministrator } from '.';
 
 const fullReply = {

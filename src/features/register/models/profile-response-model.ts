@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/records/record';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 import { Member } from './member';
 
 /** The code-verification reply; built by hand (without the message pair) as the membership form's argument. */

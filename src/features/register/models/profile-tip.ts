@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/records/record';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 
 // The profile-tips dynamic value: its points are the reasons offered for rejecting a photo.
 

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/records/record';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 import { Roles } from './roles';
 
 /** The back-office account of a member who may use the administration console. */

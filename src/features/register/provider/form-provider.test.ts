@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../mocks/node';
-import { systemUrl } from '../../../mocks/hosts';
-import { requestsTo } from '../../../mocks/record';
-import { seededDistricts, seededProvinces } from '../../../mocks/areas/register';
+import { server } from '#/mocks/node';
+import { systemUrl } from '#/mocks/hosts';
+import { requestsTo } from '#/mocks/record';
+import { seededDistricts, seededProvinces } from '#/mocks/areas/register';
 import { RegistrationFormProvider } from './form-provider';
 
 describe('RegistrationFormProvider', () => {

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../core/state/change-notifier';
-import type { Academic, Community, District, MaritialStatus, Occupation, Province } from '../models/lookup-records';
-import { RegisterApiServices } from '../services/register-services';
+import { ChangeNotifier } from '#/core/state/change-notifier';
+import type { Academic, Community, District, MaritialStatus, Occupation, Province } from '#/features/register/models/lookup-records';
+import { RegisterApiServices } from '#/features/register/services/register-services';
 
 /** Ids and two-language names of one address. */
 export interface AddressValues {

@@ -1,4 +1,4 @@
-import { hostUrl, settings } from '../../../core/settings';
+import { hostUrl, settings } from '#/core/settings';
 
 const memberBase = 'api/v1/tavo';
 const adminBase = 'api/v1';

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
-import { NetworkFunctions } from '../../../core/network/network-functions';
-import type { HttpReply } from '../../../core/network/http-reply';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import type { HttpReply } from '#/core/network/http-reply';
 import {
   Academic,
   communitySchema,
@@ -13,8 +13,8 @@ import {
   readList,
   type Community,
   type Occupation,
-} from '../models/lookup-records';
-import { ProfileTip } from '../models/profile-tip';
+} from '#/features/register/models/lookup-records';
+import { ProfileTip } from '#/features/register/models/profile-tip';
 import { RegisterEndpoints } from './register-endpoints';
 import { registerMember, registerWithJson } from './register-submission';
 

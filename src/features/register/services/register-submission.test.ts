@@ -1,16 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import { hangingHost, printedIn } from '../../../test/hosts';
-import { colors, type ToastRequest } from '../../../core/dialogs/feedback';
-import { loadingOverlay } from '../../../core/dialogs/loading-overlay';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { settings } from '../../../core/settings';
-import { PrefKeys } from '../../../core/storage/keys';
-import { secureStorage } from '../../../core/storage/secure-storage-services';
-import { systemUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
-import { attachRecordingFeedback } from '../../../test/fakes/feedback';
-import { RegisterForm } from '../models/register-form';
-import { sampleRegisterFields, TINY_PNG } from '../models/register-form.fixture';
+import { hangingHost, printedIn } from '#/test/hosts';
+import { colors, type ToastRequest } from '#/core/dialogs/feedback';
+import { loadingOverlay } from '#/core/dialogs/loading-overlay';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { settings } from '#/core/settings';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { RegisterForm } from '#/features/register/models/register-form';
+import { sampleRegisterFields, TINY_PNG } from '#/features/register/models/register-form.fixture';
 import { registerMember, registerWithJson } from './register-submission';
 
 const url = systemUrl('api/v1/tavo/member/register');

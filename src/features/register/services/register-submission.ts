@@ -1,15 +1,15 @@
-import { colors, showToast } from '../../../core/dialogs/feedback';
-import { showLoadingDialog } from '../../../core/dialogs/loading-overlay';
-import { errorMessage } from '../../../core/helpers/error-message';
-import { HeaderFiles, withoutContentType } from '../../../core/network/headers';
-import { NetworkFunctions, showTimeOut } from '../../../core/network/network-functions';
-import { isReply, type HttpReply } from '../../../core/network/http-reply';
-import { loggableBody, loggableHeaders, logger, printError } from '../../../core/network/logging';
-import { buildMultipart, type FileData } from '../../../core/network/multipart';
-import { failureKind, send } from '../../../core/network/transport';
-import { WebServiceUtils } from '../../../core/response/web-service-utils';
-import { requestSignOut } from '../../../core/state/sign-out';
-import type { RegisterForm } from '../models/register-form';
+import { colors, showToast } from '#/core/dialogs/feedback';
+import { showLoadingDialog } from '#/core/dialogs/loading-overlay';
+import { errorMessage } from '#/core/helpers/error-message';
+import { HeaderFiles, withoutContentType } from '#/core/network/headers';
+import { NetworkFunctions, showTimeOut } from '#/core/network/network-functions';
+import { isReply, type HttpReply } from '#/core/network/http-reply';
+import { loggableBody, loggableHeaders, logger, printError } from '#/core/network/logging';
+import { buildMultipart, type FileData } from '#/core/network/multipart';
+import { failureKind, send } from '#/core/network/transport';
+import { WebServiceUtils } from '#/core/response/web-service-utils';
+import { requestSignOut } from '#/core/state/sign-out';
+import type { RegisterForm } from '#/features/register/models/register-form';
 
 // The connection message of the submission is Nepali whatever the language.
 const NO_CONNECTION = 'इन्टरनेट सुविधा उपलब्ध छैन ';

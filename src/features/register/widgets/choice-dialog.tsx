@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { AppFonts } from '../../../core/theme/fonts';
+import { AppFonts } from '#/core/theme/fonts';
 import './choice-dialog.css';
 
 /** A centred dialog box; a tap outside closes it when `onDismiss` is given. */

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import '../../../core/widgets/form/labeled-input.css';
+import '#/core/widgets/form/labeled-input.css';
 
 export interface MenuSelectProps<T> {
   label: string;

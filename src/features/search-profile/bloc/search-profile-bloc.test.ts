@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { systemUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
-import { recordRequest, requestsTo } from '../../../mocks/record';
-import { attachRecordingFeedback } from '../../../test/fakes/feedback';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { recordRequest, requestsTo } from '#/mocks/record';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
 import { ClearMemberList, ProfileSearchLoadedState, SearchErrorState, SearchMemberProfile, SearchMoreMemberProfile, SearchProfileBloc } from './search-profile-bloc';
 
 const asked = () => requestsTo('/api/v1/tavo/search-member').map((r) => [new URL(r.url).searchParams.get('query'), new URL(r.url).searchParams.get('page')].join(':'));

@@ -1,6 +1,6 @@
-import type { MemberProfileData } from '../../../core/network/member-profile-details';
-import { NetworkFunctions } from '../../../core/network/network-functions';
-import { Bloc, type Emit } from '../../../core/state/bloc';
+import type { MemberProfileData } from '#/core/network/member-profile-details';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { Bloc, type Emit } from '#/core/state/bloc';
 
 export abstract class SearchProfileEvent {}
 export class SearchMemberProfile extends SearchProfileEvent {

@@ -1,16 +1,16 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { InternetCubit } from '../../../core/helpers/internet-cubit';
-import type { MemberProfileData } from '../../../core/network/member-profile-details';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { appHolders } from '../../../core/state/app-holders';
-import type { SearchProfileState } from '../bloc/search-profile-bloc';
-import { ProfileSearchLoadedState, SearchMemberProfile, SearchProfileBloc, type SearchProfileEvent } from '../bloc/search-profile-bloc';
-import { fakeBrowser } from '../../../test/fakes/browser';
-import { registerFixedConnectivity } from '../../../test/fakes/connectivity';
+import { InternetCubit } from '#/core/helpers/internet-cubit';
+import type { MemberProfileData } from '#/core/network/member-profile-details';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appHolders } from '#/core/state/app-holders';
+import type { SearchProfileState } from '#/features/search-profile/bloc/search-profile-bloc';
+import { ProfileSearchLoadedState, SearchMemberProfile, SearchProfileBloc, type SearchProfileEvent } from '#/features/search-profile/bloc/search-profile-bloc';
+import { fakeBrowser } from '#/test/fakes/browser';
+import { registerFixedConnectivity } from '#/test/fakes/connectivity';
 import { SearchProfileView } from './search-profile';
 
-vi.mock('../../../platform/browser', () => import('../../../test/fakes/browser'));
+vi.mock('#/platform/browser', () => import('#/test/fakes/browser'));
 
 setupIonicReact({ animated: false });
 

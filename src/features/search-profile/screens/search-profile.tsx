@@ -1,13 +1,13 @@
-import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
-import { IonSpinner } from '../../../core/widgets/ionic/spinner';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
+import { IonSpinner } from '#/core/widgets/ionic/spinner';
 import { useEffect, useState } from 'react';
-import { Debouncer } from '../../../core/helpers/debouncer';
-import { useTexts } from '../../../core/l10n/app-localizations';
-import { useAppBloc, useBloc } from '../../../core/state/hooks';
-import { SearchAppBar } from '../../../core/widgets/search-app-bar';
-import { ClearMemberList, ProfileLoading, ProfileSearchLoadedState, SearchErrorState, SearchMemberProfile, SearchProfileBloc } from '../bloc/search-profile-bloc';
-import { ProfileNotFound, ProfileSearchNotice } from '../widgets/empty-results';
-import { ProfileDetailsPage } from '../widgets/profile-details-page';
+import { Debouncer } from '#/core/helpers/debouncer';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { useAppBloc, useBloc } from '#/core/state/hooks';
+import { SearchAppBar } from '#/core/widgets/search-app-bar';
+import { ClearMemberList, ProfileLoading, ProfileSearchLoadedState, SearchErrorState, SearchMemberProfile, SearchProfileBloc } from '#/features/search-profile/bloc/search-profile-bloc';
+import { ProfileNotFound, ProfileSearchNotice } from '#/features/search-profile/widgets/empty-results';
+import { ProfileDetailsPage } from '#/features/search-profile/widgets/profile-details-page';
 import './search-profile.css';
 
 function Results({ bloc, query, submitted }: { bloc: SearchProfileBloc; query: string; submitted: boolean }) {

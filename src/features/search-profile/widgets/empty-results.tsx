@@ -1,8 +1,8 @@
-import { useTexts } from '../../../core/l10n/app-localizations';
-import notFoundEng from '../assets/not-found-eng.svg';
-import notFoundNep from '../assets/not-found-nep.svg';
-import searchPicture from '../assets/search-page.svg';
-import { languageProvider } from '../language-provider';
+import { useTexts } from '#/core/l10n/app-localizations';
+import notFoundEng from '#/features/search-profile/assets/not-found-eng.svg';
+import notFoundNep from '#/features/search-profile/assets/not-found-nep.svg';
+import searchPicture from '#/features/search-profile/assets/search-page.svg';
+import { languageProvider } from '#/features/search-profile/language-provider';
 
 /** While typing: what a search takes. */
 export function ProfileSearchNotice() {

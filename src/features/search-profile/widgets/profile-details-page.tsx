@@ -1,14 +1,14 @@
-import { IonIcon } from '../../../core/widgets/ionic/icon';
+import { IonIcon } from '#/core/widgets/ionic/icon';
 import { chevronForward } from 'ionicons/icons';
-import { openWebPage } from '../../../core/helpers/links';
-import { useLanguage } from '../../../core/l10n/app-localizations';
-import type { MemberProfileData } from '../../../core/network/member-profile-details';
-import { useAppBloc } from '../../../core/state/hooks';
-import { ActionRequiredInternet } from '../../../core/widgets/action-required-internet';
-import { NetworkImageHolder } from '../../../core/widgets/network-image-holder';
-import { ScrollableItemWithPagination } from '../../../core/widgets/scrollable-item-with-pagination';
-import placeholder from '../assets/error-placeholder.svg';
-import { SearchMoreMemberProfile, SearchProfileBloc } from '../bloc/search-profile-bloc';
+import { openWebPage } from '#/core/helpers/links';
+import { useLanguage } from '#/core/l10n/app-localizations';
+import type { MemberProfileData } from '#/core/network/member-profile-details';
+import { useAppBloc } from '#/core/state/hooks';
+import { ActionRequiredInternet } from '#/core/widgets/action-required-internet';
+import { NetworkImageHolder } from '#/core/widgets/network-image-holder';
+import { ScrollableItemWithPagination } from '#/core/widgets/scrollable-item-with-pagination';
+import placeholder from '#/features/search-profile/assets/error-placeholder.svg';
+import { SearchMoreMemberProfile, SearchProfileBloc } from '#/features/search-profile/bloc/search-profile-bloc';
 
 /** The name in the chosen language, else the other one, else empty. */
 export function memberName(member: MemberProfileData, english: boolean): string {

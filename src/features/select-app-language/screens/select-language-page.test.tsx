@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { PrefKeys } from '../../../core/storage/keys';
-import { preferenceStore } from '../../../core/storage/preference-store';
-import { secureStorage } from '../../../core/storage/secure-storage-services';
-import { requestsTo } from '../../../mocks/record';
-import { renderAsOnlyPage } from '../../../test/fakes/back-press';
-import { attachRecordingFeedback } from '../../../test/fakes/feedback';
-import { attachRecordingNavigator, type Navigation } from '../../../test/fakes/navigator';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { PrefKeys } from '#/core/storage/keys';
+import { preferenceStore } from '#/core/storage/preference-store';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { requestsTo } from '#/mocks/record';
+import { renderAsOnlyPage } from '#/test/fakes/back-press';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { attachRecordingNavigator, type Navigation } from '#/test/fakes/navigator';
 import { ChooseLanguageScreen } from './choose-language-screen';
 import { SelectLanguagePage } from './select-language-page';
 

@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { languageChangeProvider, type AppLocale } from '../../../core/l10n/language-change-provider';
-import { appNavigator } from '../../../core/route/app-navigator';
-import { useDoubleBackExit } from '../../../core/route/double-back-exit';
-import { RouteNames } from '../../../core/route/route-names';
-import { w } from '../../../core/theme/scale';
-import { PrefKeys } from '../../../core/storage/keys';
-import { secureStorage } from '../../../core/storage/secure-storage-services';
-import { removeNativeSplash } from '../../../platform/splash-screen';
-import velkLogo from '../../../assets/brand/velk-logo.svg';
-import { SplashServices } from '../../splash/services/splash-services';
-import { firstStartStyles, LanguageColumn } from '../widgets/language-column';
+import { languageChangeProvider, type AppLocale } from '#/core/l10n/language-change-provider';
+import { appNavigator } from '#/core/route/app-navigator';
+import { useDoubleBackExit } from '#/core/route/double-back-exit';
+import { RouteNames } from '#/core/route/route-names';
+import { w } from '#/core/theme/scale';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { removeNativeSplash } from '#/platform/splash-screen';
+import velkLogo from '#/assets/brand/velk-logo.svg';
+import { SplashServices } from '#/features/splash/services/splash-services';
+import { firstStartStyles, LanguageColumn } from '#/features/select-app-language/widgets/language-column';
 
 /** Route "/selectLanguagePage": the first start's choice of language, before anything else. */
 export function SelectLanguagePage() {

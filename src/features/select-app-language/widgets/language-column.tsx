@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { useLanguage, useTexts } from '../../../core/l10n/app-localizations';
-import { Palette } from '../../../core/theme/colors';
-import { AppFonts } from '../../../core/theme/fonts';
-import { sp } from '../../../core/theme/scale';
+import { useLanguage, useTexts } from '#/core/l10n/app-localizations';
+import { Palette } from '#/core/theme/colors';
+import { AppFonts } from '#/core/theme/fonts';
+import { sp } from '#/core/theme/scale';
 import { LanguageTab } from './language-tab';
 import './language.css';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Palette } from '../../../core/theme/colors';
-import { AppFonts } from '../../../core/theme/fonts';
-import { h, w } from '../../../core/theme/scale';
+import { Palette } from '#/core/theme/colors';
+import { AppFonts } from '#/core/theme/fonts';
+import { h, w } from '#/core/theme/scale';
 
 export interface LanguageTabProps {
   label: string;

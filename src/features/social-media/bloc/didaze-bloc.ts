@@ -1,8 +1,8 @@
-import { Bloc } from '../../../core/state/bloc';
-import { persistedState, type PersistedStateStore } from '../../../core/state/persisted-state';
-import { preferenceStore } from '../../../core/storage/preference-store';
-import type { Didaze, DidazeData } from '../features/didaze/models/didaze';
-import { DidazeRepo } from '../features/didaze/services/didaze-repo';
+import { Bloc } from '#/core/state/bloc';
+import { persistedState, type PersistedStateStore } from '#/core/state/persisted-state';
+import { preferenceStore } from '#/core/storage/preference-store';
+import type { Didaze, DidazeData } from '#/features/social-media/features/didaze/models/didaze';
+import { DidazeRepo } from '#/features/social-media/features/didaze/services/didaze-repo';
 
 export const DIDAZE_CACHE_KEY = 'DIDAZE_LIST';
 /** Its entry in the persisted state of the holders. */
@@ -33,8 +33,8 @@ export class DidazeFetchedErrorState extends DidazeState {
 }
 
 // The records are read in only once the list is needed, not at start.
-type Records = typeof import('../features/didaze/models/didaze');
-const loadRecords = (): Promise<Records> => import('../features/didaze/models/didaze');
+type Records = typeof import('#/features/social-media/features/didaze/models/didaze');
+const loadRecords = (): Promise<Records> => import('#/features/social-media/features/didaze/models/didaze');
 
 function storedList({ DidazeData }: Records): DidazeData[] | undefined {
   const text = preferenceStore.getString(DIDAZE_CACHE_KEY);

@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { preferenceStore } from '../../../core/storage/preference-store';
-import type { PersistedStateStore } from '../../../core/state/persisted-state';
-import { systemUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
-import { recordRequest, requestsTo } from '../../../mocks/record';
-import { attachRecordingFeedback } from '../../../test/fakes/feedback';
+import { preferenceStore } from '#/core/storage/preference-store';
+import type { PersistedStateStore } from '#/core/state/persisted-state';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { recordRequest, requestsTo } from '#/mocks/record';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
 import { DIDAZE_CACHE_KEY, DIDAZE_PERSIST_KEY, DidazeBloc, DidazeFetchedState, DidazeFetchEvent, MoreDablaiFetchEvent, type DidazeState } from './didaze-bloc';
 import { MoreVideoFetchEvent, VideoBloc, VideoFetchedState, VideosFetchEvent } from './video-bloc';
-import { PartynewsBloc, PartyNewsFetchEvent } from '../features/news/bloc/partynews-bloc';
-import { defaultPartyNewsKey, partyNewsAddress } from '../features/news/services/party-news-repo';
+import { PartynewsBloc, PartyNewsFetchEvent } from '#/features/social-media/features/news/bloc/partynews-bloc';
+import { defaultPartyNewsKey, partyNewsAddress } from '#/features/social-media/features/news/services/party-news-repo';
 
 function memoryStore(): PersistedStateStore & { entries: Record<string, unknown> } {
   const entries: Record<string, unknown> = {};

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { socialUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
-import { attachRecordingFeedback } from '../../../test/fakes/feedback';
+import { socialUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
 import { SocialMediaCelebFetchEvent, SocialMediaCelebsBloc, SocialMediaCelebsFetchedState, type SocialMediaCelebsState } from './social-media-celebs-bloc';
 
 async function statesFor(reply?: () => Response) {

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../core/state/bloc';
-import type { CelebProfiles } from '../models/celeb-profiles';
-import { SocialCelebRepo } from '../services/social-celeb-repo';
+import { Bloc } from '#/core/state/bloc';
+import type { CelebProfiles } from '#/features/social-media/models/celeb-profiles';
+import { SocialCelebRepo } from '#/features/social-media/services/social-celeb-repo';
 
 export abstract class SocialMediaCelebsEvent {}
 export class SocialMediaCelebFetchEvent extends SocialMediaCelebsEvent {

@@ -1,11 +1,11 @@
-import { NetworkFunctions, validStatusCode } from '../../../core/network/network-functions';
-import { hostUrl, settings } from '../../../core/settings';
-import { Bloc } from '../../../core/state/bloc';
-import { preferenceStore } from '../../../core/storage/preference-store';
-import type { SocialMediaNewsModel } from '../models/social-news';
+import { NetworkFunctions, validStatusCode } from '#/core/network/network-functions';
+import { hostUrl, settings } from '#/core/settings';
+import { Bloc } from '#/core/state/bloc';
+import { preferenceStore } from '#/core/storage/preference-store';
+import type { SocialMediaNewsModel } from '#/features/social-media/models/social-news';
 
 // The records are read in only once a list is fetched, not at start.
-const records = () => import('../models/social-news');
+const records = () => import('#/features/social-media/models/social-news');
 
 /** The stored page 1 of the party-wide list; an organisation's list is stored under a key of its own. */
 export const SOCIAL_NEWS_CACHE_KEY = 'SOCIAL_NEWS_VIDEOS_LIST';

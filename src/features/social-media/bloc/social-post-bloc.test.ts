@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { preferenceStore } from '../../../core/storage/preference-store';
-import { socialUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
-import { requestsTo } from '../../../mocks/record';
-import { FEED_PAGES, SOCIAL_DEMO_KEYS } from '../../../mocks/areas/social';
-import { attachRecordingFeedback } from '../../../test/fakes/feedback';
-import { committeeFeedTemplate, firstPageKey } from '../services/social-post-repo';
+import { preferenceStore } from '#/core/storage/preference-store';
+import { socialUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { requestsTo } from '#/mocks/record';
+import { FEED_PAGES, SOCIAL_DEMO_KEYS } from '#/mocks/areas/social';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { committeeFeedTemplate, firstPageKey } from '#/features/social-media/services/social-post-repo';
 import {
   FetchMoreSocialPostsEvent,
   SocialPostBloc,

@@ -1,7 +1,7 @@
-import type { SocialFailure } from '../../../core/response/social';
-import { Bloc } from '../../../core/state/bloc';
-import type { PagePosts } from '../models/feed-posts';
-import { POSTS_PER_PAGE, SocialPostRepo } from '../services/social-post-repo';
+import type { SocialFailure } from '#/core/response/social';
+import { Bloc } from '#/core/state/bloc';
+import type { PagePosts } from '#/features/social-media/models/feed-posts';
+import { POSTS_PER_PAGE, SocialPostRepo } from '#/features/social-media/services/social-post-repo';
 
 export abstract class SocialPostEvent {
   /** The feed's address template ("pageNumber" stands for the page); the general feed when none. */

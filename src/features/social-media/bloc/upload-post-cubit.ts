@@ -1,9 +1,9 @@
-import type { SocialFailure, SocialSuccess } from '../../../core/response/social';
-import { Cubit } from '../../../core/state/bloc';
-import type { RetweetModel } from '../models/retweet-model';
-import { SocialPostRepo } from '../services/social-post-repo';
-import { socialSuccessOf } from '../services/social-success';
-import { getResponseData } from '../../../core/response/decode';
+import type { SocialFailure, SocialSuccess } from '#/core/response/social';
+import { Cubit } from '#/core/state/bloc';
+import type { RetweetModel } from '#/features/social-media/models/retweet-model';
+import { SocialPostRepo } from '#/features/social-media/services/social-post-repo';
+import { socialSuccessOf } from '#/core/response/social-success';
+import { getResponseData } from '#/core/response/decode';
 
 export enum FailureType {
   tokenExpiration = 'FailureType.tokenExpiration',

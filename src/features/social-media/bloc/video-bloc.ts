@@ -1,7 +1,7 @@
-import { hostUrl, settings } from '../../../core/settings';
-import { Bloc } from '../../../core/state/bloc';
-import type { VideoLinksData } from '../../videos/models/video-links-model';
-import { VideoLinkServices } from '../../videos/services/video-link-services';
+import { hostUrl, settings } from '#/core/settings';
+import { Bloc } from '#/core/state/bloc';
+import type { VideoLinksData } from '#/features/videos/models/video-links-model';
+import { VideoLinkServices } from '#/features/videos/services/video-link-services';
 
 export const defaultNewsVideosTemplate = (): string => hostUrl(settings.systemHost, 'api/v1/tavo/saved-links?type=news_videos');
 export const committeeVideosTemplate = (id: string): string =>

@@ -1,15 +1,15 @@
 import { fireEvent, render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { requestsTo } from '../../../mocks/record';
-import { registerFixedConnectivity } from '../../../test/fakes/connectivity';
-import { fakeBrowser } from '../../../test/fakes/browser';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { requestsTo } from '#/mocks/record';
+import { registerFixedConnectivity } from '#/test/fakes/connectivity';
+import { fakeBrowser } from '#/test/fakes/browser';
 import { DidazeData } from './didaze/models/didaze';
 import { DidazeItemView } from './didaze/widgets/didaze-item-view';
 import { VurorudData } from './vurorud/models/vurorud';
 import { VurorudItemView } from './vurorud/widgets/vurorud-item-view';
 
-vi.mock('../../../platform/browser', () => import('../../../test/fakes/browser'));
+vi.mock('#/platform/browser', () => import('#/test/fakes/browser'));
 
 beforeEach(async () => {
   registerFixedConnectivity();

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { bools, ints, sizesRecord, texts, twitterUserFields } from './json-fields';
-import { defineRecord, field } from '../../../core/records/record';
+import { defineRecord, field } from '#/core/records/record';
 
 // The followed accounts ("networks") of the social host.
 

@@ -1,5 +1,5 @@
-import { defineRecord, field, type RecordOf } from '../../../core/records/record';
-import { RetweetedStatus } from '../features/social-profile/models/social-profile';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
+import { RetweetedStatus } from '#/features/profile/social-profile/models/social-profile';
 import { ints as intsOf, twitterUserFields } from './json-fields';
 
 // The feed's post records. Keys the app does not use are still type-checked ("validated") and

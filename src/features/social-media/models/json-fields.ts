@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../core/records/record';
+import { defineRecord, field } from '#/core/records/record';
 
 // Field groups and the picture-size records that the feed and the followed accounts share.
 

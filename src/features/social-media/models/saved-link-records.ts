@@ -1,5 +1,5 @@
 import type { z } from 'zod';
-import { defineRecord, field, type RecordCodec } from '../../../core/records/record';
+import { defineRecord, field, type RecordCodec } from '#/core/records/record';
 
 // The shapes that the saved-link lists (commentary links, rebuttals, party news) share.
 

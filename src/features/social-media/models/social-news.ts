@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject, type RecordOf } from '../../../core/records/record';
+import { defineRecord, field, type JsonObject, type RecordOf } from '#/core/records/record';
 import { texts } from './json-fields';
 
 const EXTRA_KEYS = [

@@ -1,14 +1,14 @@
-import { IonContent } from '../../../core/widgets/ionic/page';
-import { appNavigator } from '../../../core/route/app-navigator';
-import { RouteNames } from '../../../core/route/route-names';
-import { useTexts } from '../../../core/l10n/app-localizations';
-import { useAppBloc, useBloc } from '../../../core/state/hooks';
-import { CustomBorderButton } from '../../../core/widgets/buttons';
-import { NetworkImageHolder } from '../../../core/widgets/network-image-holder';
-import { PullToRefresh } from '../../../core/widgets/pull-to-refresh';
-import { ScrollableItemWithPagination } from '../../../core/widgets/scrollable-item-with-pagination';
-import { ShimmerView } from '../../../core/widgets/shimmer-view';
-import { SocialMediaCelebFetchEvent, SocialMediaCelebsBloc, SocialMediaCelebsFetchedState } from '../bloc/social-media-celebs-bloc';
+import { IonContent } from '#/core/widgets/ionic/page';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { useAppBloc, useBloc } from '#/core/state/hooks';
+import { CustomBorderButton } from '#/core/widgets/buttons';
+import { NetworkImageHolder } from '#/core/widgets/network-image-holder';
+import { PullToRefresh } from '#/core/widgets/pull-to-refresh';
+import { ScrollableItemWithPagination } from '#/core/widgets/scrollable-item-with-pagination';
+import { ShimmerView } from '#/core/widgets/shimmer-view';
+import { SocialMediaCelebFetchEvent, SocialMediaCelebsBloc, SocialMediaCelebsFetchedState } from '#/features/social-media/bloc/social-media-celebs-bloc';
 import {
   FetchMoreSocialPostsEvent,
   SocialPostBloc,
@@ -17,15 +17,15 @@ import {
   SocialPostFetchEvent,
   SocialPostFetchingState,
   SocialPostInitial,
-} from '../bloc/social-post-bloc';
-import type { PagePosts } from '../models/feed-posts';
-import { committeeNetworksUrl } from '../services/social-celeb-repo';
-import { committeeFeedTemplate } from '../services/social-post-repo';
-import { FacebookPostContainer } from '../widgets/facebook-post';
-import { getPageInfoDialog } from '../widgets/page-info-dialog';
-import { FACEBOOK_BLUE, TWITTER_BLUE } from '../widgets/social-actions';
-import { TwitterPostContainer } from '../widgets/twitter-post';
-import '../widgets/feed.css';
+} from '#/features/social-media/bloc/social-post-bloc';
+import type { PagePosts } from '#/features/social-media/models/feed-posts';
+import { committeeNetworksUrl } from '#/features/social-media/services/social-celeb-repo';
+import { committeeFeedTemplate } from '#/features/social-media/services/social-post-repo';
+import { FacebookPostContainer } from '#/features/social-media/widgets/facebook-post';
+import { getPageInfoDialog } from '#/features/social-media/widgets/page-info-dialog';
+import { FACEBOOK_BLUE, TWITTER_BLUE } from '#/features/social-media/widgets/social-actions';
+import { TwitterPostContainer } from '#/features/social-media/widgets/twitter-post';
+import '#/features/social-media/widgets/feed.css';
 
 function FollowedAccounts() {
   const state = useBloc(useAppBloc(SocialMediaCelebsBloc));

@@ -1,15 +1,15 @@
-import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
-import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
-import type { FacebookPosts, TwitterPostModel } from '../models/feed-posts';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import type { FacebookPosts, TwitterPostModel } from '#/features/social-media/models/feed-posts';
 import {
   FacebookInteractionButtons,
   FacebookPageInfoTopRow,
   FacebookPostAndImageSection,
   FacebookPostInsightsSection,
   FacebookShareButton,
-} from '../widgets/facebook-post';
-import { TwitterInteractionButtons, TwitterPageInfoTopRow, TwitterPostImageSection } from '../widgets/twitter-post';
-import '../widgets/feed.css';
+} from '#/features/social-media/widgets/facebook-post';
+import { TwitterInteractionButtons, TwitterPageInfoTopRow, TwitterPostImageSection } from '#/features/social-media/widgets/twitter-post';
+import '#/features/social-media/widgets/feed.css';
 
 function DetailPage({ children }: { children: React.ReactNode }) {
   return (

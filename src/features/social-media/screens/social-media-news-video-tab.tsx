@@ -1,9 +1,9 @@
-import { IonContent } from '../../../core/widgets/ionic/page';
-import { useAppBloc, useBloc } from '../../../core/state/hooks';
-import { RetryView, useFailedLoad } from '../../../core/widgets/custom-error-view';
-import { PullToRefresh } from '../../../core/widgets/pull-to-refresh';
-import { ScrollableItemWithPagination } from '../../../core/widgets/scrollable-item-with-pagination';
-import { ShimmerView } from '../../../core/widgets/shimmer-view';
+import { IonContent } from '#/core/widgets/ionic/page';
+import { useAppBloc, useBloc } from '#/core/state/hooks';
+import { RetryView, useFailedLoad } from '#/core/widgets/custom-error-view';
+import { PullToRefresh } from '#/core/widgets/pull-to-refresh';
+import { ScrollableItemWithPagination } from '#/core/widgets/scrollable-item-with-pagination';
+import { ShimmerView } from '#/core/widgets/shimmer-view';
 import {
   communitySocialNewsTemplate,
   FetchMoreNewsEvent,
@@ -11,10 +11,10 @@ import {
   SocialNewsBloc,
   SocialNewsFetchFailState,
   SocialNewsFetchSuccessState,
-} from '../bloc/social-news-bloc';
-import type { SocialMediaNewsModel } from '../models/social-news';
-import { SocialMediaNewsItemView } from '../widgets/social-media-news-item-view';
-import '../widgets/social-news.css';
+} from '#/features/social-media/bloc/social-news-bloc';
+import type { SocialMediaNewsModel } from '#/features/social-media/models/social-news';
+import { SocialMediaNewsItemView } from '#/features/social-media/widgets/social-media-news-item-view';
+import '#/features/social-media/widgets/social-news.css';
 
 /** The organisation's social-news address ("{currentPage}" is left for the holder); none for the home list. */
 export function socialNewsTemplate(communityId: string | undefined): string | undefined {

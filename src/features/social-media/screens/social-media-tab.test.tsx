@@ -1,23 +1,23 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { attachFeedbackPresenter, type SnackRequest } from '../../../core/dialogs/feedback';
-import { homeTabToShow } from '../../../core/home-tab-to-show';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { SocialFailure, SocialSuccess } from '../../../core/response/social';
-import { settings } from '../../../core/settings';
-import { appHolders, type HolderClass } from '../../../core/state/app-holders';
-import { setupLocator } from '../../../injector';
-import { requestsTo } from '../../../mocks/record';
-import { ProfileBloc, ProfileFetchedState, ProfileFetchingState, type ProfileState } from '../../profile/bloc/profile-bloc';
-import { SocialMediaCelebsBloc } from '../bloc/social-media-celebs-bloc';
-import { SocialPostBloc } from '../bloc/social-post-bloc';
-import { FailureType, UploadErrorState, UploadedPostState, UploadPostCubit, type UploadPostState } from '../bloc/upload-post-cubit';
-import { SocialprofileBloc } from '../features/social-profile/bloc/socialprofile-bloc';
-import { useUploadPostListener } from '../widgets/upload-post-listener';
+import { attachFeedbackPresenter, type SnackRequest } from '#/core/dialogs/feedback';
+import { homeTabToShow } from '#/core/home-tab-to-show';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { SocialFailure, SocialSuccess } from '#/core/response/social';
+import { settings } from '#/core/settings';
+import { appHolders, type HolderClass } from '#/core/state/app-holders';
+import { setupLocator } from '#/injector';
+import { requestsTo } from '#/mocks/record';
+import { ProfileBloc, ProfileFetchedState, ProfileFetchingState, type ProfileState } from '#/features/profile/bloc/profile-bloc';
+import { SocialMediaCelebsBloc } from '#/features/social-media/bloc/social-media-celebs-bloc';
+import { SocialPostBloc } from '#/features/social-media/bloc/social-post-bloc';
+import { FailureType, UploadErrorState, UploadedPostState, UploadPostCubit, type UploadPostState } from '#/features/social-media/bloc/upload-post-cubit';
+import { SocialprofileBloc } from '#/features/profile/social-profile/bloc/socialprofile-bloc';
+import { useUploadPostListener } from '#/features/social-media/widgets/upload-post-listener';
 import { SocialMediaTab } from './social-media-tab';
 
 const relink = vi.hoisted(() => vi.fn(async () => undefined));
-vi.mock('../widgets/social-actions', async (original) => ({ ...(await original<typeof import('../widgets/social-actions')>()), twitterLinkFunc: relink }));
+vi.mock('#/features/social-media/widgets/social-actions', async (original) => ({ ...(await original<typeof import('#/features/social-media/widgets/social-actions')>()), twitterLinkFunc: relink }));
 
 type Adding = { add(event: object): void; close(): void };
 const snacks: SnackRequest[] = [];

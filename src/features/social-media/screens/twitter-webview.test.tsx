@@ -1,21 +1,21 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { attachFeedbackPresenter, type ToastRequest } from '../../../core/dialogs/feedback';
-import { dialogStore } from '../../../core/dialogs/dialog-store';
-import { appNavigator } from '../../../core/route/app-navigator';
-import { appHolders } from '../../../core/state/app-holders';
-import { socialUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
-import { requestsTo } from '../../../mocks/record';
-import type { WebPageEvents } from '../../../platform/webview';
-import { SocialprofileBloc, SocialProfileFetchEvent } from '../features/social-profile/bloc/socialprofile-bloc';
+import { attachFeedbackPresenter, type ToastRequest } from '#/core/dialogs/feedback';
+import { dialogStore } from '#/core/dialogs/dialog-store';
+import { appNavigator } from '#/core/route/app-navigator';
+import { appHolders } from '#/core/state/app-holders';
+import { socialUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { requestsTo } from '#/mocks/record';
+import type { WebPageEvents } from '#/platform/webview';
+import { SocialprofileBloc, SocialProfileFetchEvent } from '#/features/profile/social-profile/bloc/socialprofile-bloc';
 import { linkingCredentials, TwitterWebview } from './twitter-webview';
 
 // The web-view layer's fake: the test drives the page's events.
 const page = vi.hoisted(() => ({ events: undefined as WebPageEvents | undefined }));
-vi.mock('../../../platform/webview', async (original) => ({
-  ...(await original<typeof import('../../../platform/webview')>()),
+vi.mock('#/platform/webview', async (original) => ({
+  ...(await original<typeof import('#/platform/webview')>()),
   useWebPage: (_options: unknown, events: WebPageEvents) => {
     page.events = events;
     return { view: null, openable: true, reload: async () => undefined };

@@ -1,18 +1,18 @@
-import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
-import { IonSpinner } from '../../../core/widgets/ionic/spinner';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
+import { IonSpinner } from '#/core/widgets/ionic/spinner';
 import { useMemo, useRef, useState } from 'react';
-import { showErrorDialog } from '../../../core/dialogs/alerts';
-import { colors, showSnack } from '../../../core/dialogs/feedback';
-import { showToast } from '../../../core/dialogs/toasts';
-import { texts } from '../../../core/l10n/app-localizations';
-import { appNavigator } from '../../../core/route/app-navigator';
-import { settings } from '../../../core/settings';
-import { appHolders } from '../../../core/state/app-holders';
-import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
-import { originOf, useWebPage, type WebPageChannel } from '../../../platform/webview';
-import { SocialprofileBloc, SocialProfileFetchEvent } from '../features/social-profile/bloc/socialprofile-bloc';
-import { SocialprofileRepo } from '../features/social-profile/services/socialprofile-repo';
-import '../../../core/widgets/in-app-web-page.css';
+import { showErrorDialog } from '#/core/dialogs/alerts';
+import { colors, showSnack } from '#/core/dialogs/feedback';
+import { showToast } from '#/core/dialogs/toasts';
+import { texts } from '#/core/l10n/app-localizations';
+import { appNavigator } from '#/core/route/app-navigator';
+import { settings } from '#/core/settings';
+import { appHolders } from '#/core/state/app-holders';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import { originOf, useWebPage, type WebPageChannel } from '#/platform/webview';
+import { SocialprofileBloc, SocialProfileFetchEvent } from '#/features/profile/social-profile/bloc/socialprofile-bloc';
+import { SocialprofileRepo } from '#/features/profile/social-profile/services/socialprofile-repo';
+import '#/core/widgets/in-app-web-page.css';
 
 const SNACK_GREY = '#323232';
 

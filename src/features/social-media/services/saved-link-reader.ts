@@ -1,7 +1,7 @@
-import type { RecordCodec } from '../../../core/records/record';
-import { fetchCachedRecord } from '../../../core/response/fetch-record';
-import type { SocialFailure } from '../../../core/response/social';
-import type { Result } from '../../../core/result';
+import type { RecordCodec } from '#/core/records/record';
+import { fetchCachedRecord } from '#/core/response/fetch-record';
+import type { SocialFailure } from '#/core/response/social';
+import type { Result } from '#/core/result';
 
 type Reader<T> = Pick<RecordCodec<T>, 'safeFromJson'>;
 

@@ -1,10 +1,10 @@
-import { NetworkFunctions } from '../../../core/network/network-functions';
-import { getResponseData, PARSING_ERROR } from '../../../core/response/decode';
-import { readReply } from '../../../core/response/read-reply';
-import { SocialFailure } from '../../../core/response/social';
-import { failure, success, type Result } from '../../../core/result';
-import { hostUrl, settings } from '../../../core/settings';
-import { celebProfilesFromJson, type CelebProfiles } from '../models/celeb-profiles';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { getResponseData, PARSING_ERROR } from '#/core/response/decode';
+import { readReply } from '#/core/response/read-reply';
+import { SocialFailure } from '#/core/response/social';
+import { failure, success, type Result } from '#/core/result';
+import { hostUrl, settings } from '#/core/settings';
+import { celebProfilesFromJson, type CelebProfiles } from '#/features/social-media/models/celeb-profiles';
 
 export const networksUrl = (): string => hostUrl(settings.socialHost, 'api/v1/networks?page=1&rowsPerPage=25&sortBy=null&descending=false&query=&filters={}');
 export const committeeNetworksUrl = (id: string): string =>

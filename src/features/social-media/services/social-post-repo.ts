@@ -1,14 +1,14 @@
-import { cachedReply, isReply, type HttpReply } from '../../../core/network/http-reply';
-import { NetworkFunctions } from '../../../core/network/network-functions';
-import { replyCache } from '../../../core/network/reply-cache';
-import { getResponseData, PARSING_ERROR } from '../../../core/response/decode';
-import { readReply } from '../../../core/response/read-reply';
-import { SocialFailure, type SocialSuccess } from '../../../core/response/social';
-import { failure, success, type Result } from '../../../core/result';
-import { socialSuccessOf } from './social-success';
-import { hostUrl, settings } from '../../../core/settings';
-import { pagePostsFromJson, type PagePosts } from '../models/feed-posts';
-import type { RetweetModel } from '../models/retweet-model';
+import { cachedReply, isReply, type HttpReply } from '#/core/network/http-reply';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { replyCache } from '#/core/network/reply-cache';
+import { getResponseData, PARSING_ERROR } from '#/core/response/decode';
+import { readReply } from '#/core/response/read-reply';
+import { SocialFailure, type SocialSuccess } from '#/core/response/social';
+import { failure, success, type Result } from '#/core/result';
+import { socialSuccessOf } from '#/core/response/social-success';
+import { hostUrl, settings } from '#/core/settings';
+import { pagePostsFromJson, type PagePosts } from '#/features/social-media/models/feed-posts';
+import type { RetweetModel } from '#/features/social-media/models/retweet-model';
 
 // Query values are sent as written: braces stay unescaped.
 export const FEED_TEMPLATE_PATH = 'api/v1/posts?page=pageNumber&rowsPerPage=5&sortBy=null&descending=false&query=&filters={}';

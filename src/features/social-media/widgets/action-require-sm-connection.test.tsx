@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { dialogStore } from '../../../core/dialogs/dialog-store';
-import { appHolders } from '../../../core/state/app-holders';
-import { SocialProfileFetchedState, SocialprofileBloc, type SocialprofileState } from '../features/social-profile/bloc/socialprofile-bloc';
-import { SocialProfile } from '../features/social-profile/models/social-profile';
+import { dialogStore } from '#/core/dialogs/dialog-store';
+import { appHolders } from '#/core/state/app-holders';
+import { SocialProfileFetchedState, SocialprofileBloc, type SocialprofileState } from '#/features/profile/social-profile/bloc/socialprofile-bloc';
+import { SocialProfile } from '#/features/profile/social-profile/models/social-profile';
 import { ActionRequireSMConnection } from './action-require-sm-connection';
 
 beforeEach(() => {

@@ -1,10 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { launchURL } from '../../../core/helpers/links';
-import { saveUserAction } from '../../../core/helpers/user-action';
-import { appHolders } from '../../../core/state/app-holders';
-import { onAppResumed } from '../../../platform/app-lifecycle';
-import { UploadPostCubit } from '../bloc/upload-post-cubit';
-import { isLinked, SocialProfileFetchedState, SocialProfileFetchErrorState, SocialprofileBloc } from '../features/social-profile/bloc/socialprofile-bloc';
+import { launchURL } from '#/core/helpers/links';
+import { saveUserAction } from '#/core/helpers/user-action';
+import { appHolders } from '#/core/state/app-holders';
+import { onAppResumed } from '#/platform/app-lifecycle';
+import { UploadPostCubit } from '#/features/social-media/bloc/upload-post-cubit';
+import { isLinked, SocialProfileFetchedState, SocialProfileFetchErrorState, SocialprofileBloc } from '#/features/profile/social-profile/bloc/socialprofile-bloc';
 import { facebookLinkFlow, fbShareFunc, twitterLinkFunc, twitterShareFunc } from './social-actions';
 import { tapSteps, type ProfileKnowledge, type TapStep } from './tap-table';
 

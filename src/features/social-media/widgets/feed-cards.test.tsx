@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { FEED_PAGES } from '../../../mocks/areas/social';
-import { pagePostFromJson } from '../models/feed-posts';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { FEED_PAGES } from '#/mocks/areas/social';
+import { pagePostFromJson } from '#/features/social-media/models/feed-posts';
 import { FacebookPostContainer } from './facebook-post';
 import { TwitterPostContainer, tweetText } from './twitter-post';
 

@@ -1,12 +1,12 @@
-import { saveUserAction } from '../../../core/helpers/user-action';
-import { useLanguage } from '../../../core/l10n/app-localizations';
-import { WebViewModel } from '../../../core/route/route-args';
-import { appNavigator } from '../../../core/route/app-navigator';
-import { RouteNames } from '../../../core/route/route-names';
-import type { News } from '../../news/models/news';
-import { GatibidiNewView } from '../../news/widgets/gatibidi-new-view';
-import { TappablePlayer } from '../../videos/widgets/tappable-player';
-import type { SocialMediaNewsModel } from '../models/social-news';
+import { saveUserAction } from '#/core/helpers/user-action';
+import { useLanguage } from '#/core/l10n/app-localizations';
+import { WebViewModel } from '#/core/route/route-args';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import type { News } from '#/features/news/models/news';
+import { GatibidiNewView } from '#/features/news/widgets/gatibidi-new-view';
+import { TappablePlayer } from '#/features/videos/widgets/tappable-player';
+import type { SocialMediaNewsModel } from '#/features/social-media/models/social-news';
 
 /** The news card a news video without a YouTube page shows. */
 export function newsVideoCard(item: SocialMediaNewsModel): News {

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogHost } from '../../../core/dialogs/dialog-host';
-import { fakeBrowser } from '../../../test/fakes/browser';
-import { celebProfilesFromJson } from '../models/celeb-profiles';
-import { NETWORKS } from '../../../mocks/areas/social';
+import { DialogHost } from '#/core/dialogs/dialog-host';
+import { fakeBrowser } from '#/test/fakes/browser';
+import { celebProfilesFromJson } from '#/features/social-media/models/celeb-profiles';
+import { NETWORKS } from '#/mocks/areas/social';
 import { getPageInfoDialog, relationText } from './page-info-dialog';
 
-vi.mock('../../../platform/browser', () => import('../../../test/fakes/browser'));
+vi.mock('#/platform/browser', () => import('#/test/fakes/browser'));
 
 const accounts = celebProfilesFromJson({ data: NETWORKS }).data ?? [];
 

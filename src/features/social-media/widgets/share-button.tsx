@@ -1,8 +1,8 @@
-import { useSectionTexts } from '../../../core/l10n/section-texts';
-import { shareLink } from '../../../platform/share';
-import shareIcon from '../assets/share-social.svg';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { shareLink } from '#/platform/share';
+import shareIcon from '#/features/social-media/assets/share-social.svg';
 import { socialLinkTexts } from './social-link-texts';
-import '../features/didaze/widgets/didaze.css';
+import '#/features/social-media/features/didaze/widgets/didaze.css';
 
 /** The title a shared link goes with: its preview's title, or the organisation's name. */
 export const shareTitle = (title: string | undefined): string => (title ? title : 'VELK TESK');

@@ -1,21 +1,21 @@
 import { faFacebook, faTwitter } from '@fortawesome/free-brands-svg-icons';
-import { getConfirmationDialog } from '../../../core/dialogs/alerts';
-import { showLoadingDialog } from '../../../core/dialogs/loading-overlay';
-import { getConfirmationDialogSocialMedia } from '../../../core/dialogs/social-media-dialog';
-import { showErrorToast } from '../../../core/dialogs/toasts';
-import { isWebLink, openWebPage } from '../../../core/helpers/links';
-import { texts } from '../../../core/l10n/app-localizations';
-import { NetworkFunctions } from '../../../core/network/network-functions';
-import { getResponseData } from '../../../core/response/decode';
-import { appNavigator } from '../../../core/route/app-navigator';
-import { hostUrl, settings } from '../../../core/settings';
-import { appHolders } from '../../../core/state/app-holders';
-import { loginWithFacebook } from '../../../platform/facebook-login';
-import { followsNavigations } from '../../../platform/webview';
-import { UploadPostCubit } from '../bloc/upload-post-cubit';
-import { SocialprofileRepo } from '../features/social-profile/services/socialprofile-repo';
-import { RetweetModel } from '../models/retweet-model';
+import { getConfirmationDialog } from '#/core/dialogs/alerts';
+import { showLoadingDialog } from '#/core/dialogs/loading-overlay';
+import { getConfirmationDialogSocialMedia } from '#/core/dialogs/social-media-dialog';
+import { showErrorToast } from '#/core/dialogs/toasts';
+import { isWebLink, openWebPage } from '#/core/helpers/links';
+import { texts } from '#/core/l10n/app-localizations';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { getResponseData } from '#/core/response/decode';
+import { appNavigator } from '#/core/route/app-navigator';
+import { hostUrl, settings } from '#/core/settings';
+import { appHolders } from '#/core/state/app-holders';
+import { loginWithFacebook } from '#/platform/facebook-login';
+import { followsNavigations } from '#/platform/webview';
+import { UploadPostCubit } from '#/features/social-media/bloc/upload-post-cubit';
+import { RetweetModel } from '#/features/social-media/models/retweet-model';
 import { svgIconUrl } from './svg-icon';
+import { callAccountLinkApi } from '#/features/profile/social-profile/services/account-link';
 
 export const FACEBOOK_BLUE = '#3B5998';
 export const TWITTER_BLUE = '#00ACEE';
@@ -43,7 +43,7 @@ export async function facebookLinkFlow(): Promise<void> {
   });
   if (!yes) return;
   const login = await loginWithFacebook(FACEBOOK_PERMISSIONS);
-  if (login) await new SocialprofileRepo().callAccountLinkApi(login);
+  if (login) await callAccountLinkApi(login);
 }
 
 /** The social host's Twitter sign-in page. */

@@ -1,4 +1,4 @@
-import { defineTexts } from '../../../core/l10n/define';
+import { defineTexts } from '#/core/l10n/define';
 
 // The texts of the saved-link lists: commentary links, rebuttals, videos and social news.
 export const socialLinkTexts = defineTexts(

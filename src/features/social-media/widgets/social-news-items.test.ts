@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Extra, SocialMediaNewsModel } from '../models/social-news';
+import { Extra, SocialMediaNewsModel } from '#/features/social-media/models/social-news';
 import { isDrawn } from './social-media-news-item-view';
 import { newsVideoCard } from './news-videos';
 import { tweetIntent } from './tweet-intent';

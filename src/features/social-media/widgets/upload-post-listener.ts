@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { showErrorToast, showSuccessToast } from '../../../core/dialogs/toasts';
-import { saveUserAction } from '../../../core/helpers/user-action';
-import { useAppBloc, useBlocListener } from '../../../core/state/hooks';
-import { FailureType, UploadErrorState, UploadedPostState, UploadPostCubit, type UploadPostState } from '../bloc/upload-post-cubit';
+import { showErrorToast, showSuccessToast } from '#/core/dialogs/toasts';
+import { saveUserAction } from '#/core/helpers/user-action';
+import { useAppBloc, useBlocListener } from '#/core/state/hooks';
+import { FailureType, UploadErrorState, UploadedPostState, UploadPostCubit, type UploadPostState } from '#/features/social-media/bloc/upload-post-cubit';
 import { twitterLinkFunc } from './social-actions';
 
 /** What a share report or retweet comes to: a record and a toast, or the Twitter re-link prompt. */

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { CustomErrorView } from '../../../core/widgets/custom-error-view';
-import { FullScreenVideo } from '../../../core/youtube-player/full-screen-video';
-import { removeNativeSplash } from '../../../platform/splash-screen';
-import { readStoredStart, type StoredStart } from '../go-on';
-import { useGoOn } from '../use-go-on';
+import { CustomErrorView } from '#/core/widgets/custom-error-view';
+import { FullScreenVideo } from '#/core/youtube-player/full-screen-video';
+import { removeNativeSplash } from '#/platform/splash-screen';
+import { readStoredStart, type StoredStart } from '#/features/splash/go-on';
+import { useGoOn } from '#/features/splash/use-go-on';
 import './splash.css';
 
 /** Route "/broadcast_videos_view": the live broadcast plays before the start goes on. */

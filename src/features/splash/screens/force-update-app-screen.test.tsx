@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, it, vi } from 'vitest';
-import { renderAsOnlyPage } from '../../../test/fakes/back-press';
-import { fakeBrowser } from '../../../test/fakes/browser';
-import { attachRecordingFeedback } from '../../../test/fakes/feedback';
+import { renderAsOnlyPage } from '#/test/fakes/back-press';
+import { fakeBrowser } from '#/test/fakes/browser';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
 import { ForceUpdateAppScreen } from './force-update-app-screen';
 
-vi.mock('../../../platform/browser', () => import('../../../test/fakes/browser'));
+vi.mock('#/platform/browser', () => import('#/test/fakes/browser'));
 
 it('shows the update notice and opens the store page outside the app', async () => {
   render(<ForceUpdateAppScreen args="https://play.google.com/store/apps/details?id=org.velk.member" />);

@@ -1,16 +1,16 @@
-import { IonIcon } from '../../../core/widgets/ionic/icon';
+import { IonIcon } from '#/core/widgets/ionic/icon';
 import { close } from 'ionicons/icons';
 import { useContext, useEffect } from 'react';
-import { launchURL } from '../../../core/helpers/links';
-import { useTexts } from '../../../core/l10n/app-localizations';
-import { useDoubleBackExit } from '../../../core/route/double-back-exit';
-import { PageContext } from '../../../core/route/page-context';
-import { Palette } from '../../../core/theme/colors';
-import { AppFonts } from '../../../core/theme/fonts';
-import { w } from '../../../core/theme/scale';
-import { CustomBorderButton } from '../../../core/widgets/buttons';
-import { removeNativeSplash } from '../../../platform/splash-screen';
-import velkLogo from '../../../assets/brand/velk-logo.svg';
+import { launchURL } from '#/core/helpers/links';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { useDoubleBackExit } from '#/core/route/double-back-exit';
+import { PageContext } from '#/core/route/page-context';
+import { Palette } from '#/core/theme/colors';
+import { AppFonts } from '#/core/theme/fonts';
+import { w } from '#/core/theme/scale';
+import { CustomBorderButton } from '#/core/widgets/buttons';
+import { removeNativeSplash } from '#/platform/splash-screen';
+import velkLogo from '#/assets/brand/velk-logo.svg';
 import './splash.css';
 
 /** Route "/force_update_app_screen": the store offers a newer version; the app cannot be used until updated. */

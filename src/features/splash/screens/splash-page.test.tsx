@@ -1,23 +1,23 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { appHolders } from '../../../core/state/app-holders';
-import { PrefKeys } from '../../../core/storage/keys';
-import { preferenceStore } from '../../../core/storage/preference-store';
-import { secureStorage } from '../../../core/storage/secure-storage-services';
-import { setupLocator } from '../../../injector';
-import { seededMembers, setProfileOwner } from '../../../mocks/areas/members';
-import { setLiveBroadcast, setStoreVersion } from '../../../mocks/areas/startup';
-import { requestsTo } from '../../../mocks/record';
-import { fakeBrowser } from '../../../test/fakes/browser';
-import { attachRecordingNavigator, type Navigation } from '../../../test/fakes/navigator';
-import { fakePackageInfo } from '../../../test/fakes/package-info';
-import { decideStartAhead, takeRouteDecidedAhead } from '../start-decision';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appHolders } from '#/core/state/app-holders';
+import { PrefKeys } from '#/core/storage/keys';
+import { preferenceStore } from '#/core/storage/preference-store';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { setupLocator } from '#/injector';
+import { seededMembers, setProfileOwner } from '#/mocks/areas/members';
+import { setLiveBroadcast, setStoreVersion } from '#/mocks/areas/startup';
+import { requestsTo } from '#/mocks/record';
+import { fakeBrowser } from '#/test/fakes/browser';
+import { attachRecordingNavigator, type Navigation } from '#/test/fakes/navigator';
+import { fakePackageInfo } from '#/test/fakes/package-info';
+import { decideStartAhead, takeRouteDecidedAhead } from '#/features/splash/start-decision';
 import { SplashPage } from './splash-page';
 
-vi.mock('../../../platform/package-info', () => import('../../../test/fakes/package-info'));
-vi.mock('../../../platform/browser', () => import('../../../test/fakes/browser'));
+vi.mock('#/platform/package-info', () => import('#/test/fakes/package-info'));
+vi.mock('#/platform/browser', () => import('#/test/fakes/browser'));
 
 const YOUTUBE_LIVE = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';
 let navigations: Navigation[];
@@ -35,7 +35,7 @@ async function openSplash(): Promise<Navigation> {
 
 // The signed-in road loads its module on first use: loaded ahead, so a busy machine's module
 // loading does not eat the wait for the navigation.
-beforeAll(() => import('../profile-road'));
+beforeAll(() => import('#/features/splash/profile-road'));
 
 beforeEach(async () => {
   await preferenceStore.clear();

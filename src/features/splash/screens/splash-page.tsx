@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef } from 'react';
-import { openWebPage } from '../../../core/helpers/links';
-import { appNavigator } from '../../../core/route/app-navigator';
-import { RouteNames } from '../../../core/route/route-names';
-import { CustomErrorView } from '../../../core/widgets/custom-error-view';
-import type { StoredStart } from '../go-on';
-import { takeStartDecision, type StartDecision } from '../start-decision';
-import { useGoOn } from '../use-go-on';
-import logoName from '../../../assets/brand/logo-name.svg';
+import { openWebPage } from '#/core/helpers/links';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { CustomErrorView } from '#/core/widgets/custom-error-view';
+import type { StoredStart } from '#/features/splash/go-on';
+import { takeStartDecision, type StartDecision } from '#/features/splash/start-decision';
+import { useGoOn } from '#/features/splash/use-go-on';
+import logoName from '#/assets/brand/logo-name.svg';
 import './splash.css';
 
 /** Acts on the start decision: opens the screen it names, or runs the go-on step. */

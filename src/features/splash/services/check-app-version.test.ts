@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setStoreVersion } from '../../../mocks/areas/startup';
-import { server } from '../../../mocks/node';
-import { fakePackageInfo } from '../../../test/fakes/package-info';
+import { setStoreVersion } from '#/mocks/areas/startup';
+import { server } from '#/mocks/node';
+import { fakePackageInfo } from '#/test/fakes/package-info';
 import { AndroidStore, AppCheckerResult, AppVersionChecker, isNewerVersion } from './check-app-version';
 
-vi.mock('../../../platform/package-info', () => import('../../../test/fakes/package-info'));
+vi.mock('#/platform/package-info', () => import('#/test/fakes/package-info'));
 
 const checker = () => new AppVersionChecker('org.velk.member', AndroidStore.googlePlayStore);
 

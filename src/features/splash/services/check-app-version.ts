@@ -1,6 +1,6 @@
-import { getPackageInfo, platformName } from '../../../platform/package-info';
-import { fetchStorePage } from '../../../platform/store-version';
-import { errorMessage } from '../../../core/helpers/error-message';
+import { getPackageInfo, platformName } from '#/platform/package-info';
+import { fetchStorePage } from '#/platform/store-version';
+import { errorMessage } from '#/core/helpers/error-message';
 
 export enum AndroidStore {
   googlePlayStore = 'googlePlayStore',

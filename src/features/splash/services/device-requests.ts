@@ -1,5 +1,5 @@
-import { send } from '../../../core/network/transport';
-import { hostUrl, settings } from '../../../core/settings';
+import { send } from '#/core/network/transport';
+import { hostUrl, settings } from '#/core/settings';
 
 /** What the system host is told about this installation. */
 export interface DeviceFields {

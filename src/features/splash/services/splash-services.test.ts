@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../mocks/node';
-import { systemUrl } from '../../../mocks/hosts';
-import { mockData } from '../../../mocks/data';
-import { recordRequest, requestsTo } from '../../../mocks/record';
-import { Encryptor } from '../../../core/storage/encryptor';
-import { PrefKeys } from '../../../core/storage/keys';
-import { PreferenceStore } from '../../../core/storage/preference-store';
-import { SecureStorageServices } from '../../../core/storage/secure-storage-services';
-import type { DeviceDescription } from '../../../platform/device-info';
+import { server } from '#/mocks/node';
+import { systemUrl } from '#/mocks/hosts';
+import { mockData } from '#/mocks/data';
+import { recordRequest, requestsTo } from '#/mocks/record';
+import { Encryptor } from '#/core/storage/encryptor';
+import { PrefKeys } from '#/core/storage/keys';
+import { PreferenceStore } from '#/core/storage/preference-store';
+import { SecureStorageServices } from '#/core/storage/secure-storage-services';
+import type { DeviceDescription } from '#/platform/device-info';
 import { DeviceRegistration, type RegistrationEnvironment } from './splash-services';
 
 const ANDROID: DeviceDescription = { model: 'SM-A525F', deviceName: 'samsung', osVersion: '13', platform: 'ANDROID' };

@@ -1,13 +1,13 @@
-import { logger, loggableBody, printError } from '../../../core/network/logging';
-import { singleFlight } from '../../../core/helpers/single-flight';
-import { PrefKeys } from '../../../core/storage/keys';
-import { secureStorage, type SecureStorageServices } from '../../../core/storage/secure-storage-services';
-import { setCrashKey } from '../../../platform/crash-reporter';
-import { getDeviceDescription, isAndroid, type DeviceDescription } from '../../../platform/device-info';
-import { getPackageInfo, type PackageInfo } from '../../../platform/package-info';
-import { getPushToken } from '../../../platform/push';
+import { logger, loggableBody, printError } from '#/core/network/logging';
+import { singleFlight } from '#/core/helpers/single-flight';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage, type SecureStorageServices } from '#/core/storage/secure-storage-services';
+import { setCrashKey } from '#/platform/crash-reporter';
+import { getDeviceDescription, isAndroid, type DeviceDescription } from '#/platform/device-info';
+import { getPackageInfo, type PackageInfo } from '#/platform/package-info';
+import { getPushToken } from '#/platform/push';
 import { deviceFormFields, postDeviceSave, postDeviceUpdate, type DeviceFields } from './device-requests';
-import { errorMessage } from '../../../core/helpers/error-message';
+import { errorMessage } from '#/core/helpers/error-message';
 
 /** What device registration reads from the device and where it keeps its results. */
 export interface RegistrationEnvironment {

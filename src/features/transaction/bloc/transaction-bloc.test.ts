@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { PrefKeys } from '../../../core/storage/keys';
-import { preferenceStore } from '../../../core/storage/preference-store';
-import { PAYMENT_HTML, PAYMENT_PAGE } from '../../../mocks/areas/member-services';
-import { systemUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
-import { requestsTo } from '../../../mocks/record';
-import { attachRecordingFeedback } from '../../../test/fakes/feedback';
-import { _dateFormat } from '../widgets/history-item-view';
+import { PrefKeys } from '#/core/storage/keys';
+import { preferenceStore } from '#/core/storage/preference-store';
+import { PAYMENT_HTML, PAYMENT_PAGE } from '#/mocks/areas/member-services';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { requestsTo } from '#/mocks/record';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { _dateFormat } from '#/features/transaction/widgets/history-item-view';
 import { FetchTransactionHistoryEvent, TransactionBloc, TransactionStatus, UpdateMemberIdEvent, type TransactionState } from './transaction-bloc';
 
 const TRANSACTIONS = systemUrl('api/v1/tavo/transactions');

@@ -1,10 +1,10 @@
-import { validStatusCode } from '../../../core/network/network-functions';
-import { Bloc } from '../../../core/state/bloc';
-import { equalByValue } from '../../../core/state/value-equality';
-import { PrefKeys } from '../../../core/storage/keys';
-import { preferenceStore } from '../../../core/storage/preference-store';
-import { PaymentHistoryModel, readStoredPayments, storedPaymentsText, type PaymentData } from '../models/payment-history-model';
-import { isHtmlReply, TransactionServices } from '../services/transaction-services';
+import { validStatusCode } from '#/core/network/network-functions';
+import { Bloc } from '#/core/state/bloc';
+import { equalByValue } from '#/core/state/value-equality';
+import { PrefKeys } from '#/core/storage/keys';
+import { preferenceStore } from '#/core/storage/preference-store';
+import { PaymentHistoryModel, readStoredPayments, storedPaymentsText, type PaymentData } from '#/features/transaction/models/payment-history-model';
+import { isHtmlReply, TransactionServices } from '#/features/transaction/services/transaction-services';
 
 export enum TransactionStatus {
   initial = 'initial',

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { defineRecord, field, type RecordOf } from '../../../core/records/record';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 
 // The JSON answer of the payment history. Payments write themselves back for the stored
 // list in key order, absent plain values as null and an absent nested record left out.

@@ -1,13 +1,13 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { appHolders } from '../../../core/state/app-holders';
-import { preferenceStore } from '../../../core/storage/preference-store';
-import { systemUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
-import { requestsTo } from '../../../mocks/record';
-import { attachRecordingFeedback } from '../../../test/fakes/feedback';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appHolders } from '#/core/state/app-holders';
+import { preferenceStore } from '#/core/storage/preference-store';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { requestsTo } from '#/mocks/record';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
 import { TransactionScreen } from './transaction-screen';
 
 beforeEach(async () => {

@@ -1,14 +1,14 @@
-import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
 import { useEffect } from 'react';
-import { useTexts } from '../../../core/l10n/app-localizations';
-import { useAppBloc, useBloc } from '../../../core/state/hooks';
-import { CustomBorderButton } from '../../../core/widgets/buttons';
-import { ServerHtml } from '../../../core/widgets/server-html/server-html';
-import { ShimmerView } from '../../../core/widgets/shimmer-view';
-import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
-import banner from '../assets/payment-banner.svg';
-import { FetchTransactionHistoryEvent, TransactionBloc, TransactionStatus, UpdateMemberIdEvent, type TransactionState } from '../bloc/transaction-bloc';
-import { HistoryItemView } from '../widgets/history-item-view';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { useAppBloc, useBloc } from '#/core/state/hooks';
+import { CustomBorderButton } from '#/core/widgets/buttons';
+import { ServerHtml } from '#/core/widgets/server-html/server-html';
+import { ShimmerView } from '#/core/widgets/shimmer-view';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import banner from '#/features/transaction/assets/payment-banner.svg';
+import { FetchTransactionHistoryEvent, TransactionBloc, TransactionStatus, UpdateMemberIdEvent, type TransactionState } from '#/features/transaction/bloc/transaction-bloc';
+import { HistoryItemView } from '#/features/transaction/widgets/history-item-view';
 import './transaction-screen.css';
 
 function StateView({ state, bloc }: { state: TransactionState; bloc: TransactionBloc }) {

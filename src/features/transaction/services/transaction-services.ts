@@ -1,6 +1,6 @@
-import type { HttpReply } from '../../../core/network/http-reply';
-import { NetworkFunctions } from '../../../core/network/network-functions';
-import { hostUrl, settings } from '../../../core/settings';
+import type { HttpReply } from '#/core/network/http-reply';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { hostUrl, settings } from '#/core/settings';
 
 /** The member's payments; without a member id the host answers for the device's member. */
 export function transactionsUrl(memberId: string): string {

@@ -1,7 +1,7 @@
-import { numberConvertAsLanguage } from '../../../core/helpers/digits';
-import { parseIsoDate } from '../../../core/helpers/date-text';
-import { useLanguage, useTexts } from '../../../core/l10n/app-localizations';
-import type { PaymentData } from '../models/payment-history-model';
+import { numberConvertAsLanguage } from '#/core/helpers/digits';
+import { parseIsoDate } from '#/core/helpers/date-text';
+import { useLanguage, useTexts } from '#/core/l10n/app-localizations';
+import type { PaymentData } from '#/features/transaction/models/payment-history-model';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DATE_IN_TEXT = /([0-9]{4})-([0-9]{2})-([0-9]{2})/;

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { appHolders } from '../../../core/state/app-holders';
-import { statesWhileHandling } from '../../../test/holder-states';
-import { setupLocator } from '../../../injector';
-import { setNoticesPublished } from '../../../mocks/areas/organisations';
-import { systemUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
+import { appHolders } from '#/core/state/app-holders';
+import { statesWhileHandling } from '#/test/holder-states';
+import { setupLocator } from '#/injector';
+import { setNoticesPublished } from '#/mocks/areas/organisations';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
 import { NoticeBloc, NoticeFetchedState, NoticeFetchErrorState, NoticeFetchEvent } from './notice-bloc';
 
 const fetchNotices = () => statesWhileHandling(appHolders.get(NoticeBloc), new NoticeFetchEvent());

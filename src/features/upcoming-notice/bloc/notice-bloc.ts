@@ -1,7 +1,7 @@
-import { Bloc } from '../../../core/state/bloc';
-import { locator } from '../../../injector';
-import type { Notice } from '../models/notice';
-import { NoticeRepo } from '../services/notice-repo';
+import { Bloc } from '#/core/state/bloc';
+import { locator } from '#/core/state/locator';
+import type { Notice } from '#/features/upcoming-notice/models/notice';
+import { NoticeRepo } from '#/features/upcoming-notice/services/notice-repo';
 
 export abstract class NoticeEvent {}
 export class NoticeFetchEvent extends NoticeEvent {}

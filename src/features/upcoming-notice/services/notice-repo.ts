@@ -1,9 +1,9 @@
-import { locator } from '../../../injector';
-import type { SocialFailure } from '../../../core/response';
-import { fetchCachedRecord } from '../../../core/response/fetch-record';
-import type { Result } from '../../../core/result';
-import { hostUrl, settings } from '../../../core/settings';
-import { Notice } from '../models/notice';
+import { locator } from '#/core/state/locator';
+import type { SocialFailure } from '#/core/response';
+import { fetchCachedRecord } from '#/core/response/fetch-record';
+import type { Result } from '#/core/result';
+import { hostUrl, settings } from '#/core/settings';
+import { Notice } from '#/features/upcoming-notice/models/notice';
 
 export const noticesUrl = () => hostUrl(settings.systemHost, 'api/v1/tavo/notices');
 

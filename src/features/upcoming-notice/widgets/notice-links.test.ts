@@ -1,12 +1,12 @@
 import { vi } from 'vitest';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { fakeBrowser } from '../../../test/fakes/browser';
-import { fakeDownloader } from '../../../test/fakes/downloader';
-import { attachRecordingFeedback } from '../../../test/fakes/feedback';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { fakeBrowser } from '#/test/fakes/browser';
+import { fakeDownloader } from '#/test/fakes/downloader';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
 import { noticeFileName, openNoticeLink } from './notice-links';
 
-vi.mock('../../../platform/downloader', () => import('../../../test/fakes/downloader'));
-vi.mock('../../../platform/browser', () => import('../../../test/fakes/browser'));
+vi.mock('#/platform/downloader', () => import('#/test/fakes/downloader'));
+vi.mock('#/platform/browser', () => import('#/test/fakes/browser'));
 
 const FILE = 'https://system.velk.example/parse-image/notices/circular%202081.pdf?v=2#top';
 

@@ -1,8 +1,8 @@
-import { showToast } from '../../../core/dialogs/feedback';
-import { cleanFileName, showDownloadFailed } from '../../../core/helpers/downloads';
-import { isWebLink, launchURL } from '../../../core/helpers/links';
-import { texts } from '../../../core/l10n/app-localizations';
-import { enqueueDownload, requestStoragePermission } from '../../../platform/downloader';
+import { showToast } from '#/core/dialogs/feedback';
+import { cleanFileName, showDownloadFailed } from '#/core/helpers/downloads';
+import { isWebLink, launchURL } from '#/core/helpers/links';
+import { texts } from '#/core/l10n/app-localizations';
+import { enqueueDownload, requestStoragePermission } from '#/platform/downloader';
 
 /** The last segment of the address's path, decoded; none when it cannot be read. */
 function lastSegment(url: string): string {

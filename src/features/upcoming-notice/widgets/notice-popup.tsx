@@ -1,17 +1,17 @@
-import { IonIcon } from '../../../core/widgets/ionic/icon';
+import { IonIcon } from '#/core/widgets/ionic/icon';
 import { close as closeIcon, timerOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { dialogStore } from '../../../core/dialogs/dialog-store';
-import { numberConvertAsLanguage } from '../../../core/helpers/digits';
-import { useLanguage, useTexts } from '../../../core/l10n/app-localizations';
-import { appHolders } from '../../../core/state/app-holders';
-import { useBloc } from '../../../core/state/hooks';
-import { ServerHtml } from '../../../core/widgets/server-html/server-html';
-import { ShimmerView } from '../../../core/widgets/shimmer-view';
-import { NoticeBloc, NoticeFetchedState, NoticeFetchingState, type NoticeState } from '../bloc/notice-bloc';
-import type { Data } from '../models/notice';
+import { dialogStore } from '#/core/dialogs/dialog-store';
+import { numberConvertAsLanguage } from '#/core/helpers/digits';
+import { useLanguage, useTexts } from '#/core/l10n/app-localizations';
+import { appHolders } from '#/core/state/app-holders';
+import { useBloc } from '#/core/state/hooks';
+import { ServerHtml } from '#/core/widgets/server-html/server-html';
+import { ShimmerView } from '#/core/widgets/shimmer-view';
+import { NoticeBloc, NoticeFetchedState, NoticeFetchingState, type NoticeState } from '#/features/upcoming-notice/bloc/notice-bloc';
+import type { Data } from '#/features/upcoming-notice/models/notice';
 import { openNoticeLink } from './notice-links';
 import './notice-popup.css';
 

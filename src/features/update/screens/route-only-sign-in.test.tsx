@@ -1,23 +1,23 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ToastRequest } from '../../../core/dialogs/feedback';
-import { languageChangeProvider } from '../../../core/l10n/language-change-provider';
-import { appHolders } from '../../../core/state/app-holders';
-import { setupLocator } from '../../../injector';
-import { requestsTo } from '../../../mocks/record';
-import { attachRecordingFeedback } from '../../../test/fakes/feedback';
-import { attachRecordingNavigator, type Navigation } from '../../../test/fakes/navigator';
-import { fakeSmsRetriever } from '../../../test/fakes/sms-retriever';
-import { LandingAssistView } from '../../landing-assist/screens/landing-assist-view';
-import { ComredLoginEvent, LoginBloc } from '../../login/bloc/login-bloc';
-import { LoginPage } from '../../login/screens/login-page';
-import { MobileLoginScreen } from '../../login/screens/mobile-login-screen';
+import type { ToastRequest } from '#/core/dialogs/feedback';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appHolders } from '#/core/state/app-holders';
+import { setupLocator } from '#/injector';
+import { requestsTo } from '#/mocks/record';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { attachRecordingNavigator, type Navigation } from '#/test/fakes/navigator';
+import { fakeSmsRetriever } from '#/test/fakes/sms-retriever';
+import { LandingAssistView } from '#/features/landing-assist/screens/landing-assist-view';
+import { ComredLoginEvent, LoginBloc } from '#/features/login/bloc/login-bloc';
+import { LoginPage } from '#/features/login/screens/login-page';
+import { MobileLoginScreen } from '#/features/login/screens/mobile-login-screen';
 import { UpdatePage } from './update-page';
-import { registerFixedConnectivity } from '../../../test/fakes/connectivity';
+import { registerFixedConnectivity } from '#/test/fakes/connectivity';
 
-vi.mock('../../../platform/sms-retriever', () => import('../../../test/fakes/sms-retriever'));
+vi.mock('#/platform/sms-retriever', () => import('#/test/fakes/sms-retriever'));
 const dialogs = vi.hoisted(() => ({ shown: [] as string[] }));
-vi.mock('../../../core/dialogs/alerts', () => ({ showErrorDialog: (message: string) => Promise.resolve(void dialogs.shown.push(message)) }));
+vi.mock('#/core/dialogs/alerts', () => ({ showErrorDialog: (message: string) => Promise.resolve(void dialogs.shown.push(message)) }));
 
 let navigations: Navigation[];
 let toasts: ToastRequest[];

@@ -1,21 +1,21 @@
-import { IonIcon } from '../../../core/widgets/ionic/icon';
+import { IonIcon } from '#/core/widgets/ionic/icon';
 import { personOutline, phonePortraitOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { TextFieldValidator } from '../../../core/helpers/validators';
-import { useTexts } from '../../../core/l10n/app-localizations';
-import { appNavigator } from '../../../core/route/app-navigator';
-import { RouteNames } from '../../../core/route/route-names';
-import { Palette } from '../../../core/theme/colors';
-import { ActionRequiredInternet } from '../../../core/widgets/action-required-internet';
-import { PrimaryButton } from '../../../core/widgets/buttons';
-import { appTextMons } from '../../../core/widgets/form/form-pieces';
-import { AppForm, FormState } from '../../../core/widgets/form/form-state';
-import { TextEditingController } from '../../../core/widgets/form/text-controller';
-import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
-import { askMembershipCode, askMobileLoginCode, useMembershipCodeListener, useMobileLoginListener } from '../../login/sign-in-flows';
-import brandLogo from '../../../assets/brand/velk-logo.svg';
-import { InputFields } from '../widgets/input-fields';
-import '../../login/widgets/sign-in-page.css';
+import { TextFieldValidator } from '#/core/helpers/validators';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { Palette } from '#/core/theme/colors';
+import { ActionRequiredInternet } from '#/core/widgets/action-required-internet';
+import { PrimaryButton } from '#/core/widgets/buttons';
+import { appTextMons } from '#/core/widgets/form/form-pieces';
+import { AppForm, FormState } from '#/core/widgets/form/form-state';
+import { TextEditingController } from '#/core/widgets/form/text-controller';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import { askMembershipCode, askMobileLoginCode, useMembershipCodeListener, useMobileLoginListener } from '#/features/login/sign-in-flows';
+import brandLogo from '#/assets/brand/velk-logo.svg';
+import { InputFields } from '#/features/update/widgets/input-fields';
+import '#/features/login/widgets/sign-in-page.css';
 
 /** Mode "update": sign-in by membership number; any other mode: sign-in by mobile number. */
 export function UpdatePage({ args }: { args: string }) {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useNotifier } from '../../../core/state/hooks';
-import { Palette } from '../../../core/theme/colors';
-import { useFormField, type Validator } from '../../../core/widgets/form/form-state';
-import type { TextEditingController } from '../../../core/widgets/form/text-controller';
+import { useNotifier } from '#/core/state/hooks';
+import { Palette } from '#/core/theme/colors';
+import { useFormField, type Validator } from '#/core/widgets/form/form-state';
+import type { TextEditingController } from '#/core/widgets/form/text-controller';
 import './input-fields.css';
 
 interface InputFieldsProps {

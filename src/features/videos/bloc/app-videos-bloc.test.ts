@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { preferenceStore } from '../../../core/storage/preference-store';
-import { systemUrl } from '../../../mocks/hosts';
-import { server } from '../../../mocks/node';
-import { recordRequest, requestsTo } from '../../../mocks/record';
-import { VideoLinkServices } from '../services/video-link-services';
+import { preferenceStore } from '#/core/storage/preference-store';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { recordRequest, requestsTo } from '#/mocks/record';
+import { VideoLinkServices } from '#/features/videos/services/video-link-services';
 import { AppVideosBloc, AppVideosFetchedState, AppVideosFetchEvent, AppVideosFetchingState, FetchMoreAppVideosEvent, type AppVideosState } from './app-videos-bloc';
 
 const pagesAsked = () => requestsTo('/api/v1/tavo/saved-links').map((r) => new URL(r.url).searchParams.get('page'));

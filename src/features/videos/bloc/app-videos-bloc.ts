@@ -1,8 +1,8 @@
-import { Bloc } from '../../../core/state/bloc';
-import { hostUrl, settings } from '../../../core/settings';
-import { locator } from '../../../injector';
-import type { VideoLinksData } from '../models/video-links-model';
-import { VideoLinkServices } from '../services/video-link-services';
+import { Bloc } from '#/core/state/bloc';
+import { hostUrl, settings } from '#/core/settings';
+import { locator } from '#/core/state/locator';
+import type { VideoLinksData } from '#/features/videos/models/video-links-model';
+import { VideoLinkServices } from '#/features/videos/services/video-link-services';
 
 /** The organisation's saved videos; "pageNum" stands for the page number. */
 export const defaultAppVideosTemplate = (): string => hostUrl(settings.systemHost, 'api/v1/tavo/saved-links?type=video&page=pageNum');

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../core/records/record';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 
 /** Addresses of the first, last, previous and next page of a list reply. */
 export const VLinks = defineRecord('VLinks', { first: field.text(), last: field.text(), prev: field.text(), next: field.text() }, { emptyFields: 'null' });

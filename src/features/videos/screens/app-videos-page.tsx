@@ -1,18 +1,18 @@
-import { IonContent, IonPage } from '../../../core/widgets/ionic/page';
-import { useTexts } from '../../../core/l10n/app-localizations';
-import { appNavigator } from '../../../core/route/app-navigator';
-import { RouteNames } from '../../../core/route/route-names';
-import { useAppBloc, useBloc } from '../../../core/state/hooks';
-import { AppFonts } from '../../../core/theme/fonts';
-import { RetryView } from '../../../core/widgets/custom-error-view';
-import { RefreshableList } from '../../../core/widgets/refreshable-list';
-import { ShimmerView } from '../../../core/widgets/shimmer-view';
-import { VelkAppBar } from '../../../core/widgets/velk-app-bar';
-import { AppVideosBloc, AppVideosFetchedState, AppVideosFetchError, AppVideosFetchEvent, AppVideosFetchingState, FetchMoreAppVideosEvent } from '../bloc/app-videos-bloc';
-import { VPVm } from '../models/vp-vm';
-import { OtherVideoPreview } from '../widgets/other-video-preview';
-import { TappablePlayer } from '../widgets/tappable-player';
-import { isPlayableYoutube, linkedVideos, type LinkedVideo } from '../widgets/video-kind';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { useAppBloc, useBloc } from '#/core/state/hooks';
+import { AppFonts } from '#/core/theme/fonts';
+import { RetryView } from '#/core/widgets/custom-error-view';
+import { RefreshableList } from '#/core/widgets/refreshable-list';
+import { ShimmerView } from '#/core/widgets/shimmer-view';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import { AppVideosBloc, AppVideosFetchedState, AppVideosFetchError, AppVideosFetchEvent, AppVideosFetchingState, FetchMoreAppVideosEvent } from '#/features/videos/bloc/app-videos-bloc';
+import { VPVm } from '#/features/videos/models/vp-vm';
+import { OtherVideoPreview } from '#/features/videos/widgets/other-video-preview';
+import { TappablePlayer } from '#/features/videos/widgets/tappable-player';
+import { isPlayableYoutube, linkedVideos, type LinkedVideo } from '#/features/videos/widgets/video-kind';
 
 function VideoRow({ video }: { video: LinkedVideo }) {
   if (!isPlayableYoutube(video.link)) return <OtherVideoPreview video={video} />;

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeBrowser } from '../../../test/fakes/browser';
-import { attachRecordingNavigator } from '../../../test/fakes/navigator';
-import { VPVm } from '../models/vp-vm';
+import { fakeBrowser } from '#/test/fakes/browser';
+import { attachRecordingNavigator } from '#/test/fakes/navigator';
+import { VPVm } from '#/features/videos/models/vp-vm';
 import { VideoPlayingScreen } from './video-playing-screen';
 
-vi.mock('../../../platform/browser', () => import('../../../test/fakes/browser'));
+vi.mock('#/platform/browser', () => import('#/test/fakes/browser'));
 
 const WATCH = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';
 

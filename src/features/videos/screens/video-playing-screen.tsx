@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { appNavigator } from '../../../core/route/app-navigator';
-import { FullScreenVideo } from '../../../core/youtube-player/full-screen-video';
-import { lockPortrait } from '../../../platform/orientation';
-import type { VPVm } from '../models/vp-vm';
+import { appNavigator } from '#/core/route/app-navigator';
+import { FullScreenVideo } from '#/core/youtube-player/full-screen-video';
+import { lockPortrait } from '#/platform/orientation';
+import type { VPVm } from '#/features/videos/models/vp-vm';
 
 /** The full-screen player of route "/video-playing-screen". */
 export function VideoPlayingScreen({ args }: { args?: VPVm }) {

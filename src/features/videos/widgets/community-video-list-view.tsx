@@ -1,10 +1,10 @@
-import { saveUserAction } from '../../../core/helpers/user-action';
-import { appNavigator } from '../../../core/route/app-navigator';
-import { RouteNames } from '../../../core/route/route-names';
-import { CachedPicture, useLanguagePlaceholder } from '../../../core/widgets/cached-picture';
-import { VPVm } from '../models/vp-vm';
-import type { VideoLinksData } from '../models/video-links-model';
-import videoLogo from '../assets/video-logo.svg';
+import { saveUserAction } from '#/core/helpers/user-action';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { CachedPicture, useLanguagePlaceholder } from '#/core/widgets/cached-picture';
+import { VPVm } from '#/features/videos/models/vp-vm';
+import type { VideoLinksData } from '#/features/videos/models/video-links-model';
+import videoLogo from '#/features/videos/assets/video-logo.svg';
 import { OtherVideoPreview } from './other-video-preview';
 import { TappablePlayer } from './tappable-player';
 import { hasLink, isPlayableYoutube } from './video-kind';

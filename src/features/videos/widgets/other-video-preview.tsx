@@ -1,8 +1,8 @@
-import { openWebPage } from '../../../core/helpers/links';
-import { CachedPicture, useLanguagePlaceholder } from '../../../core/widgets/cached-picture';
-import { AppFonts } from '../../../core/theme/fonts';
-import { Palette } from '../../../core/theme/colors';
-import type { VideoLinksData } from '../models/video-links-model';
+import { openWebPage } from '#/core/helpers/links';
+import { CachedPicture, useLanguagePlaceholder } from '#/core/widgets/cached-picture';
+import { AppFonts } from '#/core/theme/fonts';
+import { Palette } from '#/core/theme/colors';
+import type { VideoLinksData } from '#/features/videos/models/video-links-model';
 import './videos.css';
 
 /** A video that is not played in place: its preview picture and title; a tap opens the link in the app's browser. */

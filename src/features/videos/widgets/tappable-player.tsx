@@ -1,4 +1,4 @@
-import { YoutubePlayerView } from '../../../core/youtube-player/youtube-player-view';
+import { YoutubePlayerView } from '#/core/youtube-player/youtube-player-view';
 import './videos.css';
 
 /** An inline player that takes no touches itself: a tap anywhere on it goes to `onTap`. */

@@ -1,5 +1,5 @@
-import { videoIdOf } from '../../../core/youtube-player/video-id';
-import type { VideoLinksData } from '../models/video-links-model';
+import { videoIdOf } from '#/core/youtube-player/video-id';
+import type { VideoLinksData } from '#/features/videos/models/video-links-model';
 
 /** A video with a link, the only kind a row can show or open. */
 export type LinkedVideo = VideoLinksData & { link: string };

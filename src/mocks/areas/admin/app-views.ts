@@ -1,6 +1,6 @@
 import { HttpResponse, type RequestHandler } from 'msw';
-import { todayBs } from '../../../core/helpers/bikram-sambat';
-import { slashDate } from '../../../core/widgets/form/pick-bs-date';
+import { todayBs } from '#/core/helpers/bikram-sambat';
+import { slashDate } from '#/core/widgets/form/pick-bs-date';
 import { adminApi, pageOf, refused } from './guard';
 
 // The app-views report, answered by its dates:

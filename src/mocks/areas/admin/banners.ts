@@ -1,5 +1,5 @@
 import { HttpResponse, type RequestHandler } from 'msw';
-import { systemUrl } from '../../hosts';
+import { systemUrl } from '#/mocks/hosts';
 import { adminApi, byMode, pageOf } from './guard';
 
 // Banners: twelve active ones over three pages of five (the host picks the size), and the save.

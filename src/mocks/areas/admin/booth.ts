@@ -1,5 +1,5 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
-import { onResetMockData } from '../../data';
+import { onResetMockData } from '#/mocks/data';
 import { adminApi, byMode, forbidden, refused } from './guard';
 import type { SeededAdmin } from './users';
 

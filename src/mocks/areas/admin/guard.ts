@@ -1,7 +1,7 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type PathParams, type RequestHandler } from 'msw';
-import { onResetMockData } from '../../data';
-import { systemUrl } from '../../hosts';
-import { recordRequest } from '../../record';
+import { onResetMockData } from '#/mocks/data';
+import { systemUrl } from '#/mocks/hosts';
+import { recordRequest } from '#/mocks/record';
 import { findAdmin, type SeededAdmin } from './users';
 
 // The host enforces what the client only shows: every admin path wants a live bearer token, and a

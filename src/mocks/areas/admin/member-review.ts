@@ -1,6 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { onResetMockData } from '../../data';
-import { systemUrl } from '../../hosts';
+import { onResetMockData } from '#/mocks/data';
+import { systemUrl } from '#/mocks/hosts';
 import { adminApi, invalidInput, notJson, pageOf, refused } from './guard';
 
 // The member-review tools: update requests, pending photos, one member, the decisions, the crop

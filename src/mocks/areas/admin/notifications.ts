@@ -1,9 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { settings } from '../../../core/settings';
-import { onResetMockData } from '../../data';
-import { systemUrl } from '../../hosts';
-import { recordRequest } from '../../record';
-import { seededDistricts, seededDynamicValues, seededProvinces } from '../register';
+import { settings } from '#/core/settings';
+import { onResetMockData } from '#/mocks/data';
+import { systemUrl } from '#/mocks/hosts';
+import { recordRequest } from '#/mocks/record';
+import { seededDistricts, seededDynamicValues, seededProvinces } from '#/mocks/areas/register';
 import { adminApi, invalidInput, refused } from './guard';
 
 // The compose screen's purposes and send, the stand-in push service of the test notification,

@@ -1,5 +1,5 @@
 import { HttpResponse, type RequestHandler } from 'msw';
-import { systemUrl } from '../../hosts';
+import { systemUrl } from '#/mocks/hosts';
 import { adminApi, byMode, invalidInput, notJson, pageOf } from './guard';
 
 // Our News: 23 articles over three pages of ten, the committees, one article for editing and the save.

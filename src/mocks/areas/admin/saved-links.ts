@@ -1,5 +1,5 @@
 import { HttpResponse, type RequestHandler } from 'msw';
-import { onResetMockData } from '../../data';
+import { onResetMockData } from '#/mocks/data';
 import { adminApi, byMode, forbidden, holds, invalidInput, pageOf, refused } from './guard';
 import { barePage, newsPage, notHtmlPage, plainPage } from './linked-pages';
 import type { SeededAdmin } from './users';

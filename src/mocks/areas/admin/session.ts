@@ -1,7 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { settings } from '../../../core/settings';
-import { systemUrl } from '../../hosts';
-import { recordRequest } from '../../record';
+import { settings } from '#/core/settings';
+import { systemUrl } from '#/mocks/hosts';
+import { recordRequest } from '#/mocks/record';
 import { adminApi, bearerToken, invalidInput, issueToken, notJson, revokeToken } from './guard';
 import { ADMIN_PASSWORD, findAdmin } from './users';
 

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { PrefKeys } from '../../../../core/storage/keys';
-import { secureStorage } from '../../../../core/storage/secure-storage-services';
-import { systemUrl } from '../../../../mocks/hosts';
-import { server } from '../../../../mocks/node';
-import { attachRecordingFeedback } from '../../../../test/fakes/feedback';
-import { viewsText } from '../models/app-view-report-model';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { viewsText } from '#/features/admin/app-views/models/app-view-report-model';
 import { AppViewReportBloc, FetchAppViewReportEvent, FetchMoreAppViewReportEvent, UpdateFromDateEvent } from './app-view-report-bloc';
 
 type Answer = (page: number, from: string) => Response | Promise<Response>;

@@ -1,9 +1,9 @@
-import { readAdminPage } from '../../../../core/admin/paged-reply';
-import { PagingRule, type PageTicket } from '../../../../core/admin/paging-rule';
-import { NetworkFunctions, validStatusCode } from '../../../../core/network/network-functions';
-import { hostUrl, settings } from '../../../../core/settings';
-import { Bloc } from '../../../../core/state/bloc';
-import { AppViewData } from '../models/app-view-report-model';
+import { readAdminPage } from '#/core/admin/paged-reply';
+import { PagingRule, type PageTicket } from '#/core/admin/paging-rule';
+import { NetworkFunctions, validStatusCode } from '#/core/network/network-functions';
+import { hostUrl, settings } from '#/core/settings';
+import { Bloc } from '#/core/state/bloc';
+import { AppViewData } from '#/features/admin/app-views/models/app-view-report-model';
 import {
   AppViewReportInitial,
   FetchAppViewReportEvent,

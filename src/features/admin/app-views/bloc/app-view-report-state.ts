@@ -1,8 +1,8 @@
-import { todayBs } from '../../../../core/helpers/bikram-sambat';
-import type { ValueState } from '../../../../core/state/bloc';
-import { equalByValue } from '../../../../core/state/value-equality';
-import { slashDate } from '../../../../core/widgets/form/pick-bs-date';
-import type { AppViewData } from '../models/app-view-report-model';
+import { todayBs } from '#/core/helpers/bikram-sambat';
+import type { ValueState } from '#/core/state/bloc';
+import { equalByValue } from '#/core/state/value-equality';
+import { slashDate } from '#/core/widgets/form/pick-bs-date';
+import type { AppViewData } from '#/features/admin/app-views/models/app-view-report-model';
 
 export abstract class AppViewReportEvent {}
 export class InitialEvent extends AppViewReportEvent {}

@@ -1,12 +1,12 @@
-import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
 import { useEffect, useState } from 'react';
-import { useSectionTexts } from '../../../../core/l10n/section-texts';
-import { useAppBloc, useBloc } from '../../../../core/state/hooks';
-import { CustomDatePicker } from '../../../../core/widgets/form/custom-date-picker';
-import { TextEditingController } from '../../../../core/widgets/form/text-controller';
-import { ScrollableItemWithPagination } from '../../../../core/widgets/scrollable-item-with-pagination';
-import { ShimmerView } from '../../../../core/widgets/shimmer-view';
-import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { useAppBloc, useBloc } from '#/core/state/hooks';
+import { CustomDatePicker } from '#/core/widgets/form/custom-date-picker';
+import { TextEditingController } from '#/core/widgets/form/text-controller';
+import { ScrollableItemWithPagination } from '#/core/widgets/scrollable-item-with-pagination';
+import { ShimmerView } from '#/core/widgets/shimmer-view';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
 import {
   AppViewReportBloc,
   FetchAppViewReportEvent,
@@ -15,11 +15,11 @@ import {
   todayText,
   UpdateFromDateEvent,
   UpdateToDateEvent,
-} from '../bloc/app-view-report-bloc';
-import type { AppViewData } from '../models/app-view-report-model';
-import { appViewsTexts } from '../texts';
-import { ViewReportItemView } from '../widgets/view-report-item-view';
-import '../widgets/app-views.css';
+} from '#/features/admin/app-views/bloc/app-view-report-bloc';
+import type { AppViewData } from '#/features/admin/app-views/models/app-view-report-model';
+import { appViewsTexts } from '#/features/admin/app-views/texts';
+import { ViewReportItemView } from '#/features/admin/app-views/widgets/view-report-item-view';
+import '#/features/admin/app-views/widgets/app-views.css';
 
 /** The header row leads the list, so it scrolls with the lines. */
 type Row = { header: true } | { header: false; line: AppViewData };

@@ -1,13 +1,13 @@
-import { IonRippleEffect } from '../../../../core/widgets/ionic/ripple-effect';
-import { numberConvertAsLanguage } from '../../../../core/helpers/digits';
-import { useLanguage } from '../../../../core/l10n/app-localizations';
-import { useSectionTexts } from '../../../../core/l10n/section-texts';
-import { appNavigator } from '../../../../core/route/app-navigator';
-import { RouteNames } from '../../../../core/route/route-names';
-import { AppFonts } from '../../../../core/theme/fonts';
-import { bareMemberStatus } from '../../member-review/models/member-status-model';
-import { viewsText, type AppViewData } from '../models/app-view-report-model';
-import { appViewsTexts } from '../texts';
+import { IonRippleEffect } from '#/core/widgets/ionic/ripple-effect';
+import { numberConvertAsLanguage } from '#/core/helpers/digits';
+import { useLanguage } from '#/core/l10n/app-localizations';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { AppFonts } from '#/core/theme/fonts';
+import { bareMemberStatus } from '#/features/admin/member-review/models/member-status-model';
+import { viewsText, type AppViewData } from '#/features/admin/app-views/models/app-view-report-model';
+import { appViewsTexts } from '#/features/admin/app-views/texts';
 import './app-views.css';
 
 /** The header row, or one member's line; a member line with an id opens that member's review. */

@@ -1,11 +1,11 @@
-import { readAdminPage } from '../../../../core/admin/paged-reply';
-import { PagingRule, type PageTicket } from '../../../../core/admin/paging-rule';
-import { NetworkFunctions, validStatusCode, type FileData } from '../../../../core/network/network-functions';
-import { hostUrl, settings } from '../../../../core/settings';
-import { sectionTexts } from '../../../../core/l10n/section-texts';
-import { Bloc, type ValueState } from '../../../../core/state/bloc';
-import { BannerData } from '../models/banner-data';
-import { bannerTexts } from '../texts';
+import { readAdminPage } from '#/core/admin/paged-reply';
+import { PagingRule, type PageTicket } from '#/core/admin/paging-rule';
+import { NetworkFunctions, validStatusCode, type FileData } from '#/core/network/network-functions';
+import { hostUrl, settings } from '#/core/settings';
+import { sectionTexts } from '#/core/l10n/section-texts';
+import { Bloc, type ValueState } from '#/core/state/bloc';
+import { BannerData } from '#/features/admin/banner/models/banner-data';
+import { bannerTexts } from '#/features/admin/banner/texts';
 
 export type AdminBannerStatus = 'initial' | 'success' | 'failure' | 'bannerSaved' | 'bannerSaveFail';
 

@@ -1,5 +1,5 @@
-import { Meta } from '../../../../core/records/page-meta';
-import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
+import { Meta } from '#/core/records/page-meta';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 
 export const BannerData = defineRecord('BannerData', {
   id: field.int(),

@@ -1,9 +1,9 @@
 import { render, waitFor } from '@testing-library/react';
-import { languageChangeProvider } from '../../../../core/l10n/language-change-provider';
-import { appHolders } from '../../../../core/state/app-holders';
-import { signInAdmin } from '../../../../test/admin-session';
-import { attachRecordingFeedback } from '../../../../test/fakes/feedback';
-import { AdminBannerBloc } from '../bloc/admin-banner-bloc';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appHolders } from '#/core/state/app-holders';
+import { signInAdmin } from '#/test/admin-session';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { AdminBannerBloc } from '#/features/admin/banner/bloc/admin-banner-bloc';
 import { AdminBannerScreen } from './admin-banner-screen';
 
 beforeEach(async () => {

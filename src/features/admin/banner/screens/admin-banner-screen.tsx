@@ -1,17 +1,17 @@
-import { IonContent } from '../../../../core/widgets/ionic/page';
-import { AdminListPage } from '../../../../core/admin/admin-list-page';
+import { IonContent } from '#/core/widgets/ionic/page';
+import { AdminListPage } from '#/core/admin/admin-list-page';
 import { useEffect } from 'react';
-import { useTexts } from '../../../../core/l10n/app-localizations';
-import { useSectionTexts } from '../../../../core/l10n/section-texts';
-import { appNavigator } from '../../../../core/route/app-navigator';
-import { RouteNames } from '../../../../core/route/route-names';
-import { useAppBloc, useShownState } from '../../../../core/state/hooks';
-import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
-import { ScrollableItemWithPagination } from '../../../../core/widgets/scrollable-item-with-pagination';
-import { ShimmerView } from '../../../../core/widgets/shimmer-view';
-import { AdminBannerBloc, FetchAdminBannerEvent, FetchMoreAdminBannerEvent, type AdminBannerState } from '../bloc/admin-banner-bloc';
-import { bannerTexts } from '../texts';
-import { AdminBannerItemView } from '../widgets/admin-banner-item-view';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { useAppBloc, useShownState } from '#/core/state/hooks';
+import { PullToRefresh } from '#/core/widgets/pull-to-refresh';
+import { ScrollableItemWithPagination } from '#/core/widgets/scrollable-item-with-pagination';
+import { ShimmerView } from '#/core/widgets/shimmer-view';
+import { AdminBannerBloc, FetchAdminBannerEvent, FetchMoreAdminBannerEvent, type AdminBannerState } from '#/features/admin/banner/bloc/admin-banner-bloc';
+import { bannerTexts } from '#/features/admin/banner/texts';
+import { AdminBannerItemView } from '#/features/admin/banner/widgets/admin-banner-item-view';
 
 // A save's result leaves the list drawn as it was.
 const isListState = (state: AdminBannerState) => state.status !== 'bannerSaved' && state.status !== 'bannerSaveFail';

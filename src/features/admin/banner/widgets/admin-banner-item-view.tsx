@@ -1,10 +1,10 @@
-import { numberConvertAsLanguage } from '../../../../core/helpers/digits';
-import { useLanguage } from '../../../../core/l10n/app-localizations';
-import { useSectionTexts } from '../../../../core/l10n/section-texts';
-import { NetworkImageHolder } from '../../../../core/widgets/network-image-holder';
-import { keyValuePair } from '../../../../core/widgets/texts';
-import type { BannerData } from '../models/banner-data';
-import { bannerTexts } from '../texts';
+import { numberConvertAsLanguage } from '#/core/helpers/digits';
+import { useLanguage } from '#/core/l10n/app-localizations';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { NetworkImageHolder } from '#/core/widgets/network-image-holder';
+import { keyValuePair } from '#/core/widgets/texts';
+import type { BannerData } from '#/features/admin/banner/models/banner-data';
+import { bannerTexts } from '#/features/admin/banner/texts';
 
 const HEIGHT = 150;
 

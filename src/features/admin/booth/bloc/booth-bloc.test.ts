@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
-import { systemUrl } from '../../../../mocks/hosts';
-import { server } from '../../../../mocks/node';
-import { attachRecordingFeedback } from '../../../../test/fakes/feedback';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
 import { BoothBloc, GetMoreVoterCenterByIdEvent, GetVoterCenterByIdEvent, UpdateInitialDataTypeEvent, UpdateQuery } from './booth-bloc';
 
 // Each search text answers with one voter named after it, after the wait it is given; page 2

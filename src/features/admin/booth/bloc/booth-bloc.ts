@@ -1,7 +1,7 @@
-import { PagingRule } from '../../../../core/admin/paging-rule';
-import { Bloc, type Emit, type ValueState } from '../../../../core/state/bloc';
-import type { VoterData } from '../models/election-centers';
-import { boothApi, type VoterFilters } from '../services/booth-api';
+import { PagingRule } from '#/core/admin/paging-rule';
+import { Bloc, type Emit, type ValueState } from '#/core/state/bloc';
+import type { VoterData } from '#/features/admin/booth/models/election-centers';
+import { boothApi, type VoterFilters } from '#/features/admin/booth/services/booth-api';
 import { sameFields } from './same-values';
 
 export type BoothStatus = 'initial' | 'loading' | 'success' | 'failure';

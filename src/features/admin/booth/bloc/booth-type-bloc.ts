@@ -1,6 +1,6 @@
-import { Bloc, type ValueState } from '../../../../core/state/bloc';
-import type { ElectionCenters } from '../models/election-centers';
-import { boothApi } from '../services/booth-api';
+import { Bloc, type ValueState } from '#/core/state/bloc';
+import type { ElectionCenters } from '#/features/admin/booth/models/election-centers';
+import { boothApi } from '#/features/admin/booth/services/booth-api';
 import { sameFields } from './same-values';
 
 export type BoothTypeStatus = 'initial' | 'success' | 'failure';

@@ -1,6 +1,6 @@
-import { Bloc, type ValueState } from '../../../../core/state/bloc';
-import type { Party } from '../models/voter-detail';
-import { boothApi } from '../services/booth-api';
+import { Bloc, type ValueState } from '#/core/state/bloc';
+import type { Party } from '#/features/admin/booth/models/voter-detail';
+import { boothApi } from '#/features/admin/booth/services/booth-api';
 import { sameFields } from './same-values';
 
 export type PartiesStatus = 'initial' | 'loading' | 'success' | 'failure';

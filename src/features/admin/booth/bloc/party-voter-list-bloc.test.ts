@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { systemUrl } from '../../../../mocks/hosts';
-import { server } from '../../../../mocks/node';
-import { attachRecordingFeedback } from '../../../../test/fakes/feedback';
-import { partyVoterListTitle } from '../screens/party-voter-list-screen';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { partyVoterListTitle } from '#/features/admin/booth/screens/party-voter-list-screen';
 import { FetchMoreVoterReportByPartyEvent, FetchVoterReportByPartyEvent, PartyVoterListBloc } from './party-voter-list-bloc';
 
 beforeEach(() => attachRecordingFeedback());

@@ -1,7 +1,7 @@
-import { PagingRule } from '../../../../core/admin/paging-rule';
-import { Bloc, type Emit, type ValueState } from '../../../../core/state/bloc';
-import type { Data } from '../models/voter-report';
-import { boothApi } from '../services/booth-api';
+import { PagingRule } from '#/core/admin/paging-rule';
+import { Bloc, type Emit, type ValueState } from '#/core/state/bloc';
+import type { Data } from '#/features/admin/booth/models/voter-report';
+import { boothApi } from '#/features/admin/booth/services/booth-api';
 import { sameFields } from './same-values';
 
 export type PartyVoterStatus = 'initial' | 'loading' | 'success' | 'failure';

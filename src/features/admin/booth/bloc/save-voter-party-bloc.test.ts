@@ -1,8 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
-import { colors } from '../../../../core/dialogs/feedback';
-import { systemUrl } from '../../../../mocks/hosts';
-import { server } from '../../../../mocks/node';
-import { attachRecordingFeedback } from '../../../../test/fakes/feedback';
+import { colors } from '#/core/dialogs/feedback';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
 import { SaveVoterPartyBloc, SubmitVoterPartyEvent } from './save-voter-party-bloc';
 
 afterEach(() => vi.useRealTimers());

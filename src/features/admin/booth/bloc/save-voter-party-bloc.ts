@@ -1,10 +1,10 @@
-import { colors, showToast } from '../../../../core/dialogs/feedback';
-import { showLoadingDialog } from '../../../../core/dialogs/loading-overlay';
-import { sectionTexts } from '../../../../core/l10n/section-texts';
-import { validStatusCode } from '../../../../core/network/network-functions';
-import { Bloc, type ValueState } from '../../../../core/state/bloc';
-import { boothApi } from '../services/booth-api';
-import { boothTexts } from '../texts';
+import { colors, showToast } from '#/core/dialogs/feedback';
+import { showLoadingDialog } from '#/core/dialogs/loading-overlay';
+import { sectionTexts } from '#/core/l10n/section-texts';
+import { validStatusCode } from '#/core/network/network-functions';
+import { Bloc, type ValueState } from '#/core/state/bloc';
+import { boothApi } from '#/features/admin/booth/services/booth-api';
+import { boothTexts } from '#/features/admin/booth/texts';
 
 export type SaveVoterPartyStatus = 'initial' | 'loading' | 'success' | 'failure';
 

@@ -1,6 +1,6 @@
-import { Bloc, type ValueState } from '../../../../core/state/bloc';
-import type { VoterReportModel } from '../models/voter-report';
-import { boothApi } from '../services/booth-api';
+import { Bloc, type ValueState } from '#/core/state/bloc';
+import type { VoterReportModel } from '#/features/admin/booth/models/voter-report';
+import { boothApi } from '#/features/admin/booth/services/booth-api';
 import { sameFields } from './same-values';
 
 export type VoterReportStatus = 'initial' | 'success' | 'failure';

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 
 const ElectionCentersRecord = defineRecord('ElectionCenters', {
   id: field.int(),

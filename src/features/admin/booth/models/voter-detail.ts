@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 import { leavingOutOnWrite } from './write-back';
 
 /** The voter's record in the older voter roll. */

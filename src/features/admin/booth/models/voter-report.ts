@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 import { ElectionCenters, Links } from './election-centers';
 import { Party, Voter } from './voter-detail';
 import { leavingOutOnWrite } from './write-back';

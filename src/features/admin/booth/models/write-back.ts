@@ -1,4 +1,4 @@
-import type { JsonObject, RecordCodec } from '../../../../core/records/record';
+import type { JsonObject, RecordCodec } from '#/core/records/record';
 
 /** The codec with keys that are read but never written back. */
 export function leavingOutOnWrite<T>(codec: RecordCodec<T>, keys: readonly string[]): RecordCodec<T> {

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { languageChangeProvider } from '../../../../core/l10n/language-change-provider';
-import { PrefKeys } from '../../../../core/storage/keys';
-import { secureStorage } from '../../../../core/storage/secure-storage-services';
-import { systemUrl } from '../../../../mocks/hosts';
-import { server } from '../../../../mocks/node';
-import { recordRequest, requestsTo } from '../../../../mocks/record';
-import { attachRecordingFeedback } from '../../../../test/fakes/feedback';
-import { attachRecordingNavigator } from '../../../../test/fakes/navigator';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { recordRequest, requestsTo } from '#/mocks/record';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { attachRecordingNavigator } from '#/test/fakes/navigator';
 import { BoothDetailScreen } from './booth-detail-screen';
 
 const detailsAsked = () => requestsTo('').filter((request) => new URL(request.url).pathname.startsWith('/api/v1/voter-details/')).map((request) => new URL(request.url).pathname.split('/').pop());

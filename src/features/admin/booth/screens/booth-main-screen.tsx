@@ -1,20 +1,20 @@
-import { IonIcon } from '../../../../core/widgets/ionic/icon';
-import { IonLabel } from '../../../../core/widgets/ionic/label';
-import { IonPage } from '../../../../core/widgets/ionic/page';
-import { IonSegment, IonSegmentButton } from '../../../../core/widgets/ionic/segment';
+import { IonIcon } from '#/core/widgets/ionic/icon';
+import { IonLabel } from '#/core/widgets/ionic/label';
+import { IonPage } from '#/core/widgets/ionic/page';
+import { IonSegment, IonSegmentButton } from '#/core/widgets/ionic/segment';
 import { searchOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { sectionTexts, useSectionTexts } from '../../../../core/l10n/section-texts';
-import { useScreenBloc } from '../../../../core/state/hooks';
-import { CustomTextField } from '../../../../core/widgets/form/custom-text-field';
-import { digitsOnly, lengthLimit } from '../../../../core/widgets/form/input-formatters';
-import { TextEditingController } from '../../../../core/widgets/form/text-controller';
-import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
-import { BoothBloc, GetVoterCenterByIdEvent, InitialEvent, UpdateAgeFrom, UpdateInitialDataTypeEvent, UpdateQuery, UpdateToAge, type BoothEvent } from '../bloc/booth-bloc';
-import { centreDisplayName, type ElectionCenters } from '../models/election-centers';
-import { boothTexts } from '../texts';
+import { sectionTexts, useSectionTexts } from '#/core/l10n/section-texts';
+import { useScreenBloc } from '#/core/state/hooks';
+import { CustomTextField } from '#/core/widgets/form/custom-text-field';
+import { digitsOnly, lengthLimit } from '#/core/widgets/form/input-formatters';
+import { TextEditingController } from '#/core/widgets/form/text-controller';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import { BoothBloc, GetVoterCenterByIdEvent, InitialEvent, UpdateAgeFrom, UpdateInitialDataTypeEvent, UpdateQuery, UpdateToAge, type BoothEvent } from '#/features/admin/booth/bloc/booth-bloc';
+import { centreDisplayName, type ElectionCenters } from '#/features/admin/booth/models/election-centers';
+import { boothTexts } from '#/features/admin/booth/texts';
 import { BoothTabScreen } from './booth-tab-screen';
-import '../widgets/booth.css';
+import '#/features/admin/booth/widgets/booth.css';
 
 const TABS = [
   { type: 'all', title: 'all' },

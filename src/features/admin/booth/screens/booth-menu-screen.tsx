@@ -1,14 +1,14 @@
-import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
 import { useEffect } from 'react';
-import { useSectionTexts } from '../../../../core/l10n/section-texts';
-import { useBloc, useScreenBloc } from '../../../../core/state/hooks';
-import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
-import { ShimmerView } from '../../../../core/widgets/shimmer-view';
-import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
-import { BoothTypeBloc, FetchVoterCenter } from '../bloc/booth-type-bloc';
-import { boothTexts } from '../texts';
-import { VoterCenterView } from '../widgets/voter-center-view';
-import '../widgets/booth.css';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { useBloc, useScreenBloc } from '#/core/state/hooks';
+import { PullToRefresh } from '#/core/widgets/pull-to-refresh';
+import { ShimmerView } from '#/core/widgets/shimmer-view';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import { BoothTypeBloc, FetchVoterCenter } from '#/features/admin/booth/bloc/booth-type-bloc';
+import { boothTexts } from '#/features/admin/booth/texts';
+import { VoterCenterView } from '#/features/admin/booth/widgets/voter-center-view';
+import '#/features/admin/booth/widgets/booth.css';
 
 /** The election centres of the administrator, three to a row. */
 export function BoothMenuScreen() {

@@ -1,14 +1,14 @@
-import { IonContent } from '../../../../core/widgets/ionic/page';
-import { useSectionTexts } from '../../../../core/l10n/section-texts';
-import { useBloc } from '../../../../core/state/hooks';
-import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
-import { ScrollableItemWithPagination } from '../../../../core/widgets/scrollable-item-with-pagination';
-import { ShimmerView } from '../../../../core/widgets/shimmer-view';
-import { GetMoreVoterCenterByIdEvent, GetVoterCenterByIdEvent, UpdateInitialDataTypeEvent, type BoothBloc } from '../bloc/booth-bloc';
-import type { VoterData } from '../models/election-centers';
-import { boothTexts } from '../texts';
-import { BoothListView } from '../widgets/booth-list-view';
-import '../widgets/booth.css';
+import { IonContent } from '#/core/widgets/ionic/page';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { useBloc } from '#/core/state/hooks';
+import { PullToRefresh } from '#/core/widgets/pull-to-refresh';
+import { ScrollableItemWithPagination } from '#/core/widgets/scrollable-item-with-pagination';
+import { ShimmerView } from '#/core/widgets/shimmer-view';
+import { GetMoreVoterCenterByIdEvent, GetVoterCenterByIdEvent, UpdateInitialDataTypeEvent, type BoothBloc } from '#/features/admin/booth/bloc/booth-bloc';
+import type { VoterData } from '#/features/admin/booth/models/election-centers';
+import { boothTexts } from '#/features/admin/booth/texts';
+import { BoothListView } from '#/features/admin/booth/widgets/booth-list-view';
+import '#/features/admin/booth/widgets/booth.css';
 
 const buildCard = (voter: VoterData, index: number) => <BoothListView voter={voter} index={index} />;
 const cardKey = (voter: VoterData, index: number) => voter.id ?? `voter-${index}`;

@@ -1,14 +1,14 @@
-import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
 import { useEffect } from 'react';
-import { useSectionTexts } from '../../../../core/l10n/section-texts';
-import { useBloc, useScreenBloc } from '../../../../core/state/hooks';
-import { ScrollableItemWithPagination } from '../../../../core/widgets/scrollable-item-with-pagination';
-import { ShimmerView } from '../../../../core/widgets/shimmer-view';
-import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
-import { FetchMoreVoterReportByPartyEvent, FetchVoterReportByPartyEvent, PartyVoterListBloc } from '../bloc/party-voter-list-bloc';
-import type { Data, Parties } from '../models/voter-report';
-import { boothTexts } from '../texts';
-import { cellNumber, TableRow } from '../widgets/booth-tables';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { useBloc, useScreenBloc } from '#/core/state/hooks';
+import { ScrollableItemWithPagination } from '#/core/widgets/scrollable-item-with-pagination';
+import { ShimmerView } from '#/core/widgets/shimmer-view';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import { FetchMoreVoterReportByPartyEvent, FetchVoterReportByPartyEvent, PartyVoterListBloc } from '#/features/admin/booth/bloc/party-voter-list-bloc';
+import type { Data, Parties } from '#/features/admin/booth/models/voter-report';
+import { boothTexts } from '#/features/admin/booth/texts';
+import { cellNumber, TableRow } from '#/features/admin/booth/widgets/booth-tables';
 
 const WIDTHS = [2, 4, 4, 2];
 

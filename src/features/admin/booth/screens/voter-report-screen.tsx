@@ -1,17 +1,17 @@
-import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
 import { useEffect } from 'react';
-import { checkAndSetNumber } from '../../../../core/helpers/digits';
-import { useSectionTexts } from '../../../../core/l10n/section-texts';
-import { useBloc, useScreenBloc } from '../../../../core/state/hooks';
-import { AppFonts } from '../../../../core/theme/fonts';
-import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
-import { ShimmerView } from '../../../../core/widgets/shimmer-view';
-import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
-import { FetchVoterReport, VoterReportBloc } from '../bloc/voter-report-bloc';
-import { centreDisplayName } from '../models/election-centers';
-import type { VoterReportModel } from '../models/voter-report';
-import { boothTexts } from '../texts';
-import { VoterReportTable } from '../widgets/voter-report-table';
+import { checkAndSetNumber } from '#/core/helpers/digits';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { useBloc, useScreenBloc } from '#/core/state/hooks';
+import { AppFonts } from '#/core/theme/fonts';
+import { PullToRefresh } from '#/core/widgets/pull-to-refresh';
+import { ShimmerView } from '#/core/widgets/shimmer-view';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import { FetchVoterReport, VoterReportBloc } from '#/features/admin/booth/bloc/voter-report-bloc';
+import { centreDisplayName } from '#/features/admin/booth/models/election-centers';
+import type { VoterReportModel } from '#/features/admin/booth/models/voter-report';
+import { boothTexts } from '#/features/admin/booth/texts';
+import { VoterReportTable } from '#/features/admin/booth/widgets/voter-report-table';
 
 function CentreBlock({ centre, position }: { centre: VoterReportModel; position: number }) {
   const t = useSectionTexts(boothTexts);

@@ -1,11 +1,11 @@
-import { readAdminObject } from '../../../../core/admin/paged-reply';
-import { NetworkFunctions, validStatusCode } from '../../../../core/network/network-functions';
-import { secondClient, type SecondClientOutcome } from '../../../../core/network/second-client';
-import type { RecordCodec } from '../../../../core/records/record';
-import { hostUrl, settings } from '../../../../core/settings';
-import { BoothCenterModel, VoterByECModel } from '../models/election-centers';
-import { PartiesReply, VoterDetailModel } from '../models/voter-detail';
-import { PartyVoterModel, VoterReportReply } from '../models/voter-report';
+import { readAdminObject } from '#/core/admin/paged-reply';
+import { NetworkFunctions, validStatusCode } from '#/core/network/network-functions';
+import { secondClient, type SecondClientOutcome } from '#/core/network/second-client';
+import type { RecordCodec } from '#/core/records/record';
+import { hostUrl, settings } from '#/core/settings';
+import { BoothCenterModel, VoterByECModel } from '#/features/admin/booth/models/election-centers';
+import { PartiesReply, VoterDetailModel } from '#/features/admin/booth/models/voter-detail';
+import { PartyVoterModel, VoterReportReply } from '#/features/admin/booth/models/voter-report';
 
 // The booth endpoints of the administration API. Values from data are percent-encoded.
 

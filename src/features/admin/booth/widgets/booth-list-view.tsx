@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { checkAndSetNumber } from '../../../../core/helpers/digits';
-import { useSectionTexts } from '../../../../core/l10n/section-texts';
-import { appNavigator } from '../../../../core/route/app-navigator';
-import { RouteNames } from '../../../../core/route/route-names';
-import { AppFonts } from '../../../../core/theme/fonts';
-import type { VoterData } from '../models/election-centers';
-import { boothTexts } from '../texts';
+import { checkAndSetNumber } from '#/core/helpers/digits';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { AppFonts } from '#/core/theme/fonts';
+import type { VoterData } from '#/features/admin/booth/models/election-centers';
+import { boothTexts } from '#/features/admin/booth/texts';
 import './booth.css';
 
 /** "label :", a 2-point gap, then the value. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { checkAndSetNumber } from '../../../../core/helpers/digits';
-import { AppFonts } from '../../../../core/theme/fonts';
+import { checkAndSetNumber } from '#/core/helpers/digits';
+import { AppFonts } from '#/core/theme/fonts';
 import './booth.css';
 
 /** One bordered table row; `widths` are the columns' shares of the row. */

@@ -1,8 +1,8 @@
-import { checkAndSetNumber } from '../../../../core/helpers/digits';
-import { useSectionTexts } from '../../../../core/l10n/section-texts';
-import { AppFonts } from '../../../../core/theme/fonts';
-import type { Party } from '../models/voter-detail';
-import { boothTexts } from '../texts';
+import { checkAndSetNumber } from '#/core/helpers/digits';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { AppFonts } from '#/core/theme/fonts';
+import type { Party } from '#/features/admin/booth/models/voter-detail';
+import { boothTexts } from '#/features/admin/booth/texts';
 import { TableRow } from './booth-tables';
 import { linkedPartyName } from './party-names';
 

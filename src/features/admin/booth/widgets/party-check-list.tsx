@@ -1,8 +1,8 @@
-import { useLanguage } from '../../../../core/l10n/app-localizations';
-import { useSectionTexts } from '../../../../core/l10n/section-texts';
-import { AppFonts } from '../../../../core/theme/fonts';
-import type { Party } from '../models/voter-detail';
-import { boothTexts } from '../texts';
+import { useLanguage } from '#/core/l10n/app-localizations';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { AppFonts } from '#/core/theme/fonts';
+import type { Party } from '#/features/admin/booth/models/voter-detail';
+import { boothTexts } from '#/features/admin/booth/texts';
 import { checkListPartyName } from './party-names';
 
 /** One check row per party; a party is checked exactly when it is in the selection. */

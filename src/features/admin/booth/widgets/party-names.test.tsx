@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
-import { languageChangeProvider } from '../../../../core/l10n/language-change-provider';
-import type { Party } from '../models/voter-detail';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import type { Party } from '#/features/admin/booth/models/voter-detail';
 import { LinkedPartiesBlock } from './linked-parties-table';
 import { PartyCheckList } from './party-check-list';
 

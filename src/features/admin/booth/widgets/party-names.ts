@@ -1,4 +1,4 @@
-import type { Party } from '../models/voter-detail';
+import type { Party } from '#/features/admin/booth/models/voter-detail';
 
 type Names = Pick<Party, 'name_nep' | 'name_eng'>;
 

@@ -1,10 +1,10 @@
-import { IonIcon } from '../../../../core/widgets/ionic/icon';
+import { IonIcon } from '#/core/widgets/ionic/icon';
 import { bookOutline } from 'ionicons/icons';
-import { appNavigator } from '../../../../core/route/app-navigator';
-import { RouteNames } from '../../../../core/route/route-names';
-import { Palette } from '../../../../core/theme/colors';
-import { AppFonts } from '../../../../core/theme/fonts';
-import { centreDisplayName, type ElectionCenters } from '../models/election-centers';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { Palette } from '#/core/theme/colors';
+import { AppFonts } from '#/core/theme/fonts';
+import { centreDisplayName, type ElectionCenters } from '#/features/admin/booth/models/election-centers';
 import './booth.css';
 
 /** One centre of the grid; a tap opens its voters on the first tab. */

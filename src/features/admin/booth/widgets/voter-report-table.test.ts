@@ -1,4 +1,4 @@
-import { languageChangeProvider } from '../../../../core/l10n/language-change-provider';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
 import { reportRowRoute } from './voter-report-table';
 
 const party = { id: 3, name_nep: 'नेकपा (एमाले)', election_center: 5 };

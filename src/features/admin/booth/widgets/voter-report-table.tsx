@@ -1,9 +1,9 @@
-import { sectionTexts, useSectionTexts } from '../../../../core/l10n/section-texts';
-import { appNavigator } from '../../../../core/route/app-navigator';
-import { RouteNames } from '../../../../core/route/route-names';
-import type { ElectionCenters } from '../models/election-centers';
-import type { Parties } from '../models/voter-report';
-import { boothTexts } from '../texts';
+import { sectionTexts, useSectionTexts } from '#/core/l10n/section-texts';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import type { ElectionCenters } from '#/features/admin/booth/models/election-centers';
+import type { Parties } from '#/features/admin/booth/models/voter-report';
+import { boothTexts } from '#/features/admin/booth/texts';
 import { cellNumber, TableRow } from './booth-tables';
 
 export const reportPartyName = (party: Parties) => party.name_nep ?? party.name_eng ?? '';

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { systemUrl } from '../../../../mocks/hosts';
-import { server } from '../../../../mocks/node';
-import { requestsTo } from '../../../../mocks/record';
-import { attachRecordingFeedback } from '../../../../test/fakes/feedback';
-import { signInAdmin as signIn } from '../../../../test/admin-session';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { requestsTo } from '#/mocks/record';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { signInAdmin as signIn } from '#/test/admin-session';
 import { AddDidazeEvent, AdminDidazeBloc, AdminLoadingEvent, FetchDidazeListEvent, FetchMoreDidazeListEvent, type AdminDidazeState } from './admin-didaze-bloc';
 
 const asked = () => requestsTo('api/v1/save-links').map((request) => new URL(request.url).search);

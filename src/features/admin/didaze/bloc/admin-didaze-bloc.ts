@@ -1,10 +1,10 @@
-import { readAdminPage } from '../../../../core/admin/paged-reply';
-import { PagingRule, type PageTicket } from '../../../../core/admin/paging-rule';
-import { NetworkFunctions, validStatusCode, type FileData } from '../../../../core/network/network-functions';
-import { Bloc, type ValueState } from '../../../../core/state/bloc';
-import { equalByValue } from '../../../../core/state/value-equality';
-import { didazePageUrl, saveLinkUrl } from '../../saved-links/services/save-links-urls';
-import { AdminDidazeModel } from '../models/admin-didaze-model';
+import { readAdminPage } from '#/core/admin/paged-reply';
+import { PagingRule, type PageTicket } from '#/core/admin/paging-rule';
+import { NetworkFunctions, validStatusCode, type FileData } from '#/core/network/network-functions';
+import { Bloc, type ValueState } from '#/core/state/bloc';
+import { equalByValue } from '#/core/state/value-equality';
+import { didazePageUrl, saveLinkUrl } from '#/features/admin/saved-links/services/save-links-urls';
+import { AdminDidazeModel } from '#/features/admin/didaze/models/admin-didaze-model';
 
 export type AdminDidazeStatus = 'loading' | 'success' | 'failure' | 'addDidazeSuccess' | 'addDidazeFailure';
 

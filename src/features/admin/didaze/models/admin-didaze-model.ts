@@ -1,5 +1,5 @@
-import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
-import { savedLinkDates, savedLinkHead, savedLinkNotes } from '../../saved-links/models/saved-link-fields';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
+import { savedLinkDates, savedLinkHead, savedLinkNotes } from '#/features/admin/saved-links/models/saved-link-fields';
 
 const EXTRA_TEXT_KEYS = [
   'url', 'type', 'image', 'title', 'google', 'robots', 'keywords', 'viewport', 'fb:app_id', 'site_name', 'al:ios:url', 'description',

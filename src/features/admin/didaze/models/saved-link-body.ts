@@ -1,4 +1,4 @@
-import type { FileData } from '../../../../core/network/network-functions';
+import type { FileData } from '#/core/network/network-functions';
 
 /** What the Didaze and Vurorud forms hold when Submit is pressed. */
 export interface SavedLinkFormValues {

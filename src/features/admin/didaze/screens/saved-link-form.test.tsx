@@ -1,15 +1,15 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { languageChangeProvider } from '../../../../core/l10n/language-change-provider';
-import { appHolders } from '../../../../core/state/app-holders';
-import { attachRecordingFeedback } from '../../../../test/fakes/feedback';
-import { attachRecordingNavigator } from '../../../../test/fakes/navigator';
-import { AddDidazeEvent, AdminDidazeBloc } from '../bloc/admin-didaze-bloc';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appHolders } from '#/core/state/app-holders';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { attachRecordingNavigator } from '#/test/fakes/navigator';
+import { AddDidazeEvent, AdminDidazeBloc } from '#/features/admin/didaze/bloc/admin-didaze-bloc';
 import { AddDidazeScreen, AddVurorudScreen } from './saved-link-form';
 
 // The picture sheet gives the queued answers in turn; none is a cancel.
 const picks = vi.hoisted(() => ({ queue: [] as (string | undefined)[] }));
-vi.mock('../../../../core/helpers/image-picker', () => ({ showImagePickerDialog: async () => picks.queue.shift() }));
+vi.mock('#/core/helpers/image-picker', () => ({ showImagePickerDialog: async () => picks.queue.shift() }));
 
 const ROW = { id: 1003, link: 'https://velk.example/didaze/3', type: 'didaze', status: 0, description: 'Meeting', published_at: '2081/04/15', display_order: 3, didaze_status: 'PENDING' };
 

@@ -1,18 +1,18 @@
-import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
 import { useEffect } from 'react';
-import { useSectionTexts } from '../../../../core/l10n/section-texts';
-import { appNavigator } from '../../../../core/route/app-navigator';
-import { RouteNames } from '../../../../core/route/route-names';
-import { useAppBloc, useShownState } from '../../../../core/state/hooks';
-import { FloatingButton } from '../../../../core/widgets/buttons';
-import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
-import { ScrollableItemWithPagination } from '../../../../core/widgets/scrollable-item-with-pagination';
-import { ShimmerView } from '../../../../core/widgets/shimmer-view';
-import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
-import { AdminDidazeBloc, AdminLoadingEvent, FetchDidazeListEvent, FetchMoreDidazeListEvent } from '../bloc/admin-didaze-bloc';
-import type { AdminDidazeModel } from '../models/admin-didaze-model';
-import { didazeTexts } from '../texts';
-import { AdminDidazeItemView } from '../widgets/admin-didaze-item-view';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { useAppBloc, useShownState } from '#/core/state/hooks';
+import { FloatingButton } from '#/core/widgets/buttons';
+import { PullToRefresh } from '#/core/widgets/pull-to-refresh';
+import { ScrollableItemWithPagination } from '#/core/widgets/scrollable-item-with-pagination';
+import { ShimmerView } from '#/core/widgets/shimmer-view';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import { AdminDidazeBloc, AdminLoadingEvent, FetchDidazeListEvent, FetchMoreDidazeListEvent } from '#/features/admin/didaze/bloc/admin-didaze-bloc';
+import type { AdminDidazeModel } from '#/features/admin/didaze/models/admin-didaze-model';
+import { didazeTexts } from '#/features/admin/didaze/texts';
+import { AdminDidazeItemView } from '#/features/admin/didaze/widgets/admin-didaze-item-view';
 
 /** The form each type of saved link opens in. */
 const FORM_OF_TYPE: Readonly<Record<string, string>> = { didaze: RouteNames.addDabliScreen, bharamak: RouteNames.addVurorudNewsScreen };

@@ -1,10 +1,10 @@
-import { numberConvertAsLanguage } from '../../../../core/helpers/digits';
-import { useLanguage } from '../../../../core/l10n/app-localizations';
-import { useSectionTexts } from '../../../../core/l10n/section-texts';
-import { AppFonts } from '../../../../core/theme/fonts';
-import { keyValuePair } from '../../../../core/widgets/texts';
-import type { AdminDidazeModel } from '../models/admin-didaze-model';
-import { didazeTexts } from '../texts';
+import { numberConvertAsLanguage } from '#/core/helpers/digits';
+import { useLanguage } from '#/core/l10n/app-localizations';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { AppFonts } from '#/core/theme/fonts';
+import { keyValuePair } from '#/core/widgets/texts';
+import type { AdminDidazeModel } from '#/features/admin/didaze/models/admin-didaze-model';
+import { didazeTexts } from '#/features/admin/didaze/texts';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 

@@ -1,4 +1,4 @@
-import { District, Province } from '../../../register/models/lookup-records';
+import { District, Province } from '#/features/register/models/lookup-records';
 
 // The administrator's province and district lists read the same keys as the membership form's,
 // so one reader serves each pair.

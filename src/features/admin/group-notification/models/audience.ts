@@ -1,5 +1,5 @@
-import type { JanasangathanData } from '../../../janasangathan/models';
-import type { MaritialStatus } from '../../../register/models/lookup-records';
+import type { JanasangathanData } from '#/features/organisation/models';
+import type { MaritialStatus } from '#/features/register/models/lookup-records';
 import type { DistrictModel, StateModel } from './audience-models';
 
 export const AUDIENCES = ['All Devices', 'All Login Member', 'Custom'] as const;

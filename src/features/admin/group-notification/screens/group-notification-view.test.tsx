@@ -1,16 +1,16 @@
 import { IonApp } from '@ionic/react';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DialogHost } from '../../../../core/dialogs/dialog-host';
-import { languageChangeProvider } from '../../../../core/l10n/language-change-provider';
-import { appHolders } from '../../../../core/state/app-holders';
-import { PrefKeys } from '../../../../core/storage/keys';
-import { secureStorage } from '../../../../core/storage/secure-storage-services';
-import { issueToken } from '../../../../mocks/areas/admin/guard';
-import { findAdmin } from '../../../../mocks/areas/admin/users';
-import { mockData } from '../../../../mocks/data';
-import { attachRecordingFeedback } from '../../../../test/fakes/feedback';
-import { attachRecordingNavigator, type Navigation } from '../../../../test/fakes/navigator';
+import { DialogHost } from '#/core/dialogs/dialog-host';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appHolders } from '#/core/state/app-holders';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { issueToken } from '#/mocks/areas/admin/guard';
+import { findAdmin } from '#/mocks/areas/admin/users';
+import { mockData } from '#/mocks/data';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { attachRecordingNavigator, type Navigation } from '#/test/fakes/navigator';
 import { fetchResources, GroupNotificationView } from './group-notification-view';
 
 const user = userEvent.setup();

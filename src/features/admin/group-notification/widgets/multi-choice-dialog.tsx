@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { dialogStore } from '../../../../core/dialogs/dialog-store';
-import { useSectionTexts } from '../../../../core/l10n/section-texts';
-import { Palette } from '../../../../core/theme/colors';
-import { CustomBorderButton } from '../../../../core/widgets/buttons';
-import { DropdownSearchPopTitle } from '../../../../core/widgets/form/form-pieces';
-import { CheckTile } from '../../send-notification/widgets/choice-tiles';
-import { groupNotificationTexts } from '../texts';
+import { dialogStore } from '#/core/dialogs/dialog-store';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { Palette } from '#/core/theme/colors';
+import { CustomBorderButton } from '#/core/widgets/buttons';
+import { DropdownSearchPopTitle } from '#/core/widgets/form/form-pieces';
+import { CheckTile } from '#/features/admin/send-notification/widgets/choice-tiles';
+import { groupNotificationTexts } from '#/features/admin/group-notification/texts';
 import './group-notification.css';
 
 export interface MultiChoice<T> {

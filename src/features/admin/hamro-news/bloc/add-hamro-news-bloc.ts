@@ -1,7 +1,7 @@
-import { NetworkFunctions, type FileData } from '../../../../core/network/network-functions';
-import { Bloc } from '../../../../core/state/bloc';
-import { sanitizeEditorHtml } from '../editor/editor-html';
-import { saveHamroNewsUrl } from '../services/hamro-news-urls';
+import { NetworkFunctions, type FileData } from '#/core/network/network-functions';
+import { Bloc } from '#/core/state/bloc';
+import { sanitizeEditorHtml } from '#/features/admin/hamro-news/editor/editor-html';
+import { saveHamroNewsUrl } from '#/features/admin/hamro-news/services/hamro-news-urls';
 
 export abstract class AddHamroNewsEvent {}
 

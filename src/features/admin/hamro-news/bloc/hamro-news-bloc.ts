@@ -1,9 +1,9 @@
-import { readAdminPage } from '../../../../core/admin/paged-reply';
-import { PagingRule, type PageTicket } from '../../../../core/admin/paging-rule';
-import { NetworkFunctions } from '../../../../core/network/network-functions';
-import { Bloc, type ValueState } from '../../../../core/state/bloc';
-import { NewsData } from '../models/news-data';
-import { hamroNewsPageUrl } from '../services/hamro-news-urls';
+import { readAdminPage } from '#/core/admin/paged-reply';
+import { PagingRule, type PageTicket } from '#/core/admin/paging-rule';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { Bloc, type ValueState } from '#/core/state/bloc';
+import { NewsData } from '#/features/admin/hamro-news/models/news-data';
+import { hamroNewsPageUrl } from '#/features/admin/hamro-news/services/hamro-news-urls';
 
 export type HamroNewsStatus = 'initial' | 'success' | 'failure';
 

@@ -1,8 +1,8 @@
-import { readAdminObject } from '../../../../core/admin/paged-reply';
-import { NetworkFunctions } from '../../../../core/network/network-functions';
-import { Bloc, type ValueState } from '../../../../core/state/bloc';
-import { HamroNewsEditModel } from '../models/edit-data';
-import { hamroNewsDetailUrl } from '../services/hamro-news-urls';
+import { readAdminObject } from '#/core/admin/paged-reply';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { Bloc, type ValueState } from '#/core/state/bloc';
+import { HamroNewsEditModel } from '#/features/admin/hamro-news/models/edit-data';
+import { hamroNewsDetailUrl } from '#/features/admin/hamro-news/services/hamro-news-urls';
 
 export type HamroNewsEditStatus = 'initial' | 'success' | 'failure';
 

@@ -1,5 +1,5 @@
 import type { Editor } from '@tiptap/core';
-import { sanitizeServerHtml } from '../../../../core/widgets/server-html';
+import { sanitizeServerHtml } from '#/core/widgets/server-html';
 
 /** Editor HTML under the host-HTML rules: on its way into an editor and on its way out. */
 export function sanitizeEditorHtml(html: string | undefined): string {

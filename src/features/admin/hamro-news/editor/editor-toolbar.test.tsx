@@ -1,6 +1,6 @@
 import { Editor } from '@tiptap/core';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { attachRecordingFeedback } from '../../../../test/fakes/feedback';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
 import { EditorToolbar } from './editor-toolbar';
 import { editorExtensions } from './extensions';
 

@@ -1,10 +1,10 @@
 import type { Editor } from '@tiptap/core';
 import { useEditorState } from '@tiptap/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { showRedToast } from '../../../../core/dialogs/feedback';
-import { isWebLink } from '../../../../core/helpers/links';
-import { sectionTexts } from '../../../../core/l10n/section-texts';
-import { hamroNewsTexts } from '../texts';
+import { showRedToast } from '#/core/dialogs/feedback';
+import { isWebLink } from '#/core/helpers/links';
+import { sectionTexts } from '#/core/l10n/section-texts';
+import { hamroNewsTexts } from '#/features/admin/hamro-news/texts';
 
 const PARAGRAPH_STYLES = [
   { label: 'Normal', level: 0 },

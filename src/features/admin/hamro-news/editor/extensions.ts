@@ -5,7 +5,7 @@ import Superscript from '@tiptap/extension-superscript';
 import TextAlign from '@tiptap/extension-text-align';
 import { Color, FontFamily, FontSize, TextStyle } from '@tiptap/extension-text-style';
 import StarterKit from '@tiptap/starter-kit';
-import { isWebLink } from '../../../../core/helpers/links';
+import { isWebLink } from '#/core/helpers/links';
 import { Indent } from './indent';
 
 /** What the news editors offer; nothing of code blocks. */

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 
 /** One article of the list reply. */
 export const NewsData = defineRecord('NewsData', {

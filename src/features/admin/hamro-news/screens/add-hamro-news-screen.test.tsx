@@ -1,12 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { delay, http } from 'msw';
-import { languageChangeProvider } from '../../../../core/l10n/language-change-provider';
-import { appHolders } from '../../../../core/state/app-holders';
-import { systemUrl } from '../../../../mocks/hosts';
-import { server } from '../../../../mocks/node';
-import { signInAdmin } from '../../../../test/admin-session';
-import { attachRecordingFeedback } from '../../../../test/fakes/feedback';
-import { HamroNewsEditBloc, HamroNewsEditDataFetchEvent } from '../bloc/hamro-news-edit-bloc';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appHolders } from '#/core/state/app-holders';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { signInAdmin } from '#/test/admin-session';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { HamroNewsEditBloc, HamroNewsEditDataFetchEvent } from '#/features/admin/hamro-news/bloc/hamro-news-edit-bloc';
 import { AddHamroNewsScreen } from './add-hamro-news-screen';
 
 beforeEach(async () => {

@@ -1,32 +1,32 @@
-import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { requiredTextValidator } from '../../../../core/admin/form-helpers';
-import { colors, showToast } from '../../../../core/dialogs/feedback';
-import { showErrorToast } from '../../../../core/dialogs/toasts';
-import { useSectionTexts } from '../../../../core/l10n/section-texts';
-import { appNavigator } from '../../../../core/route/app-navigator';
-import { useAppBloc, useBloc, useBlocListener } from '../../../../core/state/hooks';
-import { CustomErrorView } from '../../../../core/widgets/custom-error-view';
-import { CustomDropdown } from '../../../../core/widgets/form/custom-dropdown';
-import { CustomFileUploader } from '../../../../core/widgets/form/custom-file-uploader';
-import { CustomTextField } from '../../../../core/widgets/form/custom-text-field';
-import { CustomElevatedButton } from '../../../../core/widgets/form/form-pieces';
-import { AppForm, FormState } from '../../../../core/widgets/form/form-state';
-import { CustomTagField, TagController } from '../../../../core/widgets/form/tag-field';
-import { TextEditingController } from '../../../../core/widgets/form/text-controller';
-import { CheckBoxRow, SwitchRow } from '../../../../core/widgets/form/toggles';
-import { ShimmerView } from '../../../../core/widgets/shimmer-view';
-import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
-import { AddHamroNewsBloc, AddHamroNewsSuccessState, SaveNewsEvent } from '../bloc/add-hamro-news-bloc';
-import { HamroNewsBloc, HamroNewsFetchEvent } from '../bloc/hamro-news-bloc';
-import { HamroNewsEditBloc, HamroNewsEditDataFetchEvent, HamroNewsEditResetEvent } from '../bloc/hamro-news-edit-bloc';
-import { EditorHandle } from '../editor/editor-html';
-import { committeeText, type CommitteeModel, type EditData } from '../models/edit-data';
-import { fetchCommittee } from '../services/fetch-committee';
-import { hamroNewsTexts } from '../texts';
+import { requiredTextValidator } from '#/core/admin/form-helpers';
+import { colors, showToast } from '#/core/dialogs/feedback';
+import { showErrorToast } from '#/core/dialogs/toasts';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { appNavigator } from '#/core/route/app-navigator';
+import { useAppBloc, useBloc, useBlocListener } from '#/core/state/hooks';
+import { CustomErrorView } from '#/core/widgets/custom-error-view';
+import { CustomDropdown } from '#/core/widgets/form/custom-dropdown';
+import { CustomFileUploader } from '#/core/widgets/form/custom-file-uploader';
+import { CustomTextField } from '#/core/widgets/form/custom-text-field';
+import { CustomElevatedButton } from '#/core/widgets/form/form-pieces';
+import { AppForm, FormState } from '#/core/widgets/form/form-state';
+import { CustomTagField, TagController } from '#/core/widgets/form/tag-field';
+import { TextEditingController } from '#/core/widgets/form/text-controller';
+import { CheckBoxRow, SwitchRow } from '#/core/widgets/form/toggles';
+import { ShimmerView } from '#/core/widgets/shimmer-view';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import { AddHamroNewsBloc, AddHamroNewsSuccessState, SaveNewsEvent } from '#/features/admin/hamro-news/bloc/add-hamro-news-bloc';
+import { HamroNewsBloc, HamroNewsFetchEvent } from '#/features/admin/hamro-news/bloc/hamro-news-bloc';
+import { HamroNewsEditBloc, HamroNewsEditDataFetchEvent, HamroNewsEditResetEvent } from '#/features/admin/hamro-news/bloc/hamro-news-edit-bloc';
+import { EditorHandle } from '#/features/admin/hamro-news/editor/editor-html';
+import { committeeText, type CommitteeModel, type EditData } from '#/features/admin/hamro-news/models/edit-data';
+import { fetchCommittee } from '#/features/admin/hamro-news/services/fetch-committee';
+import { hamroNewsTexts } from '#/features/admin/hamro-news/texts';
 
 // The editor's code is a chunk of its own, fetched when this screen opens.
-const RichTextEditor = lazy(() => import('../editor/rich-text-editor').then((m) => ({ default: m.RichTextEditor })));
+const RichTextEditor = lazy(() => import('#/features/admin/hamro-news/editor/rich-text-editor').then((m) => ({ default: m.RichTextEditor })));
 
 function Editor({ handle, hint }: { handle: EditorHandle; hint: string }) {
   return (

@@ -1,17 +1,17 @@
-import { IonContent } from '../../../../core/widgets/ionic/page';
-import { AdminListPage } from '../../../../core/admin/admin-list-page';
+import { IonContent } from '#/core/widgets/ionic/page';
+import { AdminListPage } from '#/core/admin/admin-list-page';
 import { useEffect } from 'react';
-import { useSectionTexts } from '../../../../core/l10n/section-texts';
-import { appNavigator } from '../../../../core/route/app-navigator';
-import { RouteNames } from '../../../../core/route/route-names';
-import { useAppBloc, useBloc } from '../../../../core/state/hooks';
-import { CustomErrorView } from '../../../../core/widgets/custom-error-view';
-import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
-import { ScrollableItemWithPagination } from '../../../../core/widgets/scrollable-item-with-pagination';
-import { ShimmerView } from '../../../../core/widgets/shimmer-view';
-import { HamroNewsBloc, HamroNewsFetchEvent, MoreHamroNewsFetchEvent } from '../bloc/hamro-news-bloc';
-import { hamroNewsTexts } from '../texts';
-import { HamroNewsView } from '../widgets/hamro-news-view';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { useAppBloc, useBloc } from '#/core/state/hooks';
+import { CustomErrorView } from '#/core/widgets/custom-error-view';
+import { PullToRefresh } from '#/core/widgets/pull-to-refresh';
+import { ScrollableItemWithPagination } from '#/core/widgets/scrollable-item-with-pagination';
+import { ShimmerView } from '#/core/widgets/shimmer-view';
+import { HamroNewsBloc, HamroNewsFetchEvent, MoreHamroNewsFetchEvent } from '#/features/admin/hamro-news/bloc/hamro-news-bloc';
+import { hamroNewsTexts } from '#/features/admin/hamro-news/texts';
+import { HamroNewsView } from '#/features/admin/hamro-news/widgets/hamro-news-view';
 
 /** "Our News": the organisation's own articles, page by page. */
 export function HamroNewsScreen() {

@@ -1,6 +1,6 @@
-import { readAdminPage } from '../../../../core/admin/paged-reply';
-import { NetworkFunctions } from '../../../../core/network/network-functions';
-import { CommitteeModel } from '../models/edit-data';
+import { readAdminPage } from '#/core/admin/paged-reply';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { CommitteeModel } from '#/features/admin/hamro-news/models/edit-data';
 import { committeeListUrl } from './hamro-news-urls';
 
 /** The mass organisations of the choice list; none when the list cannot be had. */

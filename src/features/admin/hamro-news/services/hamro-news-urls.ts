@@ -1,4 +1,4 @@
-import { hostUrl, settings } from '../../../../core/settings';
+import { hostUrl, settings } from '#/core/settings';
 
 export const PAGE_SIZE = 10;
 

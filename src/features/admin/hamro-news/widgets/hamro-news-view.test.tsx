@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { languageChangeProvider } from '../../../../core/l10n/language-change-provider';
-import type { NewsData } from '../models/news-data';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import type { NewsData } from '#/features/admin/hamro-news/models/news-data';
 import { HamroNewsView } from './hamro-news-view';
 
 const full: NewsData = { id: 1, title_eng: 'Title', title_nep: 'शीर्षक', short_desc_eng: 'Summary', short_desc_np: 'सारांश', views: 125, status: 1, created_at: '2080-01-15', cover_photo: 'https://system.velk.example/storage/news/1.svg' };

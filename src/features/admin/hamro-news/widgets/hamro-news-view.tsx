@@ -1,11 +1,11 @@
-import { numberConvertAsLanguage } from '../../../../core/helpers/digits';
-import { useLanguage } from '../../../../core/l10n/app-localizations';
-import { useSectionTexts } from '../../../../core/l10n/section-texts';
-import { Palette } from '../../../../core/theme/colors';
-import { NetworkImageHolder } from '../../../../core/widgets/network-image-holder';
-import { adminListTitle, keyValuePair } from '../../../../core/widgets/texts';
-import type { NewsData } from '../models/news-data';
-import { hamroNewsTexts } from '../texts';
+import { numberConvertAsLanguage } from '#/core/helpers/digits';
+import { useLanguage } from '#/core/l10n/app-localizations';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { Palette } from '#/core/theme/colors';
+import { NetworkImageHolder } from '#/core/widgets/network-image-holder';
+import { adminListTitle, keyValuePair } from '#/core/widgets/texts';
+import type { NewsData } from '#/features/admin/hamro-news/models/news-data';
+import { hamroNewsTexts } from '#/features/admin/hamro-news/texts';
 
 const clamp3 = { display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 

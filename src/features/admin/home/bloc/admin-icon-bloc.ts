@@ -1,8 +1,8 @@
-import { NetworkFunctions } from '../../../../core/network/network-functions';
-import { getSuccessData } from '../../../../core/response/decode';
-import { hostUrl, settings } from '../../../../core/settings';
-import { Bloc, type ValueState } from '../../../../core/state/bloc';
-import { AdminIconVisibilityModel, Points } from '../models/admin-icon-visibility-model';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { getSuccessData } from '#/core/response/decode';
+import { hostUrl, settings } from '#/core/settings';
+import { Bloc, type ValueState } from '#/core/state/bloc';
+import { AdminIconVisibilityModel, Points } from '#/features/admin/home/models/admin-icon-visibility-model';
 
 export type AdminIconStatus = 'initial' | 'success' | 'fail';
 

@@ -1,5 +1,5 @@
-import { adminHomeTexts } from '../texts';
-import type { AdminUser } from '../../session/models/admin-user';
+import { adminHomeTexts } from '#/features/admin/home/texts';
+import type { AdminUser } from '#/features/admin/session/models/admin-user';
 import { buildTiles, tileRoute } from './admin-tiles';
 
 const en = adminHomeTexts.en;

@@ -1,7 +1,7 @@
 import { bookmarksOutline, copyOutline, imageOutline, imagesOutline, informationCircleOutline } from 'ionicons/icons';
-import { RouteNames as R } from '../../../../core/route/route-names';
-import type { AdminUser } from '../../session/models/admin-user';
-import type { AdminHomeTextKey } from '../texts';
+import { RouteNames as R } from '#/core/route/route-names';
+import type { AdminUser } from '#/features/admin/session/models/admin-user';
+import type { AdminHomeTextKey } from '#/features/admin/home/texts';
 import type { Points } from './admin-icon-visibility-model';
 
 /** One tile: its section key, label (in the language of the moment it was made), picture asset or icon. */

@@ -1,8 +1,8 @@
-import { IonIcon } from '../../../../core/widgets/ionic/icon';
-import { IonRippleEffect } from '../../../../core/widgets/ionic/ripple-effect';
-import { Palette } from '../../../../core/theme/colors';
-import { AppFonts } from '../../../../core/theme/fonts';
-import type { KeyValue } from '../models/admin-tiles';
+import { IonIcon } from '#/core/widgets/ionic/icon';
+import { IonRippleEffect } from '#/core/widgets/ionic/ripple-effect';
+import { Palette } from '#/core/theme/colors';
+import { AppFonts } from '#/core/theme/fonts';
+import type { KeyValue } from '#/features/admin/home/models/admin-tiles';
 import { tilePictures } from './tile-pictures';
 import './admin-home.css';
 

@@ -1,11 +1,11 @@
 import { delay, http, HttpResponse } from 'msw';
-import { systemUrl } from '../../../../mocks/hosts';
-import { server } from '../../../../mocks/node';
-import { requestsTo } from '../../../../mocks/record';
-import { attachRecordingFeedback } from '../../../../test/fakes/feedback';
-import { printedIn } from '../../../../test/hosts';
-import { signInAdmin } from '../../../../test/admin-session';
-import { LiveBroadCastRepo } from '../services/live-broad-cast-repo';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { requestsTo } from '#/mocks/record';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { printedIn } from '#/test/hosts';
+import { signInAdmin } from '#/test/admin-session';
+import { LiveBroadCastRepo } from '#/features/admin/live-broadcast/services/live-broad-cast-repo';
 import { LiveBroadCastFetchedErrorState, LiveBroadCastFetchedState, LiveBroadCastFetchEvent, LivebroadcastBloc, LivebroadcastFetchingState, MoreLiveBroadCastFetchEvent } from './livebroadcast-bloc';
 import { liveBroadcastBody, SendlivebroadcastBloc, SentLiveBroadCastFailState, SentLiveBroadCastSuccessState, SentLiveBroadcastEvent } from './sendlivebroadcast-bloc';
 

@@ -1,7 +1,7 @@
-import { PagingRule } from '../../../../core/admin/paging-rule';
-import { Bloc, type Emit } from '../../../../core/state/bloc';
-import type { LiveBroadCastData } from '../models/live-broadcast-list';
-import type { LiveBroadCastRepo } from '../services/live-broad-cast-repo';
+import { PagingRule } from '#/core/admin/paging-rule';
+import { Bloc, type Emit } from '#/core/state/bloc';
+import type { LiveBroadCastData } from '#/features/admin/live-broadcast/models/live-broadcast-list';
+import type { LiveBroadCastRepo } from '#/features/admin/live-broadcast/services/live-broad-cast-repo';
 
 export abstract class LivebroadcastEvent {
   /** The filter, "active" or "inactive". */

@@ -1,6 +1,6 @@
-import { isReply } from '../../../../core/network/http-reply';
-import { Bloc } from '../../../../core/state/bloc';
-import { LiveBroadCastRepo } from '../services/live-broad-cast-repo';
+import { isReply } from '#/core/network/http-reply';
+import { Bloc } from '#/core/state/bloc';
+import { LiveBroadCastRepo } from '#/features/admin/live-broadcast/services/live-broad-cast-repo';
 
 export abstract class SendlivebroadcastEvent {}
 

@@ -1,5 +1,5 @@
-import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
-import { savedLinkDates, savedLinkHead } from '../../saved-links/models/saved-link-fields';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
+import { savedLinkDates, savedLinkHead } from '#/features/admin/saved-links/models/saved-link-fields';
 
 /** Paging links: the top-level `links` and each element of `meta.links`. */
 export const Links = defineRecord('Links', { first: field.text(), last: field.text() });

@@ -1,24 +1,24 @@
-import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
 import { useState } from 'react';
-import { requiredTextValidator } from '../../../../core/admin/form-helpers';
-import { InfoDialogs } from '../../../../core/dialogs/info-dialogs';
-import { TextFieldValidator } from '../../../../core/helpers/validators';
-import { sectionTexts, useSectionTexts } from '../../../../core/l10n/section-texts';
-import { appNavigator } from '../../../../core/route/app-navigator';
-import { useAppBloc, useBlocListener } from '../../../../core/state/hooks';
-import { Palette } from '../../../../core/theme/colors';
-import { CustomTextField } from '../../../../core/widgets/form/custom-text-field';
-import { AppForm, FormState } from '../../../../core/widgets/form/form-state';
-import { CustomElevatedButton } from '../../../../core/widgets/form/form-pieces';
-import { TextEditingController } from '../../../../core/widgets/form/text-controller';
-import { CheckBoxRow, SwitchRow } from '../../../../core/widgets/form/toggles';
-import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
-import { savedLinkTexts } from '../../saved-links/texts';
-import { PictureField } from '../../saved-links/widgets/picture-field';
-import { PublishedDateField } from '../../saved-links/widgets/published-date-field';
-import { SendlivebroadcastBloc, SentLiveBroadCastFailState, SentLiveBroadCastSuccessState, SentLiveBroadcastEvent } from '../bloc/sendlivebroadcast-bloc';
-import type { LiveBroadCastData } from '../models/live-broadcast-list';
-import { liveBroadcastTexts } from '../texts';
+import { requiredTextValidator } from '#/core/admin/form-helpers';
+import { InfoDialogs } from '#/core/dialogs/info-dialogs';
+import { TextFieldValidator } from '#/core/helpers/validators';
+import { sectionTexts, useSectionTexts } from '#/core/l10n/section-texts';
+import { appNavigator } from '#/core/route/app-navigator';
+import { useAppBloc, useBlocListener } from '#/core/state/hooks';
+import { Palette } from '#/core/theme/colors';
+import { CustomTextField } from '#/core/widgets/form/custom-text-field';
+import { AppForm, FormState } from '#/core/widgets/form/form-state';
+import { CustomElevatedButton } from '#/core/widgets/form/form-pieces';
+import { TextEditingController } from '#/core/widgets/form/text-controller';
+import { CheckBoxRow, SwitchRow } from '#/core/widgets/form/toggles';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import { savedLinkTexts } from '#/features/admin/saved-links/texts';
+import { PictureField } from '#/features/admin/saved-links/widgets/picture-field';
+import { PublishedDateField } from '#/features/admin/saved-links/widgets/published-date-field';
+import { SendlivebroadcastBloc, SentLiveBroadCastFailState, SentLiveBroadCastSuccessState, SentLiveBroadcastEvent } from '#/features/admin/live-broadcast/bloc/sendlivebroadcast-bloc';
+import type { LiveBroadCastData } from '#/features/admin/live-broadcast/models/live-broadcast-list';
+import { liveBroadcastTexts } from '#/features/admin/live-broadcast/texts';
 
 /** "/send-liveBroadcast_screen": a new live-broadcast link, or an edit of the row's record. */
 export function SendLiveBroadcastScreen({ args }: { args: LiveBroadCastData | undefined }) {

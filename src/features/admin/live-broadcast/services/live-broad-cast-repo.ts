@@ -1,9 +1,9 @@
-import { NetworkFunctions, type HttpReply } from '../../../../core/network/network-functions';
-import { getSuccessData } from '../../../../core/response/decode';
-import { PrefKeys } from '../../../../core/storage/keys';
-import { secureStorage } from '../../../../core/storage/secure-storage-services';
-import { liveBroadcastPageUrl, saveLinkUrl } from '../../saved-links/services/save-links-urls';
-import { LiveBroadcastList } from '../models/live-broadcast-list';
+import { NetworkFunctions, type HttpReply } from '#/core/network/network-functions';
+import { getSuccessData } from '#/core/response/decode';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { liveBroadcastPageUrl, saveLinkUrl } from '#/features/admin/saved-links/services/save-links-urls';
+import { LiveBroadcastList } from '#/features/admin/live-broadcast/models/live-broadcast-list';
 
 /** The three headers of the live-broadcast calls, in this order; the token is read afresh on each call. */
 function liveBroadcastHeaders(): Record<string, string> {

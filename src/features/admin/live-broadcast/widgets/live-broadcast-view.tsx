@@ -1,9 +1,9 @@
-import { checkAndSetNumber, numberConvertAsLanguage } from '../../../../core/helpers/digits';
-import { useLanguage } from '../../../../core/l10n/app-localizations';
-import { useSectionTexts } from '../../../../core/l10n/section-texts';
-import { AppFonts } from '../../../../core/theme/fonts';
-import type { LiveBroadCastData } from '../models/live-broadcast-list';
-import { liveBroadcastTexts } from '../texts';
+import { checkAndSetNumber, numberConvertAsLanguage } from '#/core/helpers/digits';
+import { useLanguage } from '#/core/l10n/app-localizations';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { AppFonts } from '#/core/theme/fonts';
+import type { LiveBroadCastData } from '#/features/admin/live-broadcast/models/live-broadcast-list';
+import { liveBroadcastTexts } from '#/features/admin/live-broadcast/texts';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 

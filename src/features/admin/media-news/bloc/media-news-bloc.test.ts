@@ -1,9 +1,9 @@
 import { delay, http } from 'msw';
-import { systemUrl } from '../../../../mocks/hosts';
-import { server } from '../../../../mocks/node';
-import { requestsTo } from '../../../../mocks/record';
-import { attachRecordingFeedback } from '../../../../test/fakes/feedback';
-import { signInAdmin } from '../../../../test/admin-session';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { requestsTo } from '#/mocks/record';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { signInAdmin } from '#/test/admin-session';
 import {
   FetchMediaNewsEvent,
   FetchMoreMediaNewsEvent,

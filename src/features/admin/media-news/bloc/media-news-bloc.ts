@@ -1,9 +1,9 @@
-import { readAdminPage } from '../../../../core/admin/paged-reply';
-import { PagingRule, type PageTicket } from '../../../../core/admin/paging-rule';
-import { NetworkFunctions } from '../../../../core/network/network-functions';
-import { Bloc } from '../../../../core/state/bloc';
-import { mediaNewsPageUrl, saveLinkUrl } from '../../saved-links/services/save-links-urls';
-import { AdminNewsModel } from '../models/admin-news-model';
+import { readAdminPage } from '#/core/admin/paged-reply';
+import { PagingRule, type PageTicket } from '#/core/admin/paging-rule';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { Bloc } from '#/core/state/bloc';
+import { mediaNewsPageUrl, saveLinkUrl } from '#/features/admin/saved-links/services/save-links-urls';
+import { AdminNewsModel } from '#/features/admin/media-news/models/admin-news-model';
 
 export abstract class MediaNewsEvent {}
 export class FetchMediaNewsEvent extends MediaNewsEvent {}

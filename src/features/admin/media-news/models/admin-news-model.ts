@@ -1,5 +1,5 @@
-import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
-import { savedLinkDates, savedLinkHead, savedLinkNotes } from '../../saved-links/models/saved-link-fields';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
+import { savedLinkDates, savedLinkHead, savedLinkNotes } from '#/features/admin/saved-links/models/saved-link-fields';
 
 const ADMIN_EXTRA_KEYS = [
   'url', 'type', 'image', 'title', 'fb:pages', 'viewport', 'fb:app_id', 'site_name', 'description', 'image:width', 'image:height',

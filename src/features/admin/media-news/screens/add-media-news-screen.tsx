@@ -1,23 +1,23 @@
-import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
 import { useState } from 'react';
-import { requiredTextValidator } from '../../../../core/admin/form-helpers';
-import { colors, showToast } from '../../../../core/dialogs/feedback';
-import { sectionTexts, useSectionTexts } from '../../../../core/l10n/section-texts';
-import { appNavigator } from '../../../../core/route/app-navigator';
-import { useAppBloc, useBlocListener } from '../../../../core/state/hooks';
-import { Palette } from '../../../../core/theme/colors';
-import { CustomBorderButton } from '../../../../core/widgets/buttons';
-import { CustomTextField } from '../../../../core/widgets/form/custom-text-field';
-import { AppForm, FormState } from '../../../../core/widgets/form/form-state';
-import { TextEditingController } from '../../../../core/widgets/form/text-controller';
-import { CheckBoxRow, SwitchRow } from '../../../../core/widgets/form/toggles';
-import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
-import { savedLinkTexts } from '../../saved-links/texts';
-import { NotificationFields } from '../../saved-links/widgets/notification-fields';
-import { PublishedDateField } from '../../saved-links/widgets/published-date-field';
-import { FetchMediaNewsEvent, MediaNewsBloc, PostMediaNewsEvent, PostMediaNewsSuccessState } from '../bloc/media-news-bloc';
-import type { AdminNewsModel } from '../models/admin-news-model';
-import { mediaNewsTexts } from '../texts';
+import { requiredTextValidator } from '#/core/admin/form-helpers';
+import { colors, showToast } from '#/core/dialogs/feedback';
+import { sectionTexts, useSectionTexts } from '#/core/l10n/section-texts';
+import { appNavigator } from '#/core/route/app-navigator';
+import { useAppBloc, useBlocListener } from '#/core/state/hooks';
+import { Palette } from '#/core/theme/colors';
+import { CustomBorderButton } from '#/core/widgets/buttons';
+import { CustomTextField } from '#/core/widgets/form/custom-text-field';
+import { AppForm, FormState } from '#/core/widgets/form/form-state';
+import { TextEditingController } from '#/core/widgets/form/text-controller';
+import { CheckBoxRow, SwitchRow } from '#/core/widgets/form/toggles';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import { savedLinkTexts } from '#/features/admin/saved-links/texts';
+import { NotificationFields } from '#/features/admin/saved-links/widgets/notification-fields';
+import { PublishedDateField } from '#/features/admin/saved-links/widgets/published-date-field';
+import { FetchMediaNewsEvent, MediaNewsBloc, PostMediaNewsEvent, PostMediaNewsSuccessState } from '#/features/admin/media-news/bloc/media-news-bloc';
+import type { AdminNewsModel } from '#/features/admin/media-news/models/admin-news-model';
+import { mediaNewsTexts } from '#/features/admin/media-news/texts';
 
 /** The form's fields as a record fills them (`populateData`); the rest start empty. */
 function populateData(record: AdminNewsModel | undefined) {

@@ -1,17 +1,17 @@
-import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
-import { IonSpinner } from '../../../../core/widgets/ionic/spinner';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
+import { IonSpinner } from '#/core/widgets/ionic/spinner';
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { numberConvertAsLanguage } from '../../../../core/helpers/digits';
-import { useLanguage } from '../../../../core/l10n/app-localizations';
-import { useSectionTexts } from '../../../../core/l10n/section-texts';
-import { appNavigator } from '../../../../core/route/app-navigator';
-import { RouteNames } from '../../../../core/route/route-names';
-import { useAppBloc, useShownState } from '../../../../core/state/hooks';
-import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
-import { ScrollableItemWithPagination } from '../../../../core/widgets/scrollable-item-with-pagination';
-import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
-import { savedLinkTexts } from '../../saved-links/texts';
-import { AddButton } from '../../saved-links/widgets/add-button';
+import { numberConvertAsLanguage } from '#/core/helpers/digits';
+import { useLanguage } from '#/core/l10n/app-localizations';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { useAppBloc, useShownState } from '#/core/state/hooks';
+import { PullToRefresh } from '#/core/widgets/pull-to-refresh';
+import { ScrollableItemWithPagination } from '#/core/widgets/scrollable-item-with-pagination';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import { savedLinkTexts } from '#/features/admin/saved-links/texts';
+import { AddButton } from '#/features/admin/saved-links/widgets/add-button';
 import {
   FetchMediaNewsEvent,
   FetchMoreMediaNewsEvent,
@@ -21,10 +21,10 @@ import {
   PostMediaNewsPostingState,
   PostMediaNewsSuccessState,
   type MediaNewsState,
-} from '../bloc/media-news-bloc';
-import type { AdminNewsModel } from '../models/admin-news-model';
-import { mediaNewsTexts } from '../texts';
-import { AdminNewsListView } from '../widgets/admin-news-list-view';
+} from '#/features/admin/media-news/bloc/media-news-bloc';
+import type { AdminNewsModel } from '#/features/admin/media-news/models/admin-news-model';
+import { mediaNewsTexts } from '#/features/admin/media-news/texts';
+import { AdminNewsListView } from '#/features/admin/media-news/widgets/admin-news-list-view';
 
 const isSaveState = (state: MediaNewsState) =>
   state instanceof PostMediaNewsPostingState || state instanceof PostMediaNewsSuccessState || state instanceof PostMediaNewsFailState;

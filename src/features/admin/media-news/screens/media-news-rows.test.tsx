@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { languageChangeProvider } from '../../../../core/l10n/language-change-provider';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
 import { MediaNewsRows } from './media-news-list-screen';
 
 afterEach(() => languageChangeProvider.selectEng());

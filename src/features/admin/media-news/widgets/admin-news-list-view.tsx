@@ -1,8 +1,8 @@
-import { Palette } from '../../../../core/theme/colors';
-import { LinkPreviewCard } from '../../../../core/widgets/link-preview-card';
-import { keyValuePair } from '../../../../core/widgets/texts';
-import type { AdminNewsModel } from '../models/admin-news-model';
-import type { mediaNewsTexts } from '../texts';
+import { Palette } from '#/core/theme/colors';
+import { LinkPreviewCard } from '#/core/widgets/link-preview-card';
+import { keyValuePair } from '#/core/widgets/texts';
+import type { AdminNewsModel } from '#/features/admin/media-news/models/admin-news-model';
+import type { mediaNewsTexts } from '#/features/admin/media-news/texts';
 import './admin-news-list-view.css';
 
 const linkStyle = { color: Palette.blueAccent } as const;

@@ -1,11 +1,11 @@
-import { readAdminPage } from '../../../../core/admin/paged-reply';
-import { NetworkFunctions } from '../../../../core/network/network-functions';
-import { Bloc, type Emit } from '../../../../core/state/bloc';
-import { MemberListPages } from '../../../user/bloc/member-list-pages';
-import { MemberReviewEndpoints } from '../../../user/services/member-review-endpoints';
-import { FetchMoreMemberPhotoStatusListEvent, MemberPhotoStatusListFetchEvent, type AdminEvent } from '../../common/admin-event';
-import { AdminInitialState, MemberPhotoListFetchedFailState, MemberPhotoListFetchedSuccessState, type AdminState } from '../../common/admin-state';
-import { MemberStatusModel } from '../../member-review/models/member-status-model';
+import { readAdminPage } from '#/core/admin/paged-reply';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { Bloc, type Emit } from '#/core/state/bloc';
+import { MemberListPages } from '#/features/admin/member-review/bloc/member-list-pages';
+import { MemberReviewEndpoints } from '#/features/admin/member-review/services/member-review-endpoints';
+import { FetchMoreMemberPhotoStatusListEvent, MemberPhotoStatusListFetchEvent, type AdminEvent } from '#/features/admin/common/admin-event';
+import { AdminInitialState, MemberPhotoListFetchedFailState, MemberPhotoListFetchedSuccessState, type AdminState } from '#/features/admin/common/admin-state';
+import { MemberStatusModel } from '#/features/admin/member-review/models/member-status-model';
 
 /** 202 and 204 are not a page. */
 const ACCEPTED = [200, 201];

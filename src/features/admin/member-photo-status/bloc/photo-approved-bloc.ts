@@ -1,8 +1,8 @@
-import { NetworkFunctions, validStatusCode } from '../../../../core/network/network-functions';
-import { Bloc } from '../../../../core/state/bloc';
-import { ApprovedRejectImageEvent, type UserEvent } from '../../../user/bloc/user-event';
-import { ApproveImageFailState, ApproveImageSuccessState, UserInitialState, type UserState } from '../../../user/bloc/user-state';
-import { MemberReviewEndpoints } from '../../../user/services/member-review-endpoints';
+import { NetworkFunctions, validStatusCode } from '#/core/network/network-functions';
+import { Bloc } from '#/core/state/bloc';
+import { ApprovedRejectImageEvent, type UserEvent } from '#/features/admin/member-review/bloc/user-event';
+import { ApproveImageFailState, ApproveImageSuccessState, UserInitialState, type UserState } from '#/features/admin/member-review/bloc/user-state';
+import { MemberReviewEndpoints } from '#/features/admin/member-review/services/member-review-endpoints';
 
 /** Approves or rejects a member's photo. */
 export class PhotoApprovedBloc extends Bloc<UserEvent, UserState> {

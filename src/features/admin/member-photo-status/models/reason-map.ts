@@ -1,4 +1,4 @@
-import type { ProfileTip } from '../../../register/models/profile-tip';
+import type { ProfileTip } from '#/features/register/models/profile-tip';
 
 /** The reasons offered: each point's text in order, an empty text for a point without one; none without points. */
 export function reasonTexts(tip: ProfileTip | undefined): string[] | undefined {

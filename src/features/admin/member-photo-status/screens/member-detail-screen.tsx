@@ -1,33 +1,33 @@
-import { IonIcon } from '../../../../core/widgets/ionic/icon';
-import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
-import { IonSpinner } from '../../../../core/widgets/ionic/spinner';
+import { IonIcon } from '#/core/widgets/ionic/icon';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
+import { IonSpinner } from '#/core/widgets/ionic/spinner';
 import { pencil } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import type { ScreenProps } from '../../../../app/route-kit';
-import { dialogStore } from '../../../../core/dialogs/dialog-store';
-import { colors, showToast } from '../../../../core/dialogs/feedback';
-import { InfoDialogs } from '../../../../core/dialogs/info-dialogs';
-import { sectionTexts, useSectionTexts } from '../../../../core/l10n/section-texts';
-import { appNavigator } from '../../../../core/route/app-navigator';
-import { useAppBloc, useBloc, useBlocListener } from '../../../../core/state/hooks';
-import { NetworkImageHolder } from '../../../../core/widgets/network-image-holder';
-import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
-import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
-import { RegisterApiServices } from '../../../register/services/register-services';
-import { NextMemberBloc } from '../../../user/bloc/next-member-bloc';
-import { ApprovedRejectImageEvent, FetchMemberDetailEvent } from '../../../user/bloc/user-event';
-import { ApproveImageSuccessState, FetchNextMemberSuccessState, SaveCropImageFailState, SaveCropImageSuccessState, UserInitialState } from '../../../user/bloc/user-state';
-import { memberIdOf, moveAfterDecision } from '../../../user/models/member-view';
-import { memberReviewTexts } from '../../../user/texts';
-import { MemberInfoRows } from '../../../user/widgets/member-info-rows';
-import { ReviewFooter } from '../../../user/widgets/review-footer';
-import { memberEditArguments } from '../../member-review/models/member-edit-arguments';
-import type { MemberStatusModel } from '../../member-review/models/member-status-model';
-import { PhotoApprovedBloc } from '../bloc/photo-approved-bloc';
-import { reasonTexts } from '../models/reason-map';
-import { photoReviewTexts } from '../texts';
-import { showRejectImageDialog } from '../widgets/reject-image-dialog';
-import '../../../user/widgets/member-review.css';
+import type { ScreenProps } from '#/core/route/screen-props';
+import { dialogStore } from '#/core/dialogs/dialog-store';
+import { colors, showToast } from '#/core/dialogs/feedback';
+import { InfoDialogs } from '#/core/dialogs/info-dialogs';
+import { sectionTexts, useSectionTexts } from '#/core/l10n/section-texts';
+import { appNavigator } from '#/core/route/app-navigator';
+import { useAppBloc, useBloc, useBlocListener } from '#/core/state/hooks';
+import { NetworkImageHolder } from '#/core/widgets/network-image-holder';
+import { PullToRefresh } from '#/core/widgets/pull-to-refresh';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import { RegisterApiServices } from '#/features/register/services/register-services';
+import { NextMemberBloc } from '#/features/admin/member-review/bloc/next-member-bloc';
+import { ApprovedRejectImageEvent, FetchMemberDetailEvent } from '#/features/admin/member-review/bloc/user-event';
+import { ApproveImageSuccessState, FetchNextMemberSuccessState, SaveCropImageFailState, SaveCropImageSuccessState, UserInitialState } from '#/features/admin/member-review/bloc/user-state';
+import { memberIdOf, moveAfterDecision } from '#/features/admin/member-review/models/member-view';
+import { memberReviewTexts } from '#/features/admin/member-review/texts';
+import { MemberInfoRows } from '#/features/admin/member-review/widgets/member-info-rows';
+import { ReviewFooter } from '#/features/admin/member-review/widgets/review-footer';
+import { memberEditArguments } from '#/features/admin/member-review/models/member-edit-arguments';
+import type { MemberStatusModel } from '#/features/admin/member-review/models/member-status-model';
+import { PhotoApprovedBloc } from '#/features/admin/member-photo-status/bloc/photo-approved-bloc';
+import { reasonTexts } from '#/features/admin/member-photo-status/models/reason-map';
+import { photoReviewTexts } from '#/features/admin/member-photo-status/texts';
+import { showRejectImageDialog } from '#/features/admin/member-photo-status/widgets/reject-image-dialog';
+import '#/features/admin/member-review/widgets/member-review.css';
 
 async function confirmApproval(): Promise<boolean> {
   const t = sectionTexts(photoReviewTexts);
@@ -95,7 +95,7 @@ export function MemberDetailScreen({ args }: ScreenProps<MemberStatusModel>) {
   };
 
   // The crop editor and its library load only when a photo is opened for cropping.
-  const openCrop = () => void import('../widgets/image-crop-dialog').then((m) => m.showImageCropDialog(shown.current.photo ?? '', memberIdOf(shown.current)));
+  const openCrop = () => void import('#/features/admin/member-photo-status/widgets/image-crop-dialog').then((m) => m.showImageCropDialog(shown.current.photo ?? '', memberIdOf(shown.current)));
 
   // A failed upload keeps the member in view.
   const member = state instanceof FetchNextMemberSuccessState ? state.member : state instanceof SaveCropImageFailState ? loaded : undefined;

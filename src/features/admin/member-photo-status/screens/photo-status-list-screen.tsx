@@ -1,17 +1,17 @@
-import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
 import { useEffect } from 'react';
-import { useSectionTexts } from '../../../../core/l10n/section-texts';
-import { useAppBloc, useBloc } from '../../../../core/state/hooks';
-import { ScrollableItemWithPagination } from '../../../../core/widgets/scrollable-item-with-pagination';
-import { ShimmerView } from '../../../../core/widgets/shimmer-view';
-import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
-import { FetchMoreMemberPhotoStatusListEvent, MemberPhotoStatusListFetchEvent } from '../../common/admin-event';
-import { AdminInitialState, MemberPhotoListFetchedSuccessState } from '../../common/admin-state';
-import type { MemberStatusModel } from '../../member-review/models/member-status-model';
-import { MemberPhotoStatusBloc } from '../bloc/member-photo-status-bloc';
-import { photoReviewTexts } from '../texts';
-import { PhotoStatusView } from '../widgets/photo-status-view';
-import '../../../user/widgets/member-review.css';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { useAppBloc, useBloc } from '#/core/state/hooks';
+import { ScrollableItemWithPagination } from '#/core/widgets/scrollable-item-with-pagination';
+import { ShimmerView } from '#/core/widgets/shimmer-view';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import { FetchMoreMemberPhotoStatusListEvent, MemberPhotoStatusListFetchEvent } from '#/features/admin/common/admin-event';
+import { AdminInitialState, MemberPhotoListFetchedSuccessState } from '#/features/admin/common/admin-state';
+import type { MemberStatusModel } from '#/features/admin/member-review/models/member-status-model';
+import { MemberPhotoStatusBloc } from '#/features/admin/member-photo-status/bloc/member-photo-status-bloc';
+import { photoReviewTexts } from '#/features/admin/member-photo-status/texts';
+import { PhotoStatusView } from '#/features/admin/member-photo-status/widgets/photo-status-view';
+import '#/features/admin/member-review/widgets/member-review.css';
 
 /** The members whose photo waits for review. No pull-to-refresh: opening it again reloads. */
 export function PhotoStatusListScreen() {

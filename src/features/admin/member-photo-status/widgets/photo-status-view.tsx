@@ -1,12 +1,12 @@
-import { numberConvertAsLanguage } from '../../../../core/helpers/digits';
-import { useLanguage } from '../../../../core/l10n/app-localizations';
-import { useSectionTexts } from '../../../../core/l10n/section-texts';
-import { appNavigator } from '../../../../core/route/app-navigator';
-import { RouteNames } from '../../../../core/route/route-names';
-import { AppFonts } from '../../../../core/theme/fonts';
-import { keyValuePair } from '../../../../core/widgets/texts';
-import { memberReviewTexts } from '../../../user/texts';
-import type { MemberStatusModel } from '../../member-review/models/member-status-model';
+import { numberConvertAsLanguage } from '#/core/helpers/digits';
+import { useLanguage } from '#/core/l10n/app-localizations';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { AppFonts } from '#/core/theme/fonts';
+import { keyValuePair } from '#/core/widgets/texts';
+import { memberReviewTexts } from '#/features/admin/member-review/texts';
+import type { MemberStatusModel } from '#/features/admin/member-review/models/member-status-model';
 
 /** One member whose photo waits: position, name, numbers and status; a tap opens the review. */
 export function PhotoStatusView({ member, position }: { member: MemberStatusModel; position: number }) {

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { dialogStore } from '../../../../core/dialogs/dialog-store';
-import { useSectionTexts } from '../../../../core/l10n/section-texts';
-import { useAppBloc, useBlocListener } from '../../../../core/state/hooks';
-import { ApprovedRejectImageEvent } from '../../../user/bloc/user-event';
-import { ApproveImageSuccessState } from '../../../user/bloc/user-state';
-import { memberReviewTexts } from '../../../user/texts';
-import { PhotoApprovedBloc } from '../bloc/photo-approved-bloc';
-import { reasonMap, toggleReason } from '../models/reason-map';
-import { photoReviewTexts } from '../texts';
-import '../../../user/widgets/member-review.css';
+import { dialogStore } from '#/core/dialogs/dialog-store';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { useAppBloc, useBlocListener } from '#/core/state/hooks';
+import { ApprovedRejectImageEvent } from '#/features/admin/member-review/bloc/user-event';
+import { ApproveImageSuccessState } from '#/features/admin/member-review/bloc/user-state';
+import { memberReviewTexts } from '#/features/admin/member-review/texts';
+import { PhotoApprovedBloc } from '#/features/admin/member-photo-status/bloc/photo-approved-bloc';
+import { reasonMap, toggleReason } from '#/features/admin/member-photo-status/models/reason-map';
+import { photoReviewTexts } from '#/features/admin/member-photo-status/texts';
+import '#/features/admin/member-review/widgets/member-review.css';
 
 /** The reasons for rejecting a photo; it closes once the rejection is stored, and stays after a failure. */
 export function RejectImageDialog({ reasons, memberId, onClose }: { reasons: readonly string[]; memberId: string; onClose: () => void }) {

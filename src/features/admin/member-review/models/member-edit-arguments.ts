@@ -1,5 +1,5 @@
-import type { Member } from '../../../register/models/member';
-import type { ProfileResponseModel } from '../../../register/models/profile-response-model';
+import type { Member } from '#/features/register/models/member';
+import type { ProfileResponseModel } from '#/features/register/models/profile-response-model';
 import type { MemberStatusModel } from './member-status-model';
 
 /** What both review screens hand to the member edit form. */

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { defineRecord, field, type JsonObject, type RecordOf } from '../../../../core/records/record';
-import { PermanentAddress } from '../../../register/models/permanent-address';
+import { defineRecord, field, type JsonObject, type RecordOf } from '#/core/records/record';
+import { PermanentAddress } from '#/features/register/models/permanent-address';
 
 // One member as the administration API returns it to the review tools, with its nested records
 // and the envelope of the member lists.

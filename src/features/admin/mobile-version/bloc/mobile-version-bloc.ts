@@ -1,8 +1,8 @@
-import { NetworkFunctions, validStatusCode } from '../../../../core/network/network-functions';
-import { getSuccessData } from '../../../../core/response/decode';
-import { hostUrl, settings } from '../../../../core/settings';
-import { Bloc, type ValueState } from '../../../../core/state/bloc';
-import { ReportDeviceWise } from '../models/report-device-wise';
+import { NetworkFunctions, validStatusCode } from '#/core/network/network-functions';
+import { getSuccessData } from '#/core/response/decode';
+import { hostUrl, settings } from '#/core/settings';
+import { Bloc, type ValueState } from '#/core/state/bloc';
+import { ReportDeviceWise } from '#/features/admin/mobile-version/models/report-device-wise';
 
 export type MobileVersionStatus = 'initial' | 'success' | 'failure';
 

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 
 /** One app version and its device counts (counts held as received). */
 export const Devices = defineRecord('Devices', {

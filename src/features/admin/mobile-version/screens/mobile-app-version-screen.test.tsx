@@ -1,10 +1,10 @@
 import { render, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { languageChangeProvider } from '../../../../core/l10n/language-change-provider';
-import { appHolders } from '../../../../core/state/app-holders';
-import { systemUrl } from '../../../../mocks/hosts';
-import { server } from '../../../../mocks/node';
-import { attachRecordingFeedback } from '../../../../test/fakes/feedback';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appHolders } from '#/core/state/app-holders';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
 import { MobileAppVersionScreen } from './mobile-app-version-screen';
 
 beforeEach(async () => {

@@ -1,15 +1,15 @@
-import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
 import { useEffect } from 'react';
-import { useSectionTexts } from '../../../../core/l10n/section-texts';
-import { useAppBloc, useBloc } from '../../../../core/state/hooks';
-import { sp } from '../../../../core/theme/scale';
-import { ShimmerView } from '../../../../core/widgets/shimmer-view';
-import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
-import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
-import { FetchMobileVersionEvent, MobileVersionBloc } from '../bloc/mobile-version-bloc';
-import type { ReportDeviceWise } from '../models/report-device-wise';
-import { mobileVersionTexts } from '../texts';
-import { VersionWiseReportView } from '../widgets/version-wise-report-view';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { useAppBloc, useBloc } from '#/core/state/hooks';
+import { sp } from '#/core/theme/scale';
+import { ShimmerView } from '#/core/widgets/shimmer-view';
+import { PullToRefresh } from '#/core/widgets/pull-to-refresh';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import { FetchMobileVersionEvent, MobileVersionBloc } from '#/features/admin/mobile-version/bloc/mobile-version-bloc';
+import type { ReportDeviceWise } from '#/features/admin/mobile-version/models/report-device-wise';
+import { mobileVersionTexts } from '#/features/admin/mobile-version/texts';
+import { VersionWiseReportView } from '#/features/admin/mobile-version/widgets/version-wise-report-view';
 
 function ReportTable({ report }: { report: ReportDeviceWise }) {
   const t = useSectionTexts(mobileVersionTexts);

@@ -1,9 +1,9 @@
-import { numberConvertAsLanguage } from '../../../../core/helpers/digits';
-import { useLanguage } from '../../../../core/l10n/app-localizations';
-import { AppColors } from '../../../../core/theme/colors';
-import { AppFonts } from '../../../../core/theme/fonts';
-import { sp } from '../../../../core/theme/scale';
-import type { Devices } from '../models/report-device-wise';
+import { numberConvertAsLanguage } from '#/core/helpers/digits';
+import { useLanguage } from '#/core/l10n/app-localizations';
+import { AppColors } from '#/core/theme/colors';
+import { AppFonts } from '#/core/theme/fonts';
+import { sp } from '#/core/theme/scale';
+import type { Devices } from '#/features/admin/mobile-version/models/report-device-wise';
 
 /** A count as the host sent it; "-" when absent. */
 export function countText(value: unknown): string {

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { PrefKeys } from '../../../../core/storage/keys';
-import { secureStorage } from '../../../../core/storage/secure-storage-services';
-import { systemUrl } from '../../../../mocks/hosts';
-import { server } from '../../../../mocks/node';
-import { attachRecordingFeedback } from '../../../../test/fakes/feedback';
-import { FetchMorePushNotificationEvent, FetchPushNotificationList } from '../../common/admin-event';
-import { AdminInitialState, PushNotificationListFetchFailState, PushNotificationListFetchSuccessState } from '../../common/admin-state';
-import type { FCMNotification } from '../models/fcm-notification';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { FetchMorePushNotificationEvent, FetchPushNotificationList } from '#/features/admin/common/admin-event';
+import { AdminInitialState, PushNotificationListFetchFailState, PushNotificationListFetchSuccessState } from '#/features/admin/common/admin-state';
+import type { FCMNotification } from '#/features/admin/push-notification/models/fcm-notification';
 import { AdminNotification } from './admin-notification';
 
 type Answer = (page: number) => Response | Promise<Response>;

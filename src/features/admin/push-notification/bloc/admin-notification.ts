@@ -1,11 +1,11 @@
-import { readAdminPage } from '../../../../core/admin/paged-reply';
-import { PagingRule, type PageTicket } from '../../../../core/admin/paging-rule';
-import { NetworkFunctions } from '../../../../core/network/network-functions';
-import { hostUrl, settings } from '../../../../core/settings';
-import { Bloc, type Emit } from '../../../../core/state/bloc';
-import { FetchMorePushNotificationEvent, FetchPushNotificationList, type AdminEvent } from '../../common/admin-event';
-import { AdminInitialState, PushNotificationListFetchFailState, PushNotificationListFetchSuccessState, type AdminState } from '../../common/admin-state';
-import { FCMNotification } from '../models/fcm-notification';
+import { readAdminPage } from '#/core/admin/paged-reply';
+import { PagingRule, type PageTicket } from '#/core/admin/paging-rule';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { hostUrl, settings } from '#/core/settings';
+import { Bloc, type Emit } from '#/core/state/bloc';
+import { FetchMorePushNotificationEvent, FetchPushNotificationList, type AdminEvent } from '#/features/admin/common/admin-event';
+import { AdminInitialState, PushNotificationListFetchFailState, PushNotificationListFetchSuccessState, type AdminState } from '#/features/admin/common/admin-state';
+import { FCMNotification } from '#/features/admin/push-notification/models/fcm-notification';
 
 const FIRST_PAGE = 0;
 

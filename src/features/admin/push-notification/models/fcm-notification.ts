@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 
 const anyList = () => z.array(z.unknown()).nullish().transform((value) => value ?? undefined).optional();
 

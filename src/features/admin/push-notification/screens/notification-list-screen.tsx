@@ -1,19 +1,19 @@
-import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
 import { useEffect } from 'react';
-import { useSectionTexts } from '../../../../core/l10n/section-texts';
-import { appNavigator } from '../../../../core/route/app-navigator';
-import { RouteNames } from '../../../../core/route/route-names';
-import { useAppBloc, useBloc } from '../../../../core/state/hooks';
-import { FloatingButton } from '../../../../core/widgets/buttons';
-import { ScrollableItemWithPagination } from '../../../../core/widgets/scrollable-item-with-pagination';
-import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
-import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
-import { FetchMorePushNotificationEvent, FetchPushNotificationList } from '../../common/admin-event';
-import { PushNotificationListFetchSuccessState } from '../../common/admin-state';
-import { AdminNotification } from '../bloc/admin-notification';
-import type { FCMNotification } from '../models/fcm-notification';
-import { notificationListTexts } from '../texts';
-import { PushNotificationView } from '../widgets/push-notification-view';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { useAppBloc, useBloc } from '#/core/state/hooks';
+import { FloatingButton } from '#/core/widgets/buttons';
+import { ScrollableItemWithPagination } from '#/core/widgets/scrollable-item-with-pagination';
+import { PullToRefresh } from '#/core/widgets/pull-to-refresh';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import { FetchMorePushNotificationEvent, FetchPushNotificationList } from '#/features/admin/common/admin-event';
+import { PushNotificationListFetchSuccessState } from '#/features/admin/common/admin-state';
+import { AdminNotification } from '#/features/admin/push-notification/bloc/admin-notification';
+import type { FCMNotification } from '#/features/admin/push-notification/models/fcm-notification';
+import { notificationListTexts } from '#/features/admin/push-notification/texts';
+import { PushNotificationView } from '#/features/admin/push-notification/widgets/push-notification-view';
 
 /** The notifications sent from the console, page by page, and the way to a new one. */
 export function NotificationListScreen() {

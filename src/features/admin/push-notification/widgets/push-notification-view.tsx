@@ -1,10 +1,10 @@
-import { numberConvertAsLanguage } from '../../../../core/helpers/digits';
-import { useLanguage } from '../../../../core/l10n/app-localizations';
-import { useSectionTexts } from '../../../../core/l10n/section-texts';
-import { AppFonts } from '../../../../core/theme/fonts';
-import { keyValuePair } from '../../../../core/widgets/texts';
-import type { FCMNotification } from '../models/fcm-notification';
-import { notificationListTexts } from '../texts';
+import { numberConvertAsLanguage } from '#/core/helpers/digits';
+import { useLanguage } from '#/core/l10n/app-localizations';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { AppFonts } from '#/core/theme/fonts';
+import { keyValuePair } from '#/core/widgets/texts';
+import type { FCMNotification } from '#/features/admin/push-notification/models/fcm-notification';
+import { notificationListTexts } from '#/features/admin/push-notification/texts';
 
 /** The numbers a notification went to, joined by ", ". */
 export function sentToText(notification: FCMNotification): string {

@@ -1,4 +1,4 @@
-import { field } from '../../../../core/records/record';
+import { field } from '#/core/records/record';
 
 // The keys that every saved link shares, in the host's order; each tool's record puts its own
 // `description`, `extra`, `member` and Didaze keys between them with the types it reads.

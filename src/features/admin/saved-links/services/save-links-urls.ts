@@ -1,4 +1,4 @@
-import { hostUrl, settings } from '../../../../core/settings';
+import { hostUrl, settings } from '#/core/settings';
 
 // The saved links of the administration API: one collection for Didaze, Vurorud, media news and live broadcasts.
 

@@ -1,6 +1,6 @@
-import { IonIcon } from '../../../../core/widgets/ionic/icon';
+import { IonIcon } from '#/core/widgets/ionic/icon';
 import { add } from 'ionicons/icons';
-import { Palette } from '../../../../core/theme/colors';
+import { Palette } from '#/core/theme/colors';
 
 /** The dark-blue add button at the bottom right of a list: a white "+" and its label. */
 export function AddButton({ label, onTap, width, height = 40 }: { label: string; onTap: () => void; width?: number; height?: number }) {

@@ -1,6 +1,6 @@
-import { requiredTextValidator } from '../../../../core/admin/form-helpers';
-import { CustomTextField } from '../../../../core/widgets/form/custom-text-field';
-import type { TextEditingController } from '../../../../core/widgets/form/text-controller';
+import { requiredTextValidator } from '#/core/admin/form-helpers';
+import { CustomTextField } from '#/core/widgets/form/custom-text-field';
+import type { TextEditingController } from '#/core/widgets/form/text-controller';
 import { PickedPicture, PictureField } from './picture-field';
 
 export interface NotificationFieldsProps {

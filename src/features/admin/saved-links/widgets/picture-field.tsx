@@ -1,8 +1,8 @@
-import { IonIcon } from '../../../../core/widgets/ionic/icon';
+import { IonIcon } from '#/core/widgets/ionic/icon';
 import { attachOutline } from 'ionicons/icons';
-import { unfocusOnTap } from '../../../../core/admin/form-helpers';
-import { showImagePickerDialog } from '../../../../core/helpers/image-picker';
-import { ChoiceField } from '../../../../core/widgets/form/choice-field';
+import { unfocusOnTap } from '#/core/admin/form-helpers';
+import { showImagePickerDialog } from '#/core/helpers/image-picker';
+import { ChoiceField } from '#/core/widgets/form/choice-field';
 
 /** A field that cannot be typed into: a tap opens the picture sheet and hands over what was picked (none when cancelled). */
 export function PictureField({ hint, value, onPicked }: { hint: string; value: string; onPicked: (path: string | undefined) => void }) {

@@ -1,9 +1,9 @@
-import { IonIcon } from '../../../../core/widgets/ionic/icon';
+import { IonIcon } from '#/core/widgets/ionic/icon';
 import { calendarOutline } from 'ionicons/icons';
-import { CustomTextField } from '../../../../core/widgets/form/custom-text-field';
-import type { Validator } from '../../../../core/widgets/form/form-state';
-import { hyphenDate, pickBsDate, slashDate } from '../../../../core/widgets/form/pick-bs-date';
-import type { TextEditingController } from '../../../../core/widgets/form/text-controller';
+import { CustomTextField } from '#/core/widgets/form/custom-text-field';
+import type { Validator } from '#/core/widgets/form/form-state';
+import { hyphenDate, pickBsDate, slashDate } from '#/core/widgets/form/pick-bs-date';
+import type { TextEditingController } from '#/core/widgets/form/text-controller';
 
 /** Opens the Bikram Sambat picker on today; a picked date becomes "YYYY-MM-DD", a cancel keeps the text. */
 export async function pickPublishedDate(controller: TextEditingController): Promise<void> {

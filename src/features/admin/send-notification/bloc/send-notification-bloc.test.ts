@@ -1,24 +1,24 @@
 import { http, HttpResponse } from 'msw';
-import { loadingOverlay } from '../../../../core/dialogs/loading-overlay';
-import { settings } from '../../../../core/settings';
-import { PrefKeys } from '../../../../core/storage/keys';
-import { secureStorage } from '../../../../core/storage/secure-storage-services';
-import { issueToken } from '../../../../mocks/areas/admin/guard';
-import { findAdmin } from '../../../../mocks/areas/admin/users';
-import { FAILING_TITLE } from '../../../../mocks/areas/admin/notifications';
-import { server } from '../../../../mocks/node';
-import { requestsTo } from '../../../../mocks/record';
-import { attachRecordingFeedback } from '../../../../test/fakes/feedback';
-import { hangingHost, printedIn } from '../../../../test/hosts';
-import { SendPushNotificationEvent, SendTestNotificationEvent } from '../../common/admin-event';
+import { loadingOverlay } from '#/core/dialogs/loading-overlay';
+import { settings } from '#/core/settings';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { issueToken } from '#/mocks/areas/admin/guard';
+import { findAdmin } from '#/mocks/areas/admin/users';
+import { FAILING_TITLE } from '#/mocks/areas/admin/notifications';
+import { server } from '#/mocks/node';
+import { requestsTo } from '#/mocks/record';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { hangingHost, printedIn } from '#/test/hosts';
+import { SendPushNotificationEvent, SendTestNotificationEvent } from '#/features/admin/common/admin-event';
 import {
   SendNotificationFailState,
   SendNotificationSuccessState,
   SendTestNotificationFailState,
   SendTestNotificationSuccessState,
   type AdminState,
-} from '../../common/admin-state';
-import { buildTestMessage } from '../models/test-message';
+} from '#/features/admin/common/admin-state';
+import { buildTestMessage } from '#/features/admin/send-notification/models/test-message';
 import { SendNotificationBloc } from './send-notification-bloc';
 
 const PUSH_URL = 'https://push.velk.example/fcm/send';

@@ -1,7 +1,7 @@
-import { showLoadingDialog } from '../../../../core/dialogs/loading-overlay';
-import { NetworkFunctions } from '../../../../core/network/network-functions';
-import { Bloc } from '../../../../core/state/bloc';
-import { SendPushNotificationEvent, SendTestNotificationEvent, type AdminEvent } from '../../common/admin-event';
+import { showLoadingDialog } from '#/core/dialogs/loading-overlay';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { Bloc } from '#/core/state/bloc';
+import { SendPushNotificationEvent, SendTestNotificationEvent, type AdminEvent } from '#/features/admin/common/admin-event';
 import {
   AdminInitialState,
   SendNotificationFailState,
@@ -9,10 +9,10 @@ import {
   SendTestNotificationFailState,
   SendTestNotificationSuccessState,
   type AdminState,
-} from '../../common/admin-state';
-import type { TestMessage } from '../models/test-message';
-import { sendNotificationUrl } from '../services/admin-services';
-import { pushTestMessage } from '../services/push-service';
+} from '#/features/admin/common/admin-state';
+import type { TestMessage } from '#/features/admin/send-notification/models/test-message';
+import { sendNotificationUrl } from '#/features/admin/send-notification/services/admin-services';
+import { pushTestMessage } from '#/features/admin/send-notification/services/push-service';
 
 /** Sends a composed notification through the system host, or a test of it to one device; one event at a time. */
 export class SendNotificationBloc extends Bloc<AdminEvent, AdminState> {

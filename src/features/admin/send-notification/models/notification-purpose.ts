@@ -1,5 +1,5 @@
-import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
-import { Value } from '../../../register/models/lookup-records';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
+import { Value } from '#/features/register/models/lookup-records';
 
 export { Value };
 

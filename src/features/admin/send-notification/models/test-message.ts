@@ -1,4 +1,4 @@
-import { settings } from '../../../../core/settings';
+import { settings } from '#/core/settings';
 
 /** The message the push service delivers to the test device's topic. */
 export interface TestMessage {

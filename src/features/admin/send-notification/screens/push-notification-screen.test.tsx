@@ -1,21 +1,21 @@
 import { IonApp } from '@ionic/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DialogHost } from '../../../../core/dialogs/dialog-host';
-import { showImagePickerDialog } from '../../../../core/helpers/image-picker';
-import { languageChangeProvider } from '../../../../core/l10n/language-change-provider';
-import { appHolders } from '../../../../core/state/app-holders';
-import { PrefKeys } from '../../../../core/storage/keys';
-import { secureStorage } from '../../../../core/storage/secure-storage-services';
-import { issueToken } from '../../../../mocks/areas/admin/guard';
-import { NO_PURPOSES_DEVICE } from '../../../../mocks/areas/admin/notifications';
-import { findAdmin } from '../../../../mocks/areas/admin/users';
-import { requestsTo } from '../../../../mocks/record';
-import { attachRecordingFeedback } from '../../../../test/fakes/feedback';
-import { attachRecordingNavigator } from '../../../../test/fakes/navigator';
+import { DialogHost } from '#/core/dialogs/dialog-host';
+import { showImagePickerDialog } from '#/core/helpers/image-picker';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appHolders } from '#/core/state/app-holders';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { issueToken } from '#/mocks/areas/admin/guard';
+import { NO_PURPOSES_DEVICE } from '#/mocks/areas/admin/notifications';
+import { findAdmin } from '#/mocks/areas/admin/users';
+import { requestsTo } from '#/mocks/record';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { attachRecordingNavigator } from '#/test/fakes/navigator';
 import { PushNotificationScreen } from './push-notification-screen';
 
-vi.mock('../../../../core/helpers/image-picker', () => ({ showImagePickerDialog: vi.fn() }));
+vi.mock('#/core/helpers/image-picker', () => ({ showImagePickerDialog: vi.fn() }));
 
 // A one-pixel PNG, as a picked picture's address.
 const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';

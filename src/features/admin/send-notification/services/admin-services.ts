@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import { getSuccessData } from '../../../../core/response/decode';
-import { NetworkFunctions } from '../../../../core/network/network-functions';
-import { hostUrl, settings } from '../../../../core/settings';
-import { NotificationPurpose } from '../models/notification-purpose';
+import { getSuccessData } from '#/core/response/decode';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { hostUrl, settings } from '#/core/settings';
+import { NotificationPurpose } from '#/features/admin/send-notification/models/notification-purpose';
 
 export const notificationPurposeUrl = () => hostUrl(settings.systemHost, 'api/v1/dynamic-values/fetch-all?key=notificationPurpose');
 export const sendNotificationUrl = () => hostUrl(settings.systemHost, 'api/v1/notification/send');

@@ -1,7 +1,7 @@
-import { decodeBody, withTimeout } from '../../../../platform/http';
-import { loggableBody } from '../../../../core/network/logging';
-import { settings } from '../../../../core/settings';
-import type { TestMessage } from '../models/test-message';
+import { decodeBody, withTimeout } from '#/platform/http';
+import { loggableBody } from '#/core/network/logging';
+import { settings } from '#/core/settings';
+import type { TestMessage } from '#/features/admin/send-notification/models/test-message';
 
 // The test notification goes straight to the push service, not through the system host's layer.
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Palette } from '../../../../core/theme/colors';
+import { Palette } from '#/core/theme/colors';
 import './send-notification.css';
 
 // Tiles with their control at the start; the whole tile answers a tap.

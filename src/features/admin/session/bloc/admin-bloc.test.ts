@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { PrefKeys } from '../../../../core/storage/keys';
-import { preferenceStore } from '../../../../core/storage/preference-store';
-import { secureStorage } from '../../../../core/storage/secure-storage-services';
-import { systemUrl } from '../../../../mocks/hosts';
-import { server } from '../../../../mocks/node';
-import { requestsTo } from '../../../../mocks/record';
-import { ADMIN_PASSWORD } from '../../../../mocks/areas/admin/users';
-import { attachRecordingFeedback } from '../../../../test/fakes/feedback';
-import { AdminLogInEvent, AdminLogOutEvent, FetchUserEvent } from '../../common/admin-event';
-import { AdminInitialState, AdminLogInFailState, AdminLogInSuccessState, AdminLogoutFailState, AdminLogoutSuccessState, UserFetchFailState, UserFetchSuccessState, type AdminState } from '../../common/admin-state';
+import { PrefKeys } from '#/core/storage/keys';
+import { preferenceStore } from '#/core/storage/preference-store';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { requestsTo } from '#/mocks/record';
+import { ADMIN_PASSWORD } from '#/mocks/areas/admin/users';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { AdminLogInEvent, AdminLogOutEvent, FetchUserEvent } from '#/features/admin/common/admin-event';
+import { AdminInitialState, AdminLogInFailState, AdminLogInSuccessState, AdminLogoutFailState, AdminLogoutSuccessState, UserFetchFailState, UserFetchSuccessState, type AdminState } from '#/features/admin/common/admin-state';
 import { AdminBloc } from './admin-bloc';
 
 const token = () => secureStorage.readEncryptedValue(PrefKeys.accessToken);

@@ -1,10 +1,10 @@
-import { readAdminObject } from '../../../../core/admin/paged-reply';
-import type { HttpReply } from '../../../../core/network/http-reply';
-import { NETWORK_ERROR, getSuccessData } from '../../../../core/response/decode';
-import { Bloc } from '../../../../core/state/bloc';
-import { PrefKeys } from '../../../../core/storage/keys';
-import { secureStorage } from '../../../../core/storage/secure-storage-services';
-import { AdminLogInEvent, AdminLogOutEvent, FetchUserEvent, type AdminEvent } from '../../common/admin-event';
+import { readAdminObject } from '#/core/admin/paged-reply';
+import type { HttpReply } from '#/core/network/http-reply';
+import { NETWORK_ERROR, getSuccessData } from '#/core/response/decode';
+import { Bloc } from '#/core/state/bloc';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { AdminLogInEvent, AdminLogOutEvent, FetchUserEvent, type AdminEvent } from '#/features/admin/common/admin-event';
 import {
   AdminInitialState,
   AdminLogInFailState,
@@ -14,10 +14,10 @@ import {
   UserFetchFailState,
   UserFetchSuccessState,
   type AdminState,
-} from '../../common/admin-state';
-import { Admin } from '../models/admin';
-import { AdminUser } from '../models/admin-user';
-import { AdminSessionApi } from '../services/admin-session-api';
+} from '#/features/admin/common/admin-state';
+import { Admin } from '#/features/admin/session/models/admin';
+import { AdminUser } from '#/features/admin/session/models/admin-user';
+import { AdminSessionApi } from '#/features/admin/session/services/admin-session-api';
 
 export const INCORRECT_CREDENTIAL = 'Incorrect credential';
 

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 
 /** The token reply of the password grant. */
 export const Admin = defineRecord('Admin', {

@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
-import { colors, showToast } from '../../../../core/dialogs/feedback';
-import { lazyComponent } from '../../../../core/route/lazy-component';
-import { useAppBloc, useBloc, useBlocListener } from '../../../../core/state/hooks';
-import { PrefKeys } from '../../../../core/storage/keys';
-import { preferenceStore } from '../../../../core/storage/preference-store';
-import { ShimmerView } from '../../../../core/widgets/shimmer-view';
-import { FetchUserEvent } from '../../common/admin-event';
-import { AdminInitialState, AdminLogInFailState, AdminLogInSuccessState, UserFetchSuccessState } from '../../common/admin-state';
-import { AdminBloc } from '../bloc/admin-bloc';
+import { colors, showToast } from '#/core/dialogs/feedback';
+import { lazyComponent } from '#/core/route/lazy-component';
+import { useAppBloc, useBloc, useBlocListener } from '#/core/state/hooks';
+import { PrefKeys } from '#/core/storage/keys';
+import { preferenceStore } from '#/core/storage/preference-store';
+import { ShimmerView } from '#/core/widgets/shimmer-view';
+import { FetchUserEvent } from '#/features/admin/common/admin-event';
+import { AdminInitialState, AdminLogInFailState, AdminLogInSuccessState, UserFetchSuccessState } from '#/features/admin/common/admin-state';
+import { AdminBloc } from '#/features/admin/session/bloc/admin-bloc';
 import { AdminLogInScreen } from './admin-log-in-screen';
 
 // The home grid comes in its own chunk, so the login form opens with less to load. It is fetched
 // beside the administrator, and shows as soon as both are there.
 const AdminHomeScreen = lazyComponent(
-  () => import('../../home/screens/admin-home-screen').then((module) => module.AdminHomeScreen),
+  () => import('#/features/admin/home/screens/admin-home-screen').then((module) => module.AdminHomeScreen),
   <ShimmerView />,
 );
 

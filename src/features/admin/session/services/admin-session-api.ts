@@ -1,6 +1,6 @@
-import { NetworkFunctions, type HttpReply } from '../../../../core/network/network-functions';
-import { isReply } from '../../../../core/network/http-reply';
-import { hostUrl, settings } from '../../../../core/settings';
+import { NetworkFunctions, type HttpReply } from '#/core/network/network-functions';
+import { isReply } from '#/core/network/http-reply';
+import { hostUrl, settings } from '#/core/settings';
 
 const OAUTH_CLIENT_ID = 2;
 

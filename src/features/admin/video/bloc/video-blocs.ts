@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../core/state/bloc';
-import type { VideoData } from '../models/video-data';
+import { Cubit } from '#/core/state/bloc';
+import type { VideoData } from '#/features/admin/video/models/video-data';
 
 export type VideoListStatus = 'initial' | 'success' | 'failure';
 export type SaveVideoStatus = 'initial' | 'success' | 'failure';

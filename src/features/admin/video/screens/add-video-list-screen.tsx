@@ -1,22 +1,22 @@
-import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
 import { useState } from 'react';
-import { showToast } from '../../../../core/dialogs/feedback';
-import { showErrorToast } from '../../../../core/dialogs/toasts';
-import { TextFieldValidator } from '../../../../core/helpers/validators';
-import { useSectionTexts } from '../../../../core/l10n/section-texts';
-import { appNavigator } from '../../../../core/route/app-navigator';
-import { useBlocListener } from '../../../../core/state/hooks';
-import { CustomDatePicker } from '../../../../core/widgets/form/custom-date-picker';
-import { CustomFileUploader } from '../../../../core/widgets/form/custom-file-uploader';
-import { CustomTextField } from '../../../../core/widgets/form/custom-text-field';
-import { CustomElevatedButton, FieldRow } from '../../../../core/widgets/form/form-pieces';
-import { AppForm, FormState } from '../../../../core/widgets/form/form-state';
-import { TextEditingController } from '../../../../core/widgets/form/text-controller';
-import { CheckBoxRow, SwitchRow } from '../../../../core/widgets/form/toggles';
-import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
-import { SaveVideoBloc } from '../bloc/video-blocs';
-import type { VideoData } from '../models/video-data';
-import { videoTexts } from '../texts';
+import { showToast } from '#/core/dialogs/feedback';
+import { showErrorToast } from '#/core/dialogs/toasts';
+import { TextFieldValidator } from '#/core/helpers/validators';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { appNavigator } from '#/core/route/app-navigator';
+import { useBlocListener } from '#/core/state/hooks';
+import { CustomDatePicker } from '#/core/widgets/form/custom-date-picker';
+import { CustomFileUploader } from '#/core/widgets/form/custom-file-uploader';
+import { CustomTextField } from '#/core/widgets/form/custom-text-field';
+import { CustomElevatedButton, FieldRow } from '#/core/widgets/form/form-pieces';
+import { AppForm, FormState } from '#/core/widgets/form/form-state';
+import { TextEditingController } from '#/core/widgets/form/text-controller';
+import { CheckBoxRow, SwitchRow } from '#/core/widgets/form/toggles';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import { SaveVideoBloc } from '#/features/admin/video/bloc/video-blocs';
+import type { VideoData } from '#/features/admin/video/models/video-data';
+import { videoTexts } from '#/features/admin/video/texts';
 
 /** `initialData`: every field empty, the switch and the check boxes off. */
 function initialData() {

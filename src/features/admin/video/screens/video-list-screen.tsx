@@ -1,17 +1,17 @@
-import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
 import { useEffect, useState } from 'react';
-import { useTexts } from '../../../../core/l10n/app-localizations';
-import { useSectionTexts } from '../../../../core/l10n/section-texts';
-import { appNavigator } from '../../../../core/route/app-navigator';
-import { RouteNames } from '../../../../core/route/route-names';
-import { useBloc } from '../../../../core/state/hooks';
-import { FloatingButton } from '../../../../core/widgets/buttons';
-import { CustomErrorView } from '../../../../core/widgets/custom-error-view';
-import { CustomDropdown } from '../../../../core/widgets/form/custom-dropdown';
-import { ShimmerView } from '../../../../core/widgets/shimmer-view';
-import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
-import { VideoListBloc } from '../bloc/video-blocs';
-import { videoTexts } from '../texts';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { useBloc } from '#/core/state/hooks';
+import { FloatingButton } from '#/core/widgets/buttons';
+import { CustomErrorView } from '#/core/widgets/custom-error-view';
+import { CustomDropdown } from '#/core/widgets/form/custom-dropdown';
+import { ShimmerView } from '#/core/widgets/shimmer-view';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import { VideoListBloc } from '#/features/admin/video/bloc/video-blocs';
+import { videoTexts } from '#/features/admin/video/texts';
 
 const STATUSES = ['active', 'inactive'];
 

@@ -1,4 +1,4 @@
-import { InertBloc } from '../../../../core/state/inert-bloc';
+import { InertBloc } from '#/core/state/inert-bloc';
 
 export abstract class CommitteeEvent {}
 export abstract class CommitteeState {}

@@ -1,5 +1,5 @@
-import { namesContain } from '../../../../core/helpers/text-case';
-import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
+import { namesContain } from '#/core/helpers/text-case';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 
 const committeeCodec = defineRecord('Committee', { id: field.int(), name_nep: field.text(), name_eng: field.text() });
 

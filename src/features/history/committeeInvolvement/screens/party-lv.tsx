@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
-import { reorderedList } from '../../../../core/helpers/list';
-import { useTexts } from '../../../../core/l10n/app-localizations';
-import { appNavigator } from '../../../../core/route/app-navigator';
-import { RouteNames } from '../../../../core/route/route-names';
-import { useNotifier } from '../../../../core/state/hooks';
-import { committeeProvider } from '../../main/section-notifiers';
-import type { CommitteeForm } from '../../userdetails/models/committee';
-import { SectionListPage } from '../../widgets/section-list-page';
-import type { CommitteeParams } from '../committee-params';
-import { CommunityItemView } from '../widgets/community-item-view';
-import { useEntryKeys } from '../../widgets/entry-keys';
+import { reorderedList } from '#/core/helpers/list';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { useNotifier } from '#/core/state/hooks';
+import { committeeProvider } from '#/features/history/main/section-notifiers';
+import type { CommitteeForm } from '#/features/history/userdetails/models/committee';
+import { SectionListPage } from '#/features/history/widgets/section-list-page';
+import type { CommitteeParams } from '#/features/history/committeeInvolvement/committee-params';
+import { CommunityItemView } from '#/features/history/committeeInvolvement/widgets/community-item-view';
+import { useEntryKeys } from '#/features/history/widgets/entry-keys';
 
 /** The member's committee entries. */
 export function PartyLv({ args }: { args: CommitteeForm }) {

@@ -1,7 +1,7 @@
-import { NetworkFunctions } from '../../../../core/network/network-functions';
-import { decodeResponse } from '../../../../core/response/decode';
-import { settings } from '../../../../core/settings';
-import { Committee, CommiteePost } from '../models/committee-catalogue';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { decodeResponse } from '#/core/response/decode';
+import { settings } from '#/core/settings';
+import { Committee, CommiteePost } from '#/features/history/committeeInvolvement/models/committee-catalogue';
 
 const tavo = (path: string) => `${settings.systemHost}api/v1/tavo/${path}`;
 

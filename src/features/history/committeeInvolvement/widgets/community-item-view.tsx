@@ -1,16 +1,16 @@
-import { numberConvertAsLanguage } from '../../../../core/helpers/digits';
-import { useLanguage } from '../../../../core/l10n/app-localizations';
-import { appNavigator } from '../../../../core/route/app-navigator';
-import { RouteNames } from '../../../../core/route/route-names';
-import calendarIcon from '../../assets/calendar.svg';
-import documentIcon from '../../assets/documentinfo.svg';
-import userIcon from '../../assets/userProfile.svg';
-import { committeeProvider } from '../../main/section-notifiers';
-import type { CommitteeData } from '../../userdetails/models/committee';
-import { DeleteButton } from '../../widgets/delete-button';
-import { IndexLabel } from '../../widgets/index-label';
-import { CardRow, SectionCard } from '../../widgets/section-list-page';
-import type { CommitteeParams } from '../committee-params';
+import { numberConvertAsLanguage } from '#/core/helpers/digits';
+import { useLanguage } from '#/core/l10n/app-localizations';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import calendarIcon from '#/features/history/assets/calendar.svg';
+import documentIcon from '#/features/history/assets/documentinfo.svg';
+import userIcon from '#/features/history/assets/userProfile.svg';
+import { committeeProvider } from '#/features/history/main/section-notifiers';
+import type { CommitteeData } from '#/features/history/userdetails/models/committee';
+import { DeleteButton } from '#/features/history/widgets/delete-button';
+import { IndexLabel } from '#/features/history/widgets/index-label';
+import { CardRow, SectionCard } from '#/features/history/widgets/section-list-page';
+import type { CommitteeParams } from '#/features/history/committeeInvolvement/committee-params';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 

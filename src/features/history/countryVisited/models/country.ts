@@ -1,5 +1,5 @@
-import { namesContain } from '../../../../core/helpers/text-case';
-import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
+import { namesContain } from '#/core/helpers/text-case';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 
 const countryCodec = defineRecord('Country', { country_id: field.int(), name_eng: field.text(), name_nep: field.text() });
 

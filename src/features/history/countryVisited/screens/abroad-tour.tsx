@@ -1,23 +1,23 @@
 import { useEffect, useState } from 'react';
-import { ConfirmationPopupDialogs } from '../../../../core/dialogs/confirmation-popup';
-import { TextFieldValidator } from '../../../../core/helpers/validators';
-import { useLanguage, useTexts } from '../../../../core/l10n/app-localizations';
-import { appNavigator } from '../../../../core/route/app-navigator';
-import { useAppBloc, useNotifier } from '../../../../core/state/hooks';
-import { AppFonts } from '../../../../core/theme/fonts';
-import { scale } from '../../../../core/theme/scale';
-import { DateField } from '../../../../core/widgets/form/date-field';
-import { FormState } from '../../../../core/widgets/form/form-state';
-import { TextEditingController } from '../../../../core/widgets/form/text-controller';
-import { SuggestionField } from '../../../../core/widgets/suggestion-field';
-import { countryVisitNotifier } from '../../main/section-notifiers';
-import { UserDetailsFetchEvent, UserdetailsBloc } from '../../userdetails/bloc/userdetails-bloc';
-import { userDetailsNotifier } from '../../userdetails/user-details-notifier';
-import { CountedTextArea } from '../../widgets/counted-text-area';
-import { SectionFormPage } from '../../widgets/section-form-page';
-import { PlainButton } from '../../widgets/plain-button';
-import type { AbroadTourParameters } from '../abroad-tour-parameters';
-import { Country } from '../models/country';
+import { ConfirmationPopupDialogs } from '#/core/dialogs/confirmation-popup';
+import { TextFieldValidator } from '#/core/helpers/validators';
+import { useLanguage, useTexts } from '#/core/l10n/app-localizations';
+import { appNavigator } from '#/core/route/app-navigator';
+import { useAppBloc, useNotifier } from '#/core/state/hooks';
+import { AppFonts } from '#/core/theme/fonts';
+import { scale } from '#/core/theme/scale';
+import { DateField } from '#/core/widgets/form/date-field';
+import { FormState } from '#/core/widgets/form/form-state';
+import { TextEditingController } from '#/core/widgets/form/text-controller';
+import { SuggestionField } from '#/core/widgets/suggestion-field';
+import { countryVisitNotifier } from '#/features/history/main/section-notifiers';
+import { UserDetailsFetchEvent, UserdetailsBloc } from '#/features/history/userdetails/bloc/userdetails-bloc';
+import { userDetailsNotifier } from '#/features/history/userdetails/user-details-notifier';
+import { CountedTextArea } from '#/features/history/widgets/counted-text-area';
+import { SectionFormPage } from '#/features/history/widgets/section-form-page';
+import { PlainButton } from '#/features/history/widgets/plain-button';
+import type { AbroadTourParameters } from '#/features/history/countryVisited/abroad-tour-parameters';
+import { Country } from '#/features/history/countryVisited/models/country';
 
 /** Adds or edits one visit abroad. */
 export function AbroadTour({ args }: { args: AbroadTourParameters }) {

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { reorderedList } from '../../../../core/helpers/list';
-import { appNavigator } from '../../../../core/route/app-navigator';
-import { RouteNames } from '../../../../core/route/route-names';
-import { useNotifier } from '../../../../core/state/hooks';
-import { countryVisitNotifier } from '../../main/section-notifiers';
-import { useEntryKeys } from '../../widgets/entry-keys';
-import { SectionListPage } from '../../widgets/section-list-page';
-import type { AbroadTourParameters, CountryVisitedListArgs } from '../abroad-tour-parameters';
-import { CountryVisitedItemView } from '../widgets/country-visited-item-view';
+import { reorderedList } from '#/core/helpers/list';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { useNotifier } from '#/core/state/hooks';
+import { countryVisitNotifier } from '#/features/history/main/section-notifiers';
+import { useEntryKeys } from '#/features/history/widgets/entry-keys';
+import { SectionListPage } from '#/features/history/widgets/section-list-page';
+import type { AbroadTourParameters, CountryVisitedListArgs } from '#/features/history/countryVisited/abroad-tour-parameters';
+import { CountryVisitedItemView } from '#/features/history/countryVisited/widgets/country-visited-item-view';
 
 /** The member's visits abroad. */
 export function CountryVisitedListview({ args }: { args: CountryVisitedListArgs }) {

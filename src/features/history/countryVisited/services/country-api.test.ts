@@ -1,6 +1,6 @@
-import { setHistoryLookups } from '../../../../mocks/areas/history-lookups';
-import { freshHistoryApp } from '../../../../test/history-app';
-import { Country } from '../models/country';
+import { setHistoryLookups } from '#/mocks/areas/history-lookups';
+import { freshHistoryApp } from '#/test/history-app';
+import { Country } from '#/features/history/countryVisited/models/country';
 import { CountryApi } from './country-api';
 
 beforeEach(freshHistoryApp);

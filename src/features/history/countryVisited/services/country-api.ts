@@ -1,7 +1,7 @@
-import { NetworkFunctions } from '../../../../core/network/network-functions';
-import { decodeResponse } from '../../../../core/response/decode';
-import { settings } from '../../../../core/settings';
-import { Country } from '../models/country';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { decodeResponse } from '#/core/response/decode';
+import { settings } from '#/core/settings';
+import { Country } from '#/features/history/countryVisited/models/country';
 
 /** The member's own country is not a visit abroad. */
 const HOME_COUNTRY = 'nepal';

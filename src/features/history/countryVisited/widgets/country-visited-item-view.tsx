@@ -1,17 +1,17 @@
-import { englishNumberToNepaliNumber } from '../../../../core/helpers/digits';
-import { useLanguage } from '../../../../core/l10n/app-localizations';
-import { appNavigator } from '../../../../core/route/app-navigator';
-import { RouteNames } from '../../../../core/route/route-names';
-import { useAppBloc } from '../../../../core/state/hooks';
-import calendarIcon from '../../assets/calendar.svg';
-import descriptionIcon from '../../assets/description_icon.svg';
-import globeIcon from '../../assets/globe_icon.svg';
-import { countryVisitNotifier } from '../../main/section-notifiers';
-import { UserDetailsFetchEvent, UserdetailsBloc } from '../../userdetails/bloc/userdetails-bloc';
-import type { CountryData } from '../../userdetails/models/country-visit';
-import { DeleteButton } from '../../widgets/delete-button';
-import { CardRow, SectionCard } from '../../widgets/section-list-page';
-import type { AbroadTourParameters } from '../abroad-tour-parameters';
+import { englishNumberToNepaliNumber } from '#/core/helpers/digits';
+import { useLanguage } from '#/core/l10n/app-localizations';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { useAppBloc } from '#/core/state/hooks';
+import calendarIcon from '#/features/history/assets/calendar.svg';
+import descriptionIcon from '#/features/history/assets/description_icon.svg';
+import globeIcon from '#/features/history/assets/globe_icon.svg';
+import { countryVisitNotifier } from '#/features/history/main/section-notifiers';
+import { UserDetailsFetchEvent, UserdetailsBloc } from '#/features/history/userdetails/bloc/userdetails-bloc';
+import type { CountryData } from '#/features/history/userdetails/models/country-visit';
+import { DeleteButton } from '#/features/history/widgets/delete-button';
+import { CardRow, SectionCard } from '#/features/history/widgets/section-list-page';
+import type { AbroadTourParameters } from '#/features/history/countryVisited/abroad-tour-parameters';
 
 /** One visit; `position` counts from 0. */
 export function CountryVisitedItemView({ visit, position, code, title }: { visit: CountryData; position: number; code: string; title: string }) {

@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../core/state/bloc';
-import type { ChildhoodModel } from '../../userdetails/models/childhood-model';
-import { saveOutcome } from '../../userdetails/services/save-history-section';
-import { ChildhoodServices } from '../services/childhood-services';
+import { Bloc } from '#/core/state/bloc';
+import type { ChildhoodModel } from '#/features/history/userdetails/models/childhood-model';
+import { saveOutcome } from '#/features/history/userdetails/services/save-history-section';
+import { ChildhoodServices } from '#/features/history/earlyLife/services/childhood-services';
 
 export class ChildhoodDetailsAddEvent {
   constructor(

@@ -1,9 +1,9 @@
-import { IonIcon } from '../../../../core/widgets/ionic/icon';
+import { IonIcon } from '#/core/widgets/ionic/icon';
 import { informationCircleOutline, location } from 'ionicons/icons';
-import { useTexts } from '../../../../core/l10n/app-localizations';
-import { appNavigator } from '../../../../core/route/app-navigator';
-import type { SectionArgs } from '../../main/section-taps';
-import { DetailsLabel, SectionDetailsPage } from '../../widgets/section-pages';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { appNavigator } from '#/core/route/app-navigator';
+import type { SectionArgs } from '#/features/history/main/section-taps';
+import { DetailsLabel, SectionDetailsPage } from '#/features/history/widgets/section-pages';
 
 /** The stored early-life entry, with the button that opens its form. */
 export function EarlyLifeDetails({ args }: { args: SectionArgs }) {

@@ -1,12 +1,12 @@
 import { setupIonicReact } from '@ionic/react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { languageChangeProvider } from '../../../../core/l10n/language-change-provider';
-import { historyOf } from '../../../../mocks/areas/history';
-import { setProfileOwner } from '../../../../mocks/areas/members';
-import { mockData } from '../../../../mocks/data';
-import type { Navigation } from '../../../../test/fakes/navigator';
-import { fetchedFor, freshHistoryApp, renderWithOverlays as mount, textArea } from '../../../../test/history-app';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { historyOf } from '#/mocks/areas/history';
+import { setProfileOwner } from '#/mocks/areas/members';
+import { mockData } from '#/mocks/data';
+import type { Navigation } from '#/test/fakes/navigator';
+import { fetchedFor, freshHistoryApp, renderWithOverlays as mount, textArea } from '#/test/history-app';
 import { EarlyLife } from './early-life';
 import { EarlyLifeDetails } from './early-life-details';
 

@@ -1,22 +1,22 @@
-import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
 import { useState } from 'react';
-import { ConfirmationPopupDialogs } from '../../../../core/dialogs/confirmation-popup';
-import { InfoDialogs } from '../../../../core/dialogs/info-dialogs';
-import { TextFieldValidator } from '../../../../core/helpers/validators';
-import { useTexts } from '../../../../core/l10n/app-localizations';
-import { useAppBloc } from '../../../../core/state/hooks';
-import { AppFonts } from '../../../../core/theme/fonts';
-import { scale, sp } from '../../../../core/theme/scale';
-import { CustomElevatedButton } from '../../../../core/widgets/form/form-pieces';
-import { AppForm, FormState } from '../../../../core/widgets/form/form-state';
-import { TextEditingController } from '../../../../core/widgets/form/text-controller';
-import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
-import type { SectionArgs } from '../../main/section-taps';
-import { UserDetailsFetchEvent, UserdetailsBloc } from '../../userdetails/bloc/userdetails-bloc';
-import { CountedTextArea } from '../../widgets/counted-text-area';
-import { PlainTextField } from '../../widgets/plain-text-field';
-import { useFetchedDetailsOnce, useSaveReplies } from '../../widgets/section-pages';
-import { ChildhoodBloc, ChildhoodDetailsAddEvent, ChildhoodDetailsErrorState, ChildhoodDetailsFetchedState } from '../bloc/childhood-bloc';
+import { ConfirmationPopupDialogs } from '#/core/dialogs/confirmation-popup';
+import { InfoDialogs } from '#/core/dialogs/info-dialogs';
+import { TextFieldValidator } from '#/core/helpers/validators';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { useAppBloc } from '#/core/state/hooks';
+import { AppFonts } from '#/core/theme/fonts';
+import { scale, sp } from '#/core/theme/scale';
+import { CustomElevatedButton } from '#/core/widgets/form/form-pieces';
+import { AppForm, FormState } from '#/core/widgets/form/form-state';
+import { TextEditingController } from '#/core/widgets/form/text-controller';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import type { SectionArgs } from '#/features/history/main/section-taps';
+import { UserDetailsFetchEvent, UserdetailsBloc } from '#/features/history/userdetails/bloc/userdetails-bloc';
+import { CountedTextArea } from '#/features/history/widgets/counted-text-area';
+import { PlainTextField } from '#/features/history/widgets/plain-text-field';
+import { useFetchedDetailsOnce, useSaveReplies } from '#/features/history/widgets/section-pages';
+import { ChildhoodBloc, ChildhoodDetailsAddEvent, ChildhoodDetailsErrorState, ChildhoodDetailsFetchedState } from '#/features/history/earlyLife/bloc/childhood-bloc';
 
 /** Blurs the focused field when the member taps outside the fields (hides the keyboard). */
 function blurOutsideFields(target: EventTarget): void {

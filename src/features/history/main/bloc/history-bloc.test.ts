@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { setHistoryCatalogue } from '../../../../mocks/areas/history';
-import { systemUrl } from '../../../../mocks/hosts';
-import { server } from '../../../../mocks/node';
-import { attachRecordingFeedback } from '../../../../test/fakes/feedback';
-import { attachRecordingNavigator } from '../../../../test/fakes/navigator';
+import { setHistoryCatalogue } from '#/mocks/areas/history';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { attachRecordingNavigator } from '#/test/fakes/navigator';
 import { HistoryBloc, HistoryListFetchedState, HistoryListFetchErrorState, HistoryListFetchEvent, HistoryListFetchingState, type HistoryState } from './history-bloc';
 
 const catalogueUrl = systemUrl('api/v1/tavo/dynamic-values/fetch-all');

@@ -1,8 +1,8 @@
-import { readReplyValue } from '../../../../core/response/read-reply';
-import { WebServiceUtils } from '../../../../core/response/web-service-utils';
-import { Bloc } from '../../../../core/state/bloc';
-import { readCatalogue, type HistoryOptions } from '../models/history-options';
-import { HistoryMainServices } from '../services/history-main-services';
+import { readReplyValue } from '#/core/response/read-reply';
+import { WebServiceUtils } from '#/core/response/web-service-utils';
+import { Bloc } from '#/core/state/bloc';
+import { readCatalogue, type HistoryOptions } from '#/features/history/main/models/history-options';
+import { HistoryMainServices } from '#/features/history/main/services/history-main-services';
 
 export class HistoryListFetchEvent {}
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 
 const valueCodec = defineRecord('Value', {
   code: field.text(),

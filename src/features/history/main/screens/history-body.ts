@@ -1,5 +1,5 @@
-import { HistoryListFetchedState, HistoryListFetchErrorState, HistoryListFetchingState, type HistoryState } from '../bloc/history-bloc';
-import { UserdetailsFetchedState, UserdetailsFetchError, UserdetailsFetchingState, type UserdetailsState } from '../../userdetails/bloc/userdetails-bloc';
+import { HistoryListFetchedState, HistoryListFetchErrorState, HistoryListFetchingState, type HistoryState } from '#/features/history/main/bloc/history-bloc';
+import { UserdetailsFetchedState, UserdetailsFetchError, UserdetailsFetchingState, type UserdetailsState } from '#/features/history/userdetails/bloc/userdetails-bloc';
 
 export type HistoryBodyKind = 'loading' | 'list' | 'failed' | 'empty';
 

@@ -1,22 +1,22 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { languageChangeProvider } from '../../../../core/l10n/language-change-provider';
-import { WebViewModel } from '../../../../core/route/route-args';
-import { appHolders } from '../../../../core/state/app-holders';
-import { setHistoryCatalogue } from '../../../../mocks/areas/history';
-import { setProfileOwner, type SeededMemberKey } from '../../../../mocks/areas/members';
-import { requestsTo } from '../../../../mocks/record';
-import type { Navigation } from '../../../../test/fakes/navigator';
-import { freshHistoryApp } from '../../../../test/history-app';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { WebViewModel } from '#/core/route/route-args';
+import { appHolders } from '#/core/state/app-holders';
+import { setHistoryCatalogue } from '#/mocks/areas/history';
+import { setProfileOwner, type SeededMemberKey } from '#/mocks/areas/members';
+import { requestsTo } from '#/mocks/record';
+import type { Navigation } from '#/test/fakes/navigator';
+import { freshHistoryApp } from '#/test/history-app';
 import {
   UserdetailsFetchError,
   UserdetailsFetchingState,
   UserdetailsInitial,
   readHistory,
   type UserdetailsState,
-} from '../../userdetails/bloc/userdetails-bloc';
-import { HistoryBloc, HistoryInitial, HistoryListFetchedState, HistoryListFetchErrorState, HistoryListFetchEvent, HistoryListFetchingState, type HistoryState } from '../bloc/history-bloc';
-import { committeeProvider, countryVisitNotifier, overallPoliticsNotifier } from '../section-notifiers';
+} from '#/features/history/userdetails/bloc/userdetails-bloc';
+import { HistoryBloc, HistoryInitial, HistoryListFetchedState, HistoryListFetchErrorState, HistoryListFetchEvent, HistoryListFetchingState, type HistoryState } from '#/features/history/main/bloc/history-bloc';
+import { committeeProvider, countryVisitNotifier, overallPoliticsNotifier } from '#/features/history/main/section-notifiers';
 import { historyBodyKind, type HistoryBodyKind } from './history-body';
 import { HistoryView } from './history-view';
 

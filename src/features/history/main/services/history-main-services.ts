@@ -1,5 +1,5 @@
-import { NetworkFunctions, type HttpReply } from '../../../../core/network/network-functions';
-import { hostUrl, settings } from '../../../../core/settings';
+import { NetworkFunctions, type HttpReply } from '#/core/network/network-functions';
+import { hostUrl, settings } from '#/core/settings';
 
 export const HistoryMainServices = {
   /** The section catalogue; cached, so that it shows offline too. */

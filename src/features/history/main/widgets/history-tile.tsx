@@ -1,10 +1,10 @@
-import { IonIcon } from '../../../../core/widgets/ionic/icon';
+import { IonIcon } from '#/core/widgets/ionic/icon';
 import { checkmarkCircle, informationCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../core/theme/colors';
-import { AppFonts } from '../../../../core/theme/fonts';
-import { w } from '../../../../core/theme/scale';
-import { NetworkImageHolder, useCachedImage } from '../../../../core/widgets/network-image-holder';
+import { AppColors } from '#/core/theme/colors';
+import { AppFonts } from '#/core/theme/fonts';
+import { w } from '#/core/theme/scale';
+import { NetworkImageHolder, useCachedImage } from '#/core/widgets/network-image-holder';
 import { TintedIcon } from './tinted-icon';
 import './history-tile.css';
 

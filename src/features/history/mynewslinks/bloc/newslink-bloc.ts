@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../core/state/bloc';
-import { linkSaveHandler } from '../../links/link-save-outcome';
-import { LinkServices } from '../../links/link-services';
-import type { NewsLinkModel } from '../../userdetails/models/link-models';
+import { Bloc } from '#/core/state/bloc';
+import { linkSaveHandler } from '#/features/history/links/link-save-outcome';
+import { LinkServices } from '#/features/history/links/link-services';
+import type { NewsLinkModel } from '#/features/history/userdetails/models/link-models';
 
 export class AddNewsLinkEvent {
   constructor(readonly model: NewsLinkModel) {}

@@ -1,20 +1,20 @@
 import { useState } from 'react';
-import { ConfirmationPopupDialogs } from '../../../../core/dialogs/confirmation-popup';
-import { TextFieldValidator } from '../../../../core/helpers/validators';
-import { useTexts } from '../../../../core/l10n/app-localizations';
-import { appNavigator } from '../../../../core/route/app-navigator';
-import { useAppBloc } from '../../../../core/state/hooks';
-import { AppFonts } from '../../../../core/theme/fonts';
-import { DateField } from '../../../../core/widgets/form/date-field';
-import { FormState } from '../../../../core/widgets/form/form-state';
-import { TextEditingController } from '../../../../core/widgets/form/text-controller';
-import { overallPoliticsNotifier } from '../../main/section-notifiers';
-import { UserDetailsFetchEvent, UserdetailsBloc } from '../../userdetails/bloc/userdetails-bloc';
-import { ElongatedTextField } from '../../widgets/elongated-text-field';
-import { SectionFormPage } from '../../widgets/section-form-page';
-import { PlainButton } from '../../widgets/plain-button';
-import type { OverallPoliticsParm } from '../overall-politics-parm';
-import { PositionField } from '../widgets/position-field';
+import { ConfirmationPopupDialogs } from '#/core/dialogs/confirmation-popup';
+import { TextFieldValidator } from '#/core/helpers/validators';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { appNavigator } from '#/core/route/app-navigator';
+import { useAppBloc } from '#/core/state/hooks';
+import { AppFonts } from '#/core/theme/fonts';
+import { DateField } from '#/core/widgets/form/date-field';
+import { FormState } from '#/core/widgets/form/form-state';
+import { TextEditingController } from '#/core/widgets/form/text-controller';
+import { overallPoliticsNotifier } from '#/features/history/main/section-notifiers';
+import { UserDetailsFetchEvent, UserdetailsBloc } from '#/features/history/userdetails/bloc/userdetails-bloc';
+import { ElongatedTextField } from '#/features/history/widgets/elongated-text-field';
+import { SectionFormPage } from '#/features/history/widgets/section-form-page';
+import { PlainButton } from '#/features/history/widgets/plain-button';
+import type { OverallPoliticsParm } from '#/features/history/overallpolitics/overall-politics-parm';
+import { PositionField } from '#/features/history/overallpolitics/widgets/position-field';
 
 /** How long a saved form stays before it closes. */
 export const CLOSE_AFTER_SAVE_MS = 1000;

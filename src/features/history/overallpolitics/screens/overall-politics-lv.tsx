@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { reorderedList } from '../../../../core/helpers/list';
-import { appNavigator } from '../../../../core/route/app-navigator';
-import { RouteNames } from '../../../../core/route/route-names';
-import { useNotifier } from '../../../../core/state/hooks';
-import { overallPoliticsNotifier } from '../../main/section-notifiers';
-import { SectionCodes } from '../../userdetails/models/history-entry';
-import { useEntryKeys } from '../../widgets/entry-keys';
-import { SectionListPage } from '../../widgets/section-list-page';
-import type { OverallPoliticsLvArgs, OverallPoliticsParm } from '../overall-politics-parm';
-import { OverallPoliticalRoleView } from '../widgets/overall-political-role-view';
+import { reorderedList } from '#/core/helpers/list';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { useNotifier } from '#/core/state/hooks';
+import { overallPoliticsNotifier } from '#/features/history/main/section-notifiers';
+import { SectionCodes } from '#/features/history/userdetails/models/history-entry';
+import { useEntryKeys } from '#/features/history/widgets/entry-keys';
+import { SectionListPage } from '#/features/history/widgets/section-list-page';
+import type { OverallPoliticsLvArgs, OverallPoliticsParm } from '#/features/history/overallpolitics/overall-politics-parm';
+import { OverallPoliticalRoleView } from '#/features/history/overallpolitics/widgets/overall-political-role-view';
 
 /** The member's political roles. */
 export function OverallPoliticsLv({ args }: { args: OverallPoliticsLvArgs }) {

@@ -1,17 +1,17 @@
-import { englishNumberToNepaliNumber } from '../../../../core/helpers/digits';
-import { useLanguage } from '../../../../core/l10n/app-localizations';
-import { appNavigator } from '../../../../core/route/app-navigator';
-import { RouteNames } from '../../../../core/route/route-names';
-import calendarIcon from '../../assets/calendar.svg';
-import documentIcon from '../../assets/documentinfo.svg';
-import workIcon from '../../assets/work.svg';
-import { overallPoliticsNotifier } from '../../main/section-notifiers';
-import { SectionCodes } from '../../userdetails/models/history-entry';
-import type { OverallPoliticalData } from '../../userdetails/models/overall-political';
-import { DeleteButton } from '../../widgets/delete-button';
-import { IndexLabel } from '../../widgets/index-label';
-import { CardRow, SectionCard } from '../../widgets/section-list-page';
-import type { OverallPoliticsParm } from '../overall-politics-parm';
+import { englishNumberToNepaliNumber } from '#/core/helpers/digits';
+import { useLanguage } from '#/core/l10n/app-localizations';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import calendarIcon from '#/features/history/assets/calendar.svg';
+import documentIcon from '#/features/history/assets/documentinfo.svg';
+import workIcon from '#/features/history/assets/work.svg';
+import { overallPoliticsNotifier } from '#/features/history/main/section-notifiers';
+import { SectionCodes } from '#/features/history/userdetails/models/history-entry';
+import type { OverallPoliticalData } from '#/features/history/userdetails/models/overall-political';
+import { DeleteButton } from '#/features/history/widgets/delete-button';
+import { IndexLabel } from '#/features/history/widgets/index-label';
+import { CardRow, SectionCard } from '#/features/history/widgets/section-list-page';
+import type { OverallPoliticsParm } from '#/features/history/overallpolitics/overall-politics-parm';
 
 export interface OverallPoliticalRoleViewProps {
   status: string;

@@ -1,7 +1,7 @@
-import { NETWORK_ERROR } from '../../../../core/response/decode';
-import { Bloc } from '../../../../core/state/bloc';
-import { PartyContributionExtra, type PartyContribution } from '../../userdetails/models/party-contribution';
-import { saveHistorySection } from '../../userdetails/services/save-history-section';
+import { NETWORK_ERROR } from '#/core/response/decode';
+import { Bloc } from '#/core/state/bloc';
+import { PartyContributionExtra, type PartyContribution } from '#/features/history/userdetails/models/party-contribution';
+import { saveHistorySection } from '#/features/history/userdetails/services/save-history-section';
 
 export class AddPoliticalContributionEvent {
   constructor(readonly partyContribution: PartyContribution) {}

@@ -2,12 +2,12 @@ import { setupIonicReact } from '@ionic/react';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setProfileOwner } from '../../../../mocks/areas/members';
-import { mockData } from '../../../../mocks/data';
-import { systemUrl } from '../../../../mocks/hosts';
-import { server } from '../../../../mocks/node';
-import type { Navigation } from '../../../../test/fakes/navigator';
-import { fetchedFor, freshHistoryApp, renderWithOverlays, textArea } from '../../../../test/history-app';
+import { setProfileOwner } from '#/mocks/areas/members';
+import { mockData } from '#/mocks/data';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import type { Navigation } from '#/test/fakes/navigator';
+import { fetchedFor, freshHistoryApp, renderWithOverlays, textArea } from '#/test/history-app';
 import { PoliticalContribution } from './political-contribution';
 import { PoliticalContributionsDetails } from './political-contributions-details';
 

@@ -1,18 +1,18 @@
-import { IonContent, IonPage } from '../../../../core/widgets/ionic/page';
+import { IonContent, IonPage } from '#/core/widgets/ionic/page';
 import { useState } from 'react';
-import { ConfirmationPopupDialogs } from '../../../../core/dialogs/confirmation-popup';
-import { useTexts } from '../../../../core/l10n/app-localizations';
-import { useAppBloc } from '../../../../core/state/hooks';
-import { AppFonts } from '../../../../core/theme/fonts';
-import { scale } from '../../../../core/theme/scale';
-import { AppForm, FormState } from '../../../../core/widgets/form/form-state';
-import { TextEditingController } from '../../../../core/widgets/form/text-controller';
-import { VelkAppBar } from '../../../../core/widgets/velk-app-bar';
-import type { SectionArgs } from '../../main/section-taps';
-import { CountedTextArea } from '../../widgets/counted-text-area';
-import { PlainButton } from '../../widgets/plain-button';
-import { useFetchedDetailsOnce, useSaveReplies } from '../../widgets/section-pages';
-import { AddPoliticalContributionEvent, PoliticalContributionErrorState, PoliticalcontributionBloc, SuccessState } from '../bloc/politicalcontribution-bloc';
+import { ConfirmationPopupDialogs } from '#/core/dialogs/confirmation-popup';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { useAppBloc } from '#/core/state/hooks';
+import { AppFonts } from '#/core/theme/fonts';
+import { scale } from '#/core/theme/scale';
+import { AppForm, FormState } from '#/core/widgets/form/form-state';
+import { TextEditingController } from '#/core/widgets/form/text-controller';
+import { VelkAppBar } from '#/core/widgets/velk-app-bar';
+import type { SectionArgs } from '#/features/history/main/section-taps';
+import { CountedTextArea } from '#/features/history/widgets/counted-text-area';
+import { PlainButton } from '#/features/history/widgets/plain-button';
+import { useFetchedDetailsOnce, useSaveReplies } from '#/features/history/widgets/section-pages';
+import { AddPoliticalContributionEvent, PoliticalContributionErrorState, PoliticalcontributionBloc, SuccessState } from '#/features/history/politicalContribution/bloc/politicalcontribution-bloc';
 
 /** The political-contribution form: one free text. */
 export function PoliticalContribution({ args }: { args: SectionArgs }) {

@@ -1,10 +1,10 @@
-import { useTexts } from '../../../../core/l10n/app-localizations';
-import { appNavigator } from '../../../../core/route/app-navigator';
-import { AppColors } from '../../../../core/theme/colors';
-import type { SectionArgs } from '../../main/section-taps';
-import hand from '../../assets/HAND.svg';
-import { TintedIcon } from '../../main/widgets/tinted-icon';
-import { SectionDetailsPage } from '../../widgets/section-pages';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { appNavigator } from '#/core/route/app-navigator';
+import { AppColors } from '#/core/theme/colors';
+import type { SectionArgs } from '#/features/history/main/section-taps';
+import hand from '#/features/history/assets/HAND.svg';
+import { TintedIcon } from '#/features/history/main/widgets/tinted-icon';
+import { SectionDetailsPage } from '#/features/history/widgets/section-pages';
 
 /** The stored political contribution, with the button that opens its form. */
 export function PoliticalContributionsDetails({ args }: { args: SectionArgs }) {

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { settings } from '../../../../core/settings';
-import { systemUrl } from '../../../../mocks/hosts';
-import { server } from '../../../../mocks/node';
-import { setProfileOwner } from '../../../../mocks/areas/members';
-import { attachRecordingFeedback } from '../../../../test/fakes/feedback';
-import { attachRecordingNavigator } from '../../../../test/fakes/navigator';
+import { settings } from '#/core/settings';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { setProfileOwner } from '#/mocks/areas/members';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { attachRecordingNavigator } from '#/test/fakes/navigator';
 import { UserDetailsFetchEvent, UserdetailsBloc, UserdetailsFetchedState, UserdetailsFetchError, UserdetailsFetchingState, type UserdetailsState } from './userdetails-bloc';
 
 const historyUrl = systemUrl('api/v1/tavo/member-history');

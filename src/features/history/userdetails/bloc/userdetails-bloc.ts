@@ -1,13 +1,13 @@
-import { Bloc } from '../../../../core/state/bloc';
-import { settings } from '../../../../core/settings';
-import { ChildhoodModel } from '../models/childhood-model';
-import { CommitteeForm } from '../models/committee';
-import { CountryVisit } from '../models/country-visit';
-import { countryVisitCodes, hasStatus, SectionCodes, type HistoryEntry } from '../models/history-entry';
-import { LinkModel, NewsLinkModel } from '../models/link-models';
-import { OverallPoliticalInvolvement } from '../models/overall-political';
-import { PartyContribution } from '../models/party-contribution';
-import { UserHistoryRepo } from '../services/user-history-repo';
+import { Bloc } from '#/core/state/bloc';
+import { settings } from '#/core/settings';
+import { ChildhoodModel } from '#/features/history/userdetails/models/childhood-model';
+import { CommitteeForm } from '#/features/history/userdetails/models/committee';
+import { CountryVisit } from '#/features/history/userdetails/models/country-visit';
+import { countryVisitCodes, hasStatus, SectionCodes, type HistoryEntry } from '#/features/history/userdetails/models/history-entry';
+import { LinkModel, NewsLinkModel } from '#/features/history/userdetails/models/link-models';
+import { OverallPoliticalInvolvement } from '#/features/history/userdetails/models/overall-political';
+import { PartyContribution } from '#/features/history/userdetails/models/party-contribution';
+import { UserHistoryRepo } from '#/features/history/userdetails/services/user-history-repo';
 
 export class UserDetailsFetchEvent {}
 

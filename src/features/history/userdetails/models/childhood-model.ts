@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 import { orNull } from './history-entry';
 
 // The early-life entry; its keys are camel case, unlike the other sections.

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 import { orNull } from './history-entry';
 
 // In each committee name pair the plain key holds the Nepali name and the `_np` key the

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 import { listSection, orNull, type ListSection } from './history-entry';
 
 const countryDataCodec = defineRecord('CountryData', {

@@ -1,4 +1,4 @@
-import { defineRecord, field, type JsonObject, type RecordCodec } from '../../../../core/records/record';
+import { defineRecord, field, type JsonObject, type RecordCodec } from '#/core/records/record';
 
 /** One entry of the member history record: a section code and its content, as the host sent it. */
 export type HistoryEntry = JsonObject;

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 import { orNull } from './history-entry';
 
 // The news-link and video-link sections share one shape: a status and a list of addresses.

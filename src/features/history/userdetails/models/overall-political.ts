@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 import { listSection, type ListSection } from './history-entry';
 
 const overallPoliticalDataCodec = defineRecord('OverallPoliticalData', {

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '../../../../core/records/record';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
 import { orNull } from './history-entry';
 
 const partyContributionExtraCodec = defineRecord('PartyContributionExtra', {

@@ -1,9 +1,9 @@
 import { delay, http, HttpResponse } from 'msw';
-import { settings } from '../../../../core/settings';
-import { setProfileOwner } from '../../../../mocks/areas/members';
-import { server } from '../../../../mocks/node';
-import { freshHistoryApp } from '../../../../test/history-app';
-import { OverallPoliticsNotifier } from '../../overallpolitics/overall-politics-notifier';
+import { settings } from '#/core/settings';
+import { setProfileOwner } from '#/mocks/areas/members';
+import { server } from '#/mocks/node';
+import { freshHistoryApp } from '#/test/history-app';
+import { OverallPoliticsNotifier } from '#/features/history/overallpolitics/overall-politics-notifier';
 
 beforeEach(async () => {
   await freshHistoryApp();

@@ -1,6 +1,6 @@
-import { showErrorToast } from '../../../../core/dialogs/toasts';
-import { showGreenToast } from '../../../../core/dialogs/feedback';
-import { ChangeNotifier } from '../../../../core/state/change-notifier';
+import { showErrorToast } from '#/core/dialogs/toasts';
+import { showGreenToast } from '#/core/dialogs/feedback';
+import { ChangeNotifier } from '#/core/state/change-notifier';
 import { saveHistorySection } from './save-history-section';
 import { SectionSaveQueue } from './section-save-queue';
 

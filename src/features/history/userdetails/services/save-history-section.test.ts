@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { languageChangeProvider } from '../../../../core/l10n/language-change-provider';
-import { PrefKeys } from '../../../../core/storage/keys';
-import { secureStorage } from '../../../../core/storage/secure-storage-services';
-import { setProfileOwner } from '../../../../mocks/areas/members';
-import { systemUrl } from '../../../../mocks/hosts';
-import { server } from '../../../../mocks/node';
-import { requestsTo } from '../../../../mocks/record';
-import { attachRecordingFeedback } from '../../../../test/fakes/feedback';
-import { attachRecordingNavigator } from '../../../../test/fakes/navigator';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { PrefKeys } from '#/core/storage/keys';
+import { secureStorage } from '#/core/storage/secure-storage-services';
+import { setProfileOwner } from '#/mocks/areas/members';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { requestsTo } from '#/mocks/record';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { attachRecordingNavigator } from '#/test/fakes/navigator';
 import { saveHistorySection } from './save-history-section';
 
 const url = systemUrl('api/v1/tavo/member-history');

@@ -1,7 +1,7 @@
-import { isReply, type HttpReply } from '../../../../core/network/http-reply';
-import { NetworkFunctions } from '../../../../core/network/network-functions';
-import { texts } from '../../../../core/l10n/app-localizations';
-import { WebServiceUtils } from '../../../../core/response/web-service-utils';
+import { isReply, type HttpReply } from '#/core/network/http-reply';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { texts } from '#/core/l10n/app-localizations';
+import { WebServiceUtils } from '#/core/response/web-service-utils';
 import { memberHistoryUrl } from './user-history-repo';
 
 // Every section saves the same way: one POST of {status, extra} (in the section's key order),

@@ -1,5 +1,5 @@
-import { NetworkFunctions, type HttpReply } from '../../../../core/network/network-functions';
-import { hostUrl, settings } from '../../../../core/settings';
+import { NetworkFunctions, type HttpReply } from '#/core/network/network-functions';
+import { hostUrl, settings } from '#/core/settings';
 
 export const memberHistoryUrl = () => hostUrl(settings.systemHost, 'api/v1/tavo/member-history');
 

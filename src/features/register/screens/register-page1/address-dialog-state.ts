@@ -1,8 +1,8 @@
-import type { TextEditingController } from '../../../../core/widgets/form/text-controller';
-import type { District, Municipality, Province } from '../../models/lookup-records';
-import type { Member } from '../../models/member';
-import type { RegistrationFormProvider } from '../../provider/form-provider';
-import { RegisterApiServices } from '../../services/register-services';
+import type { TextEditingController } from '#/core/widgets/form/text-controller';
+import type { District, Municipality, Province } from '#/features/register/models/lookup-records';
+import type { Member } from '#/features/register/models/member';
+import type { RegistrationFormProvider } from '#/features/register/provider/form-provider';
+import { RegisterApiServices } from '#/features/register/services/register-services';
 
 export type AddressKind = 'permanent' | 'temporary';
 

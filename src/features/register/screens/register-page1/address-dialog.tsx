@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { TextFieldValidator } from '../../../../core/helpers/validators';
-import { useTexts } from '../../../../core/l10n/app-localizations';
-import { useNotifier } from '../../../../core/state/hooks';
-import { AppFonts } from '../../../../core/theme/fonts';
-import type { District, Municipality, Province } from '../../models/lookup-records';
-import { DialogFrame } from '../../widgets/choice-dialog';
-import { LabeledInput } from '../../../../core/widgets/form/labeled-input';
-import { MenuSelect } from '../../widgets/menu-select';
+import { TextFieldValidator } from '#/core/helpers/validators';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { useNotifier } from '#/core/state/hooks';
+import { AppFonts } from '#/core/theme/fonts';
+import type { District, Municipality, Province } from '#/features/register/models/lookup-records';
+import { DialogFrame } from '#/features/register/widgets/choice-dialog';
+import { LabeledInput } from '#/core/widgets/form/labeled-input';
+import { MenuSelect } from '#/features/register/widgets/menu-select';
 import type { AddressDialogState, AddressKind } from './address-dialog-state';
 import type { MembershipFormController } from './membership-form-controller';
 

@@ -1,4 +1,4 @@
-import { textValue } from '../../../../core/widgets/form/input-formatters';
+import { textValue } from '#/core/widgets/form/input-formatters';
 import { birthDateTyping } from './birth-date-typing';
 
 /** The field's text after each key, as the rule leaves it; "⌫" deletes the last character. */

@@ -1,4 +1,4 @@
-import { textValue, type InputFormatter } from '../../../../core/widgets/form/input-formatters';
+import { textValue, type InputFormatter } from '#/core/widgets/form/input-formatters';
 
 const DIGIT = /^[0-9०-९]$/;
 

@@ -1,7 +1,7 @@
-import { nepaliToEnglishNumber } from '../../../../core/helpers/digits';
-import { TextFieldValidator } from '../../../../core/helpers/validators';
-import type { ConfirmationViewModel } from '../../models/confirmation-view-model';
-import { RegisterForm } from '../../models/register-form';
+import { nepaliToEnglishNumber } from '#/core/helpers/digits';
+import { TextFieldValidator } from '#/core/helpers/validators';
+import type { ConfirmationViewModel } from '#/features/register/models/confirmation-view-model';
+import { RegisterForm } from '#/features/register/models/register-form';
 import type { FieldName, MembershipFormController } from './membership-form-controller';
 
 export type RequestKind = 'json' | 'multipart';

@@ -1,21 +1,16 @@
-import { genderList } from '../../../../core/constants/gender-model';
-import type { Texts } from '../../../../core/l10n/en';
-import type { RegistrationFormProvider } from '../../provider/form-provider';
+import { genderList } from '#/core/constants/gender-model';
+import type { Texts } from '#/core/l10n/en';
+import type { RegistrationFormProvider } from '#/features/register/provider/form-provider';
 import type { FormCheck } from './build-submission';
-import type { FieldName } from './membership-form-controller';
+import type { ChoicePick } from './membership-form-controller';
 
 /** One field of the form whose value is picked from a list in a dialog. */
-export interface ChoiceSpec<T> {
-  field: FieldName;
+export interface ChoiceSpec<T> extends ChoicePick<T> {
   label: (t: Texts) => string;
   /** The dialog's title. */
   title: (t: Texts) => string;
   check?: FormCheck;
   items: (provider: RegistrationFormProvider) => readonly T[];
-  /** An entry's English and Nepali names. */
-  names: (item: T) => [string | undefined, string | undefined];
-  /** Keeps what is sent for the entry. */
-  store: (provider: RegistrationFormProvider, item: T) => void;
   listHeight?: number;
 }
 

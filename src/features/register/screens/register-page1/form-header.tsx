@@ -1,12 +1,12 @@
-import { IonIcon } from '../../../../core/widgets/ionic/icon';
+import { IonIcon } from '#/core/widgets/ionic/icon';
 import { arrowBack } from 'ionicons/icons';
-import velkLogo from '../../../../assets/brand/velk-logo.svg';
-import { useLanguage, useTexts } from '../../../../core/l10n/app-localizations';
-import { appNavigator } from '../../../../core/route/app-navigator';
-import { useAppBloc, useBloc } from '../../../../core/state/hooks';
-import { Palette } from '../../../../core/theme/colors';
-import { NetworkImageHolder } from '../../../../core/widgets/network-image-holder';
-import { CommunityDetailBloc, CommunityDetailFetchSuccessState } from '../../../janasangathan/bloc/community-detail-bloc';
+import velkLogo from '#/assets/brand/velk-logo.svg';
+import { useLanguage, useTexts } from '#/core/l10n/app-localizations';
+import { appNavigator } from '#/core/route/app-navigator';
+import { useAppBloc, useBloc } from '#/core/state/hooks';
+import { Palette } from '#/core/theme/colors';
+import { NetworkImageHolder } from '#/core/widgets/network-image-holder';
+import { CommunityDetailBloc, CommunityDetailFetchSuccessState } from '#/features/organisation/bloc/community-detail-bloc';
 
 /** The white band above the form: a back arrow, then the organisation the member registers through, or the party. */
 export function FormHeader({ committeeId }: { committeeId?: string }) {

@@ -1,12 +1,11 @@
-import { genderList, type Gender } from '../../../../core/constants/gender-model';
-import { numberConvertAsLanguage } from '../../../../core/helpers/digits';
-import { languageChangeProvider, type LanguageChangeProvider } from '../../../../core/l10n/language-change-provider';
-import { ChangeNotifier } from '../../../../core/state/change-notifier';
-import { TextEditingController } from '../../../../core/widgets/form/text-controller';
-import type { Member } from '../../models/member';
-import type { RegistrationFormProvider } from '../../provider/form-provider';
+import { genderList, type Gender } from '#/core/constants/gender-model';
+import { numberConvertAsLanguage } from '#/core/helpers/digits';
+import { languageChangeProvider, type LanguageChangeProvider } from '#/core/l10n/language-change-provider';
+import { ChangeNotifier } from '#/core/state/change-notifier';
+import { TextEditingController } from '#/core/widgets/form/text-controller';
+import type { Member } from '#/features/register/models/member';
+import type { RegistrationFormProvider } from '#/features/register/provider/form-provider';
 import { AddressDialogState, type AddressFields, type AddressForm, type AddressKind, type AddressTexts } from './address-dialog-state';
-import type { ChoiceSpec } from './choice-fields';
 import type { RegisterPageArgs } from './register-page-args';
 
 export { joinSummary, type AddressKind, type AddressTexts } from './address-dialog-state';
@@ -51,6 +50,15 @@ const FIELD_NAMES: readonly FieldName[] = [
 ];
 
 const emptyAddress = (): AddressFields => ({ summary: new TextEditingController(), ward: new TextEditingController(), province: '', district: '', municipality: '' });
+
+/** What a pick in a choice dialog needs of its field. */
+export interface ChoicePick<T> {
+  field: FieldName;
+  /** An entry's English and Nepali names. */
+  names: (item: T) => [string | undefined, string | undefined];
+  /** Keeps what is sent for the entry. */
+  store: (provider: RegistrationFormProvider, item: T) => void;
+}
 
 /**
  * The state of the membership form: its texts, the address choices, the picked pictures.
@@ -143,7 +151,7 @@ export class MembershipFormController extends ChangeNotifier implements AddressF
   }
 
   /** A pick in a choice dialog: the form state keeps what is sent, the field shows the name. */
-  pick(choice: ChoiceSpec<unknown>, item: unknown): void {
+  pick(choice: ChoicePick<unknown>, item: unknown): void {
     choice.store(this.provider, item);
     this.setText(choice.field, this.label(...choice.names(item)));
   }

@@ -1,8 +1,8 @@
-import { genderList } from '../../../../core/constants/gender-model';
-import { LanguageChangeProvider } from '../../../../core/l10n/language-change-provider';
-import { seededMembers } from '../../../../mocks/areas/members';
-import type { Member } from '../../models/member';
-import { RegistrationFormProvider } from '../../provider/form-provider';
+import { genderList } from '#/core/constants/gender-model';
+import { LanguageChangeProvider } from '#/core/l10n/language-change-provider';
+import { seededMembers } from '#/mocks/areas/members';
+import type { Member } from '#/features/register/models/member';
+import { RegistrationFormProvider } from '#/features/register/provider/form-provider';
 import { buildRegisterForm, buildViewModel, requestKindOf, submitForm } from './build-submission';
 import { choiceFields } from './choice-fields';
 import { MembershipFormController } from './membership-form-controller';

@@ -1,5 +1,5 @@
-import { LanguageChangeProvider } from '../../../../core/l10n/language-change-provider';
-import { RegistrationFormProvider } from '../../provider/form-provider';
+import { LanguageChangeProvider } from '#/core/l10n/language-change-provider';
+import { RegistrationFormProvider } from '#/features/register/provider/form-provider';
 import { buildRegisterForm, buildViewModel } from './build-submission';
 import { MembershipFormController } from './membership-form-controller';
 import { blankMember } from './register-page-args';

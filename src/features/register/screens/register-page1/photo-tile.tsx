@@ -1,9 +1,9 @@
-import { showImagePickerDialog } from '../../../../core/helpers/image-picker';
-import { useCachedImage } from '../../../../core/widgets/network-image-holder';
-import { cropSquarePicture } from '../../../../core/widgets/form/crop-picture';
-import editIcon from '../../assets/edit-icon.svg';
-import errorPlaceholder from '../../assets/error-placeholder.svg';
-import placeholder from '../../assets/register-image-shower.svg';
+import { showImagePickerDialog } from '#/core/helpers/image-picker';
+import { useCachedImage } from '#/core/widgets/network-image-holder';
+import { cropSquarePicture } from '#/core/widgets/form/crop-picture';
+import editIcon from '#/features/register/assets/edit-icon.svg';
+import errorPlaceholder from '#/features/register/assets/error-placeholder.svg';
+import placeholder from '#/features/register/assets/register-image-shower.svg';
 import type { MembershipFormController } from './membership-form-controller';
 
 /** Picks a picture from the camera or the gallery and crops it to a square; a cancelled step changes nothing. */

@@ -1,5 +1,5 @@
-import { genderCodes, genderList } from '../../../../core/constants/gender-model';
-import type { PermanentAddress } from '../../models/permanent-address';
+import { genderCodes, genderList } from '#/core/constants/gender-model';
+import type { PermanentAddress } from '#/features/register/models/permanent-address';
 import { choiceFields, type ChoiceSpec } from './choice-fields';
 import { genderOf, joinSummary, type AddressKind, type AddressTexts, type FieldName, type MembershipFormController } from './membership-form-controller';
 

@@ -1,5 +1,5 @@
-import type { ProfileResponseModel } from '../../models/profile-response-model';
-import type { Member } from '../../models/member';
+import type { ProfileResponseModel } from '#/features/register/models/profile-response-model';
+import type { Member } from '#/features/register/models/member';
 
 export type FormMode = 'register' | 'update' | 'edit';
 

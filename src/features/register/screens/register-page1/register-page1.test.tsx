@@ -1,30 +1,30 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import userEvent from '@testing-library/user-event';
-import { InfoDialogs } from '../../../../core/dialogs/info-dialogs';
-import { languageChangeProvider } from '../../../../core/l10n/language-change-provider';
-import { appHolders } from '../../../../core/state/app-holders';
-import { seededMembers } from '../../../../mocks/areas/members';
-import { systemUrl } from '../../../../mocks/hosts';
-import { server } from '../../../../mocks/node';
-import { registrationFormProvider } from '../../provider/form-provider';
-import { attachRecordingFeedback } from '../../../../test/fakes/feedback';
-import { attachRecordingNavigator, type Navigation } from '../../../../test/fakes/navigator';
+import { InfoDialogs } from '#/core/dialogs/info-dialogs';
+import { languageChangeProvider } from '#/core/l10n/language-change-provider';
+import { appHolders } from '#/core/state/app-holders';
+import { seededMembers } from '#/mocks/areas/members';
+import { systemUrl } from '#/mocks/hosts';
+import { server } from '#/mocks/node';
+import { registrationFormProvider } from '#/features/register/provider/form-provider';
+import { attachRecordingFeedback } from '#/test/fakes/feedback';
+import { attachRecordingNavigator, type Navigation } from '#/test/fakes/navigator';
 import type { ConfirmationPageArgs } from './build-submission';
 import { RegisterPage1 } from './register-page1';
 import { blankMember, type RegisterPageArgs } from './register-page-args';
-import { registerFixedConnectivity } from '../../../../test/fakes/connectivity';
+import { registerFixedConnectivity } from '#/test/fakes/connectivity';
 
 const picker = vi.hoisted(() => ({ picture: 'blob:picked' as string | undefined, date: { year: 2045, month: 5, day: 12 } as { year: number; month: number; day: number } | undefined }));
 
 // Pictures are shown straight from their address; the device's picture cache is not under test.
-vi.mock('../../../../core/widgets/image-cache/image-cache', () => ({ imageCache: { load: (url: string) => Promise.resolve(url) } }));
-vi.mock('../../../../core/helpers/image-picker', () => ({
+vi.mock('#/core/widgets/image-cache/image-cache', () => ({ imageCache: { load: (url: string) => Promise.resolve(url) } }));
+vi.mock('#/core/helpers/image-picker', () => ({
   showImagePickerDialog: () => Promise.resolve(picker.picture),
   pickProfileImage: () => Promise.resolve(picker.picture),
 }));
-vi.mock('../../../../core/widgets/form/crop-picture', () => ({ cropSquarePicture: (path: string) => Promise.resolve(`${path}-cropped`) }));
-vi.mock('../../../../core/widgets/form/pick-bs-date', () => ({ pickBsDate: () => Promise.resolve(picker.date) }));
+vi.mock('#/core/widgets/form/crop-picture', () => ({ cropSquarePicture: (path: string) => Promise.resolve(`${path}-cropped`) }));
+vi.mock('#/core/widgets/form/pick-bs-date', () => ({ pickBsDate: () => Promise.resolve(picker.date) }));
 
 let navigations: Navigation[];
 const user = userEvent.setup();

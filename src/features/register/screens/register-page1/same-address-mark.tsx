@@ -1,6 +1,6 @@
-import { useTexts } from '../../../../core/l10n/app-localizations';
-import { useNotifier } from '../../../../core/state/hooks';
-import { registrationFormProvider } from '../../provider/form-provider';
+import { useTexts } from '#/core/l10n/app-localizations';
+import { useNotifier } from '#/core/state/hooks';
+import { registrationFormProvider } from '#/features/register/provider/form-provider';
 import type { MembershipFormController } from './membership-form-controller';
 
 /** "Mark temporary address same as permanent": the box once an address is chosen; its text toggles too. */

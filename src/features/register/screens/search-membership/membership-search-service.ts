@@ -1,6 +1,6 @@
-import { NetworkFunctions } from '../../../../core/network/network-functions';
-import { printError } from '../../../../core/network/logging';
-import { hostUrl, settings } from '../../../../core/settings';
+import { NetworkFunctions } from '#/core/network/network-functions';
+import { printError } from '#/core/network/logging';
+import { hostUrl, settings } from '#/core/settings';
 import { readMemberResponse, type MemberResponse } from './membership-model';
 
 /** The criteria of one search; every page of it carries the same. */

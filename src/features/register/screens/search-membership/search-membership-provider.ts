@@ -1,8 +1,8 @@
-import { namesContain } from '../../../../core/helpers/text-case';
-import { ChangeNotifier } from '../../../../core/state/change-notifier';
-import { genderCodes, genderList } from '../../../../core/constants/gender-model';
-import type { District } from '../../models/lookup-records';
-import { RegisterApiServices } from '../../services/register-services';
+import { namesContain } from '#/core/helpers/text-case';
+import { ChangeNotifier } from '#/core/state/change-notifier';
+import { genderCodes, genderList } from '#/core/constants/gender-model';
+import type { District } from '#/features/register/models/lookup-records';
+import { RegisterApiServices } from '#/features/register/services/register-services';
 
 /** Districts for the type-ahead and the gender picked in the membership search, app-wide. */
 export class SearchMembershipProvider extends ChangeNotifier {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../mocks/node';
-import { systemUrl } from '../../../../mocks/hosts';
-import { requestsTo } from '../../../../mocks/record';
+import { server } from '#/mocks/node';
+import { systemUrl } from '#/mocks/hosts';
+import { requestsTo } from '#/mocks/record';
 import {
   SearchedMembershipState,
   SearchMembershipEvent,

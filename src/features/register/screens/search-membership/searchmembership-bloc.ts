@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../core/state/bloc';
+import { Bloc } from '#/core/state/bloc';
 import type { MembershipModel } from './membership-model';
 import { searchMember, type SearchCriteria } from './membership-search-service';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { defineRecord, field, type RecordOf } from '../../../../../core/records/record';
-import { PageLinks, pagingMeta, savedLinkFields } from '../../../models/saved-link-records';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
+import { PageLinks, pagingMeta, savedLinkFields } from '#/features/social-media/models/saved-link-records';
 
 export const Links = PageLinks;
 export type Links = RecordOf<typeof Links>;

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { homeTabToShow } from '../../../../../core/home-tab-to-show';
-import { useAppBloc, useBloc } from '../../../../../core/state/hooks';
-import { PullToRefresh } from '../../../../../core/widgets/pull-to-refresh';
-import { ScrollableItemWithPagination } from '../../../../../core/widgets/scrollable-item-with-pagination';
-import { RetryView, useFailedLoad } from '../../../../../core/widgets/custom-error-view';
-import { DidazeBloc, DidazeFetchedErrorState, DidazeFetchedState, DidazeFetchEvent, MoreDablaiFetchEvent } from '../../../bloc/didaze-bloc';
-import type { DidazeData } from '../models/didaze';
-import { DidazeItemView } from '../widgets/didaze-item-view';
+import { homeTabToShow } from '#/core/home-tab-to-show';
+import { useAppBloc, useBloc } from '#/core/state/hooks';
+import { PullToRefresh } from '#/core/widgets/pull-to-refresh';
+import { ScrollableItemWithPagination } from '#/core/widgets/scrollable-item-with-pagination';
+import { RetryView, useFailedLoad } from '#/core/widgets/custom-error-view';
+import { DidazeBloc, DidazeFetchedErrorState, DidazeFetchedState, DidazeFetchEvent, MoreDablaiFetchEvent } from '#/features/social-media/bloc/didaze-bloc';
+import type { DidazeData } from '#/features/social-media/features/didaze/models/didaze';
+import { DidazeItemView } from '#/features/social-media/features/didaze/widgets/didaze-item-view';
 
 const keyOf = (item: DidazeData, index: number) => item.id ?? `#${index}`;
 const itemView = (item: DidazeData) => <DidazeItemView data={item} showShare />;

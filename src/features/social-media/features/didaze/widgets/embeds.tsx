@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { sanitizeServerHtml } from '../../../../../core/widgets/server-html/sanitize';
-import { settings } from '../../../../../core/settings';
+import { sanitizeServerHtml } from '#/core/widgets/server-html/sanitize';
+import { settings } from '#/core/settings';
 import { facebookPostSrc, facebookVideoSrc, tiktokSrc, TWITTER_WIDGET_SCRIPT } from './site-table';
 import './didaze.css';
 

@@ -1,10 +1,10 @@
 import { faChrome } from '@fortawesome/free-brands-svg-icons';
-import { SvgIcon } from '../../../widgets/svg-icon';
-import facebook from '../../../assets/facebook.svg';
-import twitter from '../../../assets/twitter.svg';
-import instagram from '../../../assets/instagram.svg';
-import youtube from '../../../assets/youtube-icon.svg';
-import tiktok from '../../../assets/tiktok.svg';
+import { SvgIcon } from '#/features/social-media/widgets/svg-icon';
+import facebook from '#/features/social-media/assets/facebook.svg';
+import twitter from '#/features/social-media/assets/twitter.svg';
+import instagram from '#/features/social-media/assets/instagram.svg';
+import youtube from '#/features/social-media/assets/youtube-icon.svg';
+import tiktok from '#/features/social-media/assets/tiktok.svg';
 import { socialMediaLogo } from './site-table';
 
 const LOGOS = { facebook, twitter, instagram, youtube, tiktok } as const;

@@ -1,5 +1,5 @@
-import { settings } from '../../../../../core/settings';
-import { videoIdOf } from '../../../../../core/youtube-player/video-id';
+import { settings } from '#/core/settings';
+import { videoIdOf } from '#/core/youtube-player/video-id';
 
 // How a commentary link is shown, by the site its text names (case-sensitive; short links are not recognised).
 

@@ -1,7 +1,7 @@
-import { replyCache } from '../../../../../core/network/reply-cache';
-import { Bloc } from '../../../../../core/state/bloc';
-import type { NewsLinkData } from '../models/party-news-link-model';
-import { defaultPartyNewsKey, PartyNewsRepo } from '../services/party-news-repo';
+import { replyCache } from '#/core/network/reply-cache';
+import { Bloc } from '#/core/state/bloc';
+import type { NewsLinkData } from '#/features/social-media/features/news/models/party-news-link-model';
+import { defaultPartyNewsKey, PartyNewsRepo } from '#/features/social-media/features/news/services/party-news-repo';
 
 export abstract class PartynewsEvent {}
 export class PartyNewsFetchEvent extends PartynewsEvent {

@@ -1,6 +1,6 @@
-import { defineRecord, field, type RecordOf } from '../../../../../core/records/record';
-import { texts } from '../../../models/json-fields';
-import { PageLinks, pagingMeta } from '../../../models/saved-link-records';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
+import { texts } from '#/features/social-media/models/json-fields';
+import { PageLinks, pagingMeta } from '#/features/social-media/models/saved-link-records';
 
 export const Links = PageLinks;
 export type Links = RecordOf<typeof Links>;

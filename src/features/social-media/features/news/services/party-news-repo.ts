@@ -1,8 +1,8 @@
-import { hostUrl, settings } from '../../../../../core/settings';
-import type { SocialFailure } from '../../../../../core/response/social';
-import type { Result } from '../../../../../core/result';
-import { fetchSavedLinks } from '../../../services/saved-link-reader';
-import { PartyNewsLinkModel } from '../models/party-news-link-model';
+import { hostUrl, settings } from '#/core/settings';
+import type { SocialFailure } from '#/core/response/social';
+import type { Result } from '#/core/result';
+import { fetchSavedLinks } from '#/features/social-media/services/saved-link-reader';
+import { PartyNewsLinkModel } from '#/features/social-media/features/news/models/party-news-link-model';
 
 export const defaultPartyNewsTemplate = (): string => hostUrl(settings.systemHost, 'api/v1/tavo/saved-links?type=video&page=pageNum');
 export const committeePartyNewsTemplate = (id: string): string =>

@@ -1,10 +1,10 @@
-import { useAppBloc, useBloc } from '../../../../../core/state/hooks';
-import { PullToRefresh } from '../../../../../core/widgets/pull-to-refresh';
-import { ScrollableItemWithPagination } from '../../../../../core/widgets/scrollable-item-with-pagination';
-import { ShimmerView } from '../../../../../core/widgets/shimmer-view';
-import type { VideoLinksData } from '../../../../videos/models/video-links-model';
-import { committeeVideosTemplate, MoreVideoFetchEvent, VideoBloc, VideoFetchedState, VideoFetchingState, VideosFetchEvent } from '../../../bloc/video-bloc';
-import { VideoCard } from '../widgets/video-card';
+import { useAppBloc, useBloc } from '#/core/state/hooks';
+import { PullToRefresh } from '#/core/widgets/pull-to-refresh';
+import { ScrollableItemWithPagination } from '#/core/widgets/scrollable-item-with-pagination';
+import { ShimmerView } from '#/core/widgets/shimmer-view';
+import type { VideoLinksData } from '#/features/videos/models/video-links-model';
+import { committeeVideosTemplate, MoreVideoFetchEvent, VideoBloc, VideoFetchedState, VideoFetchingState, VideosFetchEvent } from '#/features/social-media/bloc/video-bloc';
+import { VideoCard } from '#/features/social-media/features/videos/widgets/video-card';
 
 const card = (video: VideoLinksData) => <VideoCard video={video} />;
 const keyOf = (video: VideoLinksData, index: number) => video.id ?? `#${index}`;

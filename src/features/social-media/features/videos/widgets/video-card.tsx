@@ -1,15 +1,15 @@
-import { launchURL } from '../../../../../core/helpers/links';
-import { saveUserAction } from '../../../../../core/helpers/user-action';
-import { appNavigator } from '../../../../../core/route/app-navigator';
-import { RouteNames } from '../../../../../core/route/route-names';
-import { AppFonts } from '../../../../../core/theme/fonts';
-import type { VideoLinksData } from '../../../../videos/models/video-links-model';
-import { VPVm } from '../../../../videos/models/vp-vm';
-import { OtherVideoPreview } from '../../../../videos/widgets/other-video-preview';
-import facebookIcon from '../../../assets/facebook.svg';
-import twitterIcon from '../../../assets/twitter.svg';
-import { shareSavedLink } from '../../../widgets/share-button';
-import { tweetIntent } from '../../../widgets/tweet-intent';
+import { launchURL } from '#/core/helpers/links';
+import { saveUserAction } from '#/core/helpers/user-action';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import { AppFonts } from '#/core/theme/fonts';
+import type { VideoLinksData } from '#/features/videos/models/video-links-model';
+import { VPVm } from '#/features/videos/models/vp-vm';
+import { OtherVideoPreview } from '#/features/videos/widgets/other-video-preview';
+import facebookIcon from '#/features/social-media/assets/facebook.svg';
+import twitterIcon from '#/features/social-media/assets/twitter.svg';
+import { shareSavedLink } from '#/features/social-media/widgets/share-button';
+import { tweetIntent } from '#/features/social-media/widgets/tweet-intent';
 import { VideoContainer } from './video-container';
 import './video-card.css';
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { saveUserAction } from '../../../../../core/helpers/user-action';
-import { appNavigator } from '../../../../../core/route/app-navigator';
-import { RouteNames } from '../../../../../core/route/route-names';
-import type { VideoLinksData } from '../../../../videos/models/video-links-model';
-import { VPVm } from '../../../../videos/models/vp-vm';
-import { TappablePlayer } from '../../../../videos/widgets/tappable-player';
+import { saveUserAction } from '#/core/helpers/user-action';
+import { appNavigator } from '#/core/route/app-navigator';
+import { RouteNames } from '#/core/route/route-names';
+import type { VideoLinksData } from '#/features/videos/models/video-links-model';
+import { VPVm } from '#/features/videos/models/vp-vm';
+import { TappablePlayer } from '#/features/videos/widgets/tappable-player';
 
 export const YOUTUBE_DOMAIN = 'youtube.com';
 

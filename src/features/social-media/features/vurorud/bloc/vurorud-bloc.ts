@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../../core/state/bloc';
-import type { Vurorud } from '../models/vurorud';
-import { VurorudRepo } from '../services/vurorud-repo';
+import { Bloc } from '#/core/state/bloc';
+import type { Vurorud } from '#/features/social-media/features/vurorud/models/vurorud';
+import { VurorudRepo } from '#/features/social-media/features/vurorud/services/vurorud-repo';
 
 export abstract class VurorudEvent {}
 export class VurorudFetchEvent extends VurorudEvent {}

@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { defineRecord, field, type RecordOf } from '../../../../../core/records/record';
-import { texts } from '../../../models/json-fields';
-import { pagingMeta, savedLinkFields } from '../../../models/saved-link-records';
+import { defineRecord, field, type RecordOf } from '#/core/records/record';
+import { texts } from '#/features/social-media/models/json-fields';
+import { pagingMeta, savedLinkFields } from '#/features/social-media/models/saved-link-records';
 
 /** One paging link of the rebuttal list. */
 export const Links = defineRecord('Links', { url: field.text(), label: field.text(), active: field.bool() }, { emptyFields: 'null' });

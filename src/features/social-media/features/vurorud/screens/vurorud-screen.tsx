@@ -1,14 +1,14 @@
-import { IonContent } from '../../../../../core/widgets/ionic/page';
+import { IonContent } from '#/core/widgets/ionic/page';
 import { useEffect, useRef } from 'react';
-import { appHolders } from '../../../../../core/state/app-holders';
-import { useAppBloc, useBloc } from '../../../../../core/state/hooks';
-import { PullToRefresh } from '../../../../../core/widgets/pull-to-refresh';
-import { ProfileBloc } from '../../../../profile/bloc/profile-bloc';
-import { ShareButton, shareSavedLink } from '../../../widgets/share-button';
-import { RetryView, useFailedLoad } from '../../../../../core/widgets/custom-error-view';
-import { shownList, VurorudBloc, VurorudFetchedErrorState, VurorudFetchEvent } from '../bloc/vurorud-bloc';
-import { VurorudItemView } from '../widgets/vurorud-item-view';
-import '../widgets/vurorud.css';
+import { appHolders } from '#/core/state/app-holders';
+import { useAppBloc, useBloc } from '#/core/state/hooks';
+import { PullToRefresh } from '#/core/widgets/pull-to-refresh';
+import { ProfileBloc } from '#/features/profile/bloc/profile-bloc';
+import { ShareButton, shareSavedLink } from '#/features/social-media/widgets/share-button';
+import { RetryView, useFailedLoad } from '#/core/widgets/custom-error-view';
+import { shownList, VurorudBloc, VurorudFetchedErrorState, VurorudFetchEvent } from '#/features/social-media/features/vurorud/bloc/vurorud-bloc';
+import { VurorudItemView } from '#/features/social-media/features/vurorud/widgets/vurorud-item-view';
+import '#/features/social-media/features/vurorud/widgets/vurorud.css';
 
 /**
  * Asks again each time the element comes into view and at each new profile state while in view;

@@ -1,11 +1,11 @@
-import { launchURL } from '../../../../../core/helpers/links';
-import { saveUserAction } from '../../../../../core/helpers/user-action';
-import { useSectionTexts } from '../../../../../core/l10n/section-texts';
-import { AppFonts } from '../../../../../core/theme/fonts';
-import { NetworkImageHolder } from '../../../../../core/widgets/network-image-holder';
-import logo from '../../../../../assets/brand/velk-logo.svg';
-import { socialLinkTexts } from '../../../widgets/social-link-texts';
-import type { VurorudData } from '../models/vurorud';
+import { launchURL } from '#/core/helpers/links';
+import { saveUserAction } from '#/core/helpers/user-action';
+import { useSectionTexts } from '#/core/l10n/section-texts';
+import { AppFonts } from '#/core/theme/fonts';
+import { NetworkImageHolder } from '#/core/widgets/network-image-holder';
+import logo from '#/assets/brand/velk-logo.svg';
+import { socialLinkTexts } from '#/features/social-media/widgets/social-link-texts';
+import type { VurorudData } from '#/features/social-media/features/vurorud/models/vurorud';
 import './vurorud.css';
 
 const body = { ...AppFonts.dialogBody, fontSize: 18 };
