@@ -24,6 +24,14 @@ async function sentEntries(page: Page): Promise<[string, string][]> {
   return entries.map(([name, value]) => [name, typeof value === 'string' ? value.replace(/\r\n/g, '\n') : `file:${value.file}`]);
 }
 
+/** A linked mailbox's search screen, with the searches asked from then on. */
+async function openSearch(page: Page) {
+  const searches = requestsTo(page, /email\/search$/);
+  await linkMailbox(page);
+  await top(page).getByText('Search in mails').tap();
+  return { searches, input: top(page).locator('ion-searchbar input'), rows: top(page).getByTestId('mail-row') };
+}
+
 async function openMailOf(page: Page, subjectText: string) {
   await top(page).getByText(subjectText, { exact: true }).tap();
   await expect(top(page).locator('.mail-detail__subject')).toHaveText(subjectText);
@@ -133,11 +141,7 @@ test('compose: no recipient and an invalid one are refused before sending; a 500
 });
 
 test('search: from the second character, by folder, empty and failed replies, clear, reopening and a row', async ({ page }) => {
-  const searches = requestsTo(page, /email\/search$/);
-  await linkMailbox(page);
-  await top(page).getByText('Search in mails').tap();
-  const input = top(page).locator('ion-searchbar input');
-  const rows = top(page).getByTestId('mail-row');
+  const { searches, input, rows } = await openSearch(page);
 
   await input.tap();
   await input.pressSequentially('a');
@@ -189,11 +193,7 @@ test('search: from the second character, by folder, empty and failed replies, cl
 });
 
 test('search: a folder chosen after typing lists that folder at once under its header', async ({ page }) => {
-  const searches = requestsTo(page, /email\/search$/);
-  await linkMailbox(page);
-  await top(page).getByText('Search in mails').tap();
-  const input = top(page).locator('ion-searchbar input');
-  const rows = top(page).getByTestId('mail-row');
+  const { searches, input, rows } = await openSearch(page);
   await input.tap();
   await input.pressSequentially('minutes');
   await expect(rows).toHaveText([/Minutes/]);
