@@ -1,6 +1,6 @@
 import { IonIcon } from '#/core/widgets/ionic/icon';
 import { IonContent, IonPage } from '#/core/widgets/ionic/page';
-import { calendarOutline, caretDown, closeCircle } from 'ionicons/icons';
+import { caretDown } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { ScreenProps } from '#/core/route/screen-props';
 import { requiredSelectionValidator } from '#/core/admin/form-helpers';
@@ -14,7 +14,6 @@ import { appNavigator } from '#/core/route/app-navigator';
 import { useAppBloc, useBlocListener, useNotifier } from '#/core/state/hooks';
 import { Palette } from '#/core/theme/colors';
 import { ChoiceField } from '#/core/widgets/form/choice-field';
-import { CustomTextField } from '#/core/widgets/form/custom-text-field';
 import { SimpleTextField } from '#/core/widgets/form/date-field';
 import { AppForm, FormState, type Validator } from '#/core/widgets/form/form-state';
 import { CustomElevatedButton, DetailsDivider } from '#/core/widgets/form/form-pieces';
@@ -26,7 +25,7 @@ import type { MaritialStatus } from '#/features/register/models/lookup-records';
 import { registrationFormProvider } from '#/features/register/provider/form-provider';
 import { AddressDialog } from '#/features/register/screens/register-page1/address-dialog';
 import type { AddressKind } from '#/features/register/screens/register-page1/address-dialog-state';
-import { BIRTH_DATE_TYPING } from '#/features/register/screens/register-page1/birth-date-typing';
+import { BirthDateField } from '#/features/register/widgets/birth-date-field';
 import { MembershipFormController } from '#/features/register/screens/register-page1/membership-form-controller';
 import { PhotoTile } from '#/features/register/screens/register-page1/photo-tile';
 import { fillFromRecord } from '#/features/register/screens/register-page1/prefill';
@@ -160,27 +159,7 @@ export function ApprovedOrRejectMember({ args }: ScreenProps<MemberEditArguments
               onTap={() => setDialog('gender')}
               icon={arrow}
             />
-            <CustomTextField
-              controller={dob}
-              validator={check(TextFieldValidator.validateBirthDate)}
-              labelText={`${t.regDob}*`}
-              keyboardType="number"
-              value={10}
-              inputFormatter={BIRTH_DATE_TYPING}
-              onChanged={(text) => form.setText('dob', text)}
-              suffixIcon={
-                <span className="register-form__date-icons">
-                  {dob.text !== '' && (
-                    <button type="button" aria-label={t.regClear} onClick={() => form.setText('dob', '')}>
-                      <IonIcon icon={closeCircle} style={{ color: Palette.grey }} />
-                    </button>
-                  )}
-                  <button type="button" aria-label={t.regPickDate} onClick={() => void pickDate()}>
-                    <IonIcon icon={calendarOutline} />
-                  </button>
-                </span>
-              }
-            />
+            <BirthDateField controller={dob} validator={check(TextFieldValidator.validateBirthDate)} onChanged={(text) => form.setText('dob', text)} onPickDate={() => void pickDate()} clearIconStyle={{ color: Palette.grey }} />
             {lookupField('caste', t.regCaste)}
             <SimpleTextField controller={form.fields.mobile} validator={check(TextFieldValidator.validatePhone)} label={t.regMobile} type="number" readOnly={args.mobileNumber !== ''} />
             <SimpleTextField controller={form.fields.father} validator={required(own.fatherRequired)} label={t.regFather} />

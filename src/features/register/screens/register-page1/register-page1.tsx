@@ -1,6 +1,6 @@
 import { IonIcon } from '#/core/widgets/ionic/icon';
 import { IonContent, IonPage } from '#/core/widgets/ionic/page';
-import { attach, calendarOutline, caretDown, closeCircle } from 'ionicons/icons';
+import { attach, caretDown } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { InfoDialogs } from '#/core/dialogs/info-dialogs';
 import { formatBs } from '#/core/helpers/bikram-sambat';
@@ -10,7 +10,6 @@ import { appNavigator } from '#/core/route/app-navigator';
 import { useAppBloc, useNotifier } from '#/core/state/hooks';
 import { AppFonts } from '#/core/theme/fonts';
 import { ChoiceField } from '#/core/widgets/form/choice-field';
-import { CustomTextField } from '#/core/widgets/form/custom-text-field';
 import { SimpleTextField } from '#/core/widgets/form/date-field';
 import { AppForm, FormState } from '#/core/widgets/form/form-state';
 import { CustomElevatedButton, DetailsDivider } from '#/core/widgets/form/form-pieces';
@@ -20,7 +19,7 @@ import { registrationFormProvider } from '#/features/register/provider/form-prov
 import { ChoiceDialog } from '#/features/register/widgets/choice-dialog';
 import { AddressDialog } from './address-dialog';
 import type { AddressKind } from './address-dialog-state';
-import { BIRTH_DATE_TYPING } from './birth-date-typing';
+import { BirthDateField } from '#/features/register/widgets/birth-date-field';
 import { formChecks, submitForm, type FormCheck } from './build-submission';
 import { choiceFields, type ChoiceName } from './choice-fields';
 import { FormHeader } from './form-header';
@@ -144,27 +143,7 @@ export function RegisterPage1({ args }: { args: RegisterPageArgs }) {
             </div>
             <SimpleTextField controller={form.fields.nameEng} validator={check('nameEng')} label={t.regNameEng} />
             {choiceField('gender')}
-            <CustomTextField
-              controller={dob}
-              validator={check('dob')}
-              labelText={`${t.regDob}*`}
-              keyboardType="number"
-              value={10}
-              inputFormatter={BIRTH_DATE_TYPING}
-              onChanged={(text) => form.setText('dob', text)}
-              suffixIcon={
-                <span className="register-form__date-icons">
-                  {dob.text !== '' && (
-                    <button type="button" aria-label={t.regClear} onClick={() => form.setText('dob', '')}>
-                      <IonIcon icon={closeCircle} />
-                    </button>
-                  )}
-                  <button type="button" aria-label={t.regPickDate} onClick={() => void pickDate()}>
-                    <IonIcon icon={calendarOutline} />
-                  </button>
-                </span>
-              }
-            />
+            <BirthDateField controller={dob} validator={check('dob')} onChanged={(text) => form.setText('dob', text)} onPickDate={() => void pickDate()} />
             {choiceField('caste')}
             <SimpleTextField
               controller={form.fields.mobile}
