@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { requestsTo } from './support/app';
 import { toFirstStart } from './support/first-start';
-import { pullDown, scrollUntilDrawn } from './support/gestures';
+import { pullDown, scrollForNextPage, scrollUntilDrawn } from './support/gestures';
 
 // Our News with its two editors, banners and the video screens. The Admin tab's page is opened
 // through the demo build's navigator; the tools through their routes.
@@ -73,10 +73,7 @@ test.describe('Our News', () => {
     await expect(top(page).getByText('Our News', { exact: true })).toBeVisible();
     await expect(rows(page).first()).toContainText('Ward office opens 50');
     expect(new URL(lists[0].url()).search).toBe('?page=1&size=10');
-    for (const expected of [2, 3]) {
-      await toEnd(page);
-      await expect.poll(() => lists.length).toBe(expected);
-    }
+    for (const expected of [2, 3]) await scrollForNextPage(top(page).locator('.ion-content-scroll-host').last(), () => lists.length, expected);
     await toEnd(page);
     await expect(rows(page).last()).toContainText('23.');
     await page.waitForTimeout(400);

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { requestsTo } from './support/app';
 import { toFirstStart } from './support/first-start';
+import { scrollForNextPage } from './support/gestures';
 import { pullDown as pull } from './support/touch';
 
 // Saved-link publishing: the Didaze and Fake News lists and forms, media news with their link
@@ -75,12 +76,11 @@ test.describe('Didaze and Fake News', () => {
     await expect(rows.nth(2)).toContainText('Status:Inactive');
     await expect(rows.first()).toContainText('Didaze Status:APPROVED');
     expect(new URL(lists[0].url()).search).toBe('?page=1&type=didaze');
-    await toEnd(page);
-    await expect.poll(() => lists.length).toBe(2);
+    const scroller = top(page).locator('.ion-content-scroll-host').last();
+    await scrollForNextPage(scroller, () => lists.length, 2);
     // The list stays on screen while the page loads, and grows.
     await expect(rows.first()).toBeAttached();
-    await toEnd(page);
-    await expect.poll(() => lists.length).toBe(3);
+    await scrollForNextPage(scroller, () => lists.length, 3);
     await toEnd(page);
     await page.waitForTimeout(500);
     expect(lists.map((request) => query(request, 'page'))).toEqual(['1', '2', '3']);

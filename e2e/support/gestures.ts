@@ -32,3 +32,14 @@ export async function scrollUntilDrawn(scroller: Locator, row: Locator) {
     .toBe(true);
   await row.first().scrollIntoViewIfNeeded();
 }
+
+/**
+ * Scrolls a paged list to its end and waits for the next page to be asked for and appended, so the
+ * next end lies below it: a scroll made while the page is on its way finds the list already at its end.
+ */
+export async function scrollForNextPage(scroller: Locator, asked: () => number, expected: number) {
+  const height = await scroller.evaluate((list) => list.scrollHeight);
+  await scroller.evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+  await expect.poll(asked).toBe(expected);
+  await expect.poll(() => scroller.evaluate((list) => list.scrollHeight)).toBeGreaterThan(height);
+}
