@@ -196,6 +196,8 @@ test('search: a folder chosen after typing lists that folder at once under its h
   const { searches, input, rows } = await openSearch(page);
   await input.tap();
   await input.pressSequentially('minutes');
+  // Each key from the second on asks once: count from the last key's search.
+  await expect.poll(() => searches.at(-1) && new URL(searches.at(-1)!.url()).searchParams.get('q')).toBe('minutes');
   await expect(rows).toHaveText([/Minutes/]);
   const typed = searches.length;
 
