@@ -1,5 +1,6 @@
 import { defineFlatRecord, flat } from '#/core/records/flat-record';
 import { Languages } from '#/core/l10n/language-change-provider';
+import { getSuccessData, isJsonObject } from './decode';
 import { PreferencesServices } from './preferences-services';
 
 // The system host's bilingual bodies: "message" (English) and "message_np" (Nepali).
@@ -27,14 +28,8 @@ const textOrNone = (value: unknown): string | undefined => (typeof value === 'st
  * none (a page of markup, other JSON), so that a body is never shown as it came.
  */
 export function replyMessage(body: string): string | undefined {
-  let json: unknown;
-  try {
-    json = JSON.parse(body);
-  } catch {
-    return undefined;
-  }
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
-  const { message, message_np } = json as Record<string, unknown>;
-  const text = messageAsPerLanguage({ message: textOrNone(message), message_np: textOrNone(message_np) });
+  const json = getSuccessData(body);
+  if (!isJsonObject(json)) return undefined;
+  const text = messageAsPerLanguage({ message: textOrNone(json.message), message_np: textOrNone(json.message_np) });
   return text === '' ? undefined : text;
 }

@@ -11,7 +11,7 @@ export const PARSING_ERROR = 'Parsing Error';
 
 const isSuccess = (reply: HttpReply): boolean => reply.status === 200 || reply.status === 201;
 
-function isJsonObject(value: unknown): value is Record<string, unknown> {
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
